@@ -1,0 +1,16 @@
+export * from './values.ts';
+export * from './vars.ts';
+export * from './format.ts';
+export * from './random.ts';
+export * from './timers.ts';
+export * from './waits.ts';
+export * from './once.ts';
+export * from './easing.ts';
+export * from './objects.ts';
+export * from './instance.ts';
+export * from './layers.ts';
+export * from './tweens.ts';
+export * from './services.ts';
+export * from './scene.ts';
+export * from './game.ts';
+export { animationFrame } from './behaviors.ts';

@@ -1,0 +1,426 @@
+import { Instance } from './instance.ts';
+import type { ObjectDefs } from './objects.ts';
+import { type Layer, type LayerDef, screenToLayer, layerToScreen } from './layers.ts';
+import { Timers } from './timers.ts';
+import { WaitQueue } from './waits.ts';
+import { OnceGuards } from './once.ts';
+import { Tween, type InstanceTweenTo, type CameraTweenTo, type TweenOptions, instanceTracks, cameraTracks, easingOf } from './tweens.ts';
+import type { EasingName } from './easing.ts';
+import { Vars } from './vars.ts';
+import type { Value } from './values.ts';
+import type { Services, Stored } from './services.ts';
+import type { Game } from './game.ts';
+import { updateBehaviors } from './behaviors.ts';
+
+/** The names a scene's rules may use: checked by the compiler when a scene declares its own. */
+export interface NameSpace {
+  object: string;
+  layer: string;
+  variable: string;
+}
+
+export interface LayoutItem<S extends NameSpace = NameSpace> {
+  object: S['object'];
+  x: number;
+  y: number;
+  layer?: S['layer'];
+  set?: Partial<Pick<Instance, 'text' | 'zOrder' | 'visible' | 'opacity' | 'scale' | 'width' | 'height' | 'value' | 'max' | 'angle' | 'color' | 'textSize'>>;
+}
+
+export interface SceneDef<S extends NameSpace = NameSpace> {
+  name: string;
+  /** Layers in drawing order, back to front. The first is the base layer (conventionally named ""). */
+  layers: readonly (S['layer'] | LayerDef)[];
+  objects: ObjectDefs;
+  /** Starting values of the scene's variables, taken afresh at every start of the scene. */
+  variables?: Readonly<Record<string, Value>>;
+  /** Instances placed before the first frame. */
+  layout?: readonly LayoutItem<S>[];
+  /** The scene's root: run once per frame. */
+  rules: (scene: Scene<S>) => void;
+}
+
+export interface PointerEvent {
+  type: 'down' | 'move' | 'up';
+  x: number;
+  y: number;
+}
+
+const DRAG_CANCELS_TAP = 24;
+const EMPTY: readonly Instance[] = Object.freeze([]) as readonly Instance[];
+
+/**
+ * One running scene: its instances on their layers, its timers, waits, trigger-once guards and tweens, and
+ * the per-frame pass that runs its rules.
+ */
+export class Scene<S extends NameSpace = NameSpace> {
+  readonly timers = new Timers();
+  readonly vars: Vars<S['variable']>;
+  readonly layers: Layer[] = [];
+  /** Every live instance, in creation order (dead ones are dropped at the end of each frame). */
+  readonly list: Instance<S['object']>[] = [];
+  /** Seconds since the scene started. */
+  time = 0;
+  /** The current frame's length in seconds. */
+  dt = 0;
+  /** Frames run in this scene; 1 during the first frame. */
+  frame = 0;
+  /** True during the scene's first frame only. */
+  isStart = false;
+
+  private readonly byName = new Map<string, readonly Instance<S['object']>[]>();
+  private readonly layerByName = new Map<string, Layer>();
+  private readonly waits = new WaitQueue();
+  private readonly guards = new OnceGuards();
+  private readonly tweens = new Map<string, Tween>();
+  private clickedNow = new Set<Instance>();
+  private pressTargets: Instance[] = [];
+  private pressX = 0;
+  private pressY = 0;
+  private dragging: { inst: Instance; px: number; py: number; ix: number; iy: number } | undefined;
+  private serial = 0;
+  private anyDead = false;
+  /** Pointer in the base layer's coordinates. */
+  readonly pointer = { x: 0, y: 0, down: false, screenX: 0, screenY: 0 };
+
+  constructor(
+    readonly def: SceneDef<S>,
+    readonly game: Game,
+  ) {
+    this.vars = new Vars<S['variable']>(def.variables ?? {}, game.vars);
+    def.layers.forEach((l, index) => {
+      const ld: LayerDef = typeof l === 'string' ? { name: l } : l;
+      const layer: Layer = {
+        name: ld.name,
+        index,
+        visible: ld.visible ?? true,
+        camera: { x: game.width / 2, y: game.height / 2, zoom: 1 },
+      };
+      this.layers.push(layer);
+      this.layerByName.set(ld.name, layer);
+    });
+    for (const item of def.layout ?? []) {
+      const inst = this.create(item.object, item.x, item.y, item.layer);
+      if (inst && item.set) Object.assign(inst, item.set);
+    }
+  }
+
+  get name(): string {
+    return this.def.name;
+  }
+  get services(): Services {
+    return this.game.services;
+  }
+  /** Scene width (1080). */
+  get width(): number {
+    return this.game.width;
+  }
+  /** The base layer's camera height: layouts measure from the bottom edge with it. */
+  get height(): number {
+    return this.game.height;
+  }
+
+  // ---- objects -------------------------------------------------------------------------------------------
+
+  /** Creates an instance; unknown names fail loudly in development rather than doing nothing. */
+  create(name: S['object'], x: number, y: number, layer?: S['layer']): Instance<S['object']> {
+    const def = this.def.objects[name];
+    if (!def) throw new Error(`unknown object "${name}" in scene "${this.name}"`);
+    const layerName = layer ?? this.layers[0]?.name ?? '';
+    if (!this.layerByName.has(layerName)) throw new Error(`unknown layer "${layerName}" in scene "${this.name}"`);
+    const inst = new Instance<S['object']>(name, def, layerName, x, y, ++this.serial);
+    this.list.push(inst);
+    const prev = this.byName.get(name) ?? EMPTY;
+    this.byName.set(name, [...prev, inst]);
+    return inst;
+  }
+
+  /** The live instances of an object, oldest first. The array is a snapshot: safe to iterate while deleting. */
+  all(name: S['object']): readonly Instance<S['object']>[] {
+    return this.byName.get(name) ?? (EMPTY as readonly Instance<S['object']>[]);
+  }
+  first(name: S['object']): Instance<S['object']> | undefined {
+    return this.byName.get(name)?.[0];
+  }
+  count(name: S['object']): number {
+    return this.byName.get(name)?.length ?? 0;
+  }
+  exists(name: S['object']): boolean {
+    return this.count(name) > 0;
+  }
+
+  destroy(target: Instance | readonly Instance[] | undefined): void {
+    if (!target) return;
+    if (Array.isArray(target)) {
+      for (const i of target as readonly Instance[]) this.destroyOne(i);
+    } else this.destroyOne(target as Instance);
+  }
+  destroyAll(name: S['object']): void {
+    const list = this.byName.get(name);
+    if (!list) return;
+    for (const i of list) i.dead = true;
+    this.byName.delete(name);
+    this.anyDead = true;
+  }
+  private destroyOne(inst: Instance): void {
+    if (inst.dead) return;
+    inst.dead = true;
+    this.anyDead = true;
+    const list = this.byName.get(inst.name);
+    if (!list) return;
+    const next = list.filter((i) => i !== inst);
+    if (next.length) this.byName.set(inst.name, next);
+    else this.byName.delete(inst.name);
+  }
+
+  moveToLayer(inst: Instance, layer: S['layer']): void {
+    if (this.layerByName.has(layer)) inst.layer = layer;
+  }
+
+  layer(name: S['layer']): Layer | undefined {
+    return this.layerByName.get(name);
+  }
+  layerIndex(name: string): number {
+    return this.layerByName.get(name)?.index ?? 0;
+  }
+
+  // ---- rule helpers --------------------------------------------------------------------------------------
+
+  /** Trigger once: true in the first frame in which `condition` holds after a frame where it did not. */
+  once(id: string, condition: boolean): boolean {
+    return this.guards.check(id, condition);
+  }
+
+  /** Runs `step` in a later frame, the first at or after `seconds` from now (never in this frame). */
+  wait(seconds: number, step: () => void): void {
+    this.waits.push(this.time + Math.max(0, seconds), this.frame, step);
+  }
+
+  /** A whole number from `min` to `max`, both included, from the game's seeded source. */
+  random(min: number, max: number): number {
+    return this.game.rng.int(min, max);
+  }
+
+  goTo(scene: string): void {
+    this.game.goTo(scene);
+  }
+
+  /** Instances of `name` that took a tap this frame. */
+  clicked(name: S['object']): Instance<S['object']>[] {
+    const out: Instance<S['object']>[] = [];
+    if (this.clickedNow.size === 0) return out;
+    for (const i of this.all(name)) if (this.clickedNow.has(i)) out.push(i);
+    return out;
+  }
+  /** Whether any instance of `name` took a tap this frame. */
+  isClicked(name: S['object']): boolean {
+    if (this.clickedNow.size === 0) return false;
+    for (const i of this.all(name)) if (this.clickedNow.has(i)) return true;
+    return false;
+  }
+  wasClicked(inst: Instance): boolean {
+    return this.clickedNow.has(inst);
+  }
+  /** Enables or disables every instance of the named buttons. */
+  enable(names: readonly S['object'][], on: boolean): void {
+    for (const n of names) for (const i of this.all(n)) i.enabled = on;
+  }
+  /** The pointer over an instance (in that instance's layer). */
+  pointerOver(inst: Instance): boolean {
+    const [x, y] = this.toLayer(inst.layer, this.pointer.screenX, this.pointer.screenY);
+    return inst.contains(x, y);
+  }
+
+  // ---- tweens --------------------------------------------------------------------------------------------
+
+  /**
+   * Tweens an instance (or each of a list) towards `to`. A tween with the same id on the same instance is
+   * replaced, starting from the current values. The first movement happens in the next frame.
+   */
+  tween(
+    target: Instance | readonly Instance[] | undefined,
+    id: string,
+    to: InstanceTweenTo,
+    duration: number,
+    easing: EasingName = 'linear',
+    options: TweenOptions = {},
+  ): void {
+    if (!target) return;
+    if (Array.isArray(target)) {
+      for (const i of target as readonly Instance[]) this.tween(i, id, to, duration, easing, options);
+      return;
+    }
+    const inst = target as Instance;
+    if (inst.dead) return;
+    const key = inst.serial + '|' + id;
+    this.tweens.delete(key);
+    this.tweens.set(key, new Tween(id, inst, undefined, instanceTracks(inst, to), Math.max(0, duration), easingOf(easing), options, this.frame));
+  }
+
+  tweenCamera(layer: S['layer'], id: string, to: CameraTweenTo, duration: number, easing: EasingName = 'linear'): void {
+    const l = this.layerByName.get(layer);
+    if (!l) return;
+    const key = 'cam:' + layer + '|' + id;
+    this.tweens.delete(key);
+    this.tweens.set(key, new Tween(id, undefined, l.camera, cameraTracks(l.camera, to), Math.max(0, duration), easingOf(easing), {}, this.frame));
+  }
+
+  /** Stops a running tween; with `jumpToEnd` its properties take their end values. No tween, no effect. */
+  stopTween(inst: Instance | undefined, id: string, jumpToEnd = true): void {
+    if (!inst) return;
+    const key = inst.serial + '|' + id;
+    const tw = this.tweens.get(key);
+    if (!tw) return;
+    this.tweens.delete(key);
+    if (jumpToEnd && !inst.dead) tw.apply(1);
+  }
+  hasTween(inst: Instance | undefined, id: string): boolean {
+    return !!inst && this.tweens.has(inst.serial + '|' + id);
+  }
+
+  // ---- storage -------------------------------------------------------------------------------------------
+
+  writeStored(store: string, key: string, value: Stored): void {
+    this.game.services.storage.write(store, key, value);
+  }
+  /** Reads a stored number into a variable; absent or not a number leaves the variable as it is. */
+  readNumberInto(store: string, key: string, name: S['variable'], ...children: string[]): boolean {
+    const v = this.game.services.storage.read(store, key);
+    if (typeof v !== 'number' || !Number.isFinite(v)) return false;
+    this.vars.set(v, name, ...children);
+    return true;
+  }
+  /** Reads a stored string into a variable; absent or not a string leaves the variable as it is. */
+  readStringInto(store: string, key: string, name: S['variable'], ...children: string[]): boolean {
+    const v = this.game.services.storage.read(store, key);
+    if (typeof v !== 'string') return false;
+    this.vars.set(v, name, ...children);
+    return true;
+  }
+  removeStored(store: string, key: string): void {
+    this.game.services.storage.remove(store, key);
+  }
+
+  // ---- coordinates ---------------------------------------------------------------------------------------
+
+  toLayer(layer: string, sx: number, sy: number): [number, number] {
+    const l = this.layerByName.get(layer) ?? this.layers[0];
+    return screenToLayer(l.camera, this.width, this.height, sx, sy);
+  }
+  toScreen(layer: string, lx: number, ly: number): [number, number] {
+    const l = this.layerByName.get(layer) ?? this.layers[0];
+    return layerToScreen(l.camera, this.width, this.height, lx, ly);
+  }
+
+  // ---- the frame -----------------------------------------------------------------------------------------
+
+  /** One frame: clock, timers, guards and input, due waits, the rules, then forces, behaviours and tweens. */
+  step(dt: number, input: readonly PointerEvent[]): void {
+    this.frame++;
+    this.dt = dt;
+    this.time += dt;
+    this.isStart = this.frame === 1;
+    this.timers.advance(dt);
+    this.guards.beginFrame(this.frame);
+    this.deliver(input);
+    this.waits.runDue(this.time, this.frame);
+    this.def.rules(this);
+    this.afterRules(dt);
+  }
+
+  private deliver(events: readonly PointerEvent[]): void {
+    if (this.clickedNow.size) this.clickedNow = new Set();
+    for (const e of events) {
+      const p = this.pointer;
+      p.screenX = e.x;
+      p.screenY = e.y;
+      const base = this.layers[0]?.name ?? '';
+      [p.x, p.y] = this.toLayer(base, e.x, e.y);
+      if (e.type === 'down') {
+        p.down = true;
+        this.pressX = e.x;
+        this.pressY = e.y;
+        this.pressTargets = this.list.filter((i) => !i.dead && (i.def.button || i.def.kind === 'toggle') && i.enabled && this.under(i, e.x, e.y));
+        const drag = this.topmost(this.list.filter((i) => !i.dead && i.def.drag && i.enabled && this.under(i, e.x, e.y)));
+        this.dragging = drag ? { inst: drag, px: e.x, py: e.y, ix: drag.x, iy: drag.y } : undefined;
+      } else if (e.type === 'move') {
+        this.dragTo(e.x, e.y);
+      } else {
+        this.dragTo(e.x, e.y);
+        p.down = false;
+        const moved = Math.hypot(e.x - this.pressX, e.y - this.pressY) > DRAG_CANCELS_TAP && this.dragging !== undefined;
+        if (!moved) {
+          for (const i of this.pressTargets) {
+            if (i.dead || !i.enabled || !this.under(i, e.x, e.y)) continue;
+            this.clickedNow.add(i);
+            if (i.def.kind === 'toggle') i.on = !i.on;
+          }
+        }
+        this.pressTargets = [];
+        this.dragging = undefined;
+      }
+    }
+  }
+
+  private dragTo(sx: number, sy: number): void {
+    const d = this.dragging;
+    if (!d || d.inst.dead) return;
+    const zoom = this.layerByName.get(d.inst.layer)?.camera.zoom ?? 1;
+    const axis = d.inst.def.drag;
+    if (axis !== 'y') d.inst.x = d.ix + (sx - d.px) / zoom;
+    if (axis !== 'x') d.inst.y = d.iy + (sy - d.py) / zoom;
+  }
+
+  private under(inst: Instance, sx: number, sy: number): boolean {
+    const [x, y] = this.toLayer(inst.layer, sx, sy);
+    return inst.contains(x, y);
+  }
+
+  private topmost(list: Instance[]): Instance | undefined {
+    let best: Instance | undefined;
+    for (const i of list) {
+      if (!best) best = i;
+      else {
+        const a = this.layerIndex(i.layer), b = this.layerIndex(best.layer);
+        if (a > b || (a === b && (i.zOrder > best.zOrder || (i.zOrder === best.zOrder && i.serial > best.serial)))) best = i;
+      }
+    }
+    return best;
+  }
+
+  private afterRules(dt: number): void {
+    updateBehaviors(this, dt);
+    for (const [key, tw] of this.tweens) {
+      if (tw.inst?.dead) {
+        this.tweens.delete(key);
+        continue;
+      }
+      if (tw.startFrame === this.frame) continue;
+      tw.elapsed += dt;
+      const t = tw.duration <= 0 ? 1 : tw.elapsed / tw.duration;
+      tw.apply(t);
+      if (t >= 1) {
+        this.tweens.delete(key);
+        if (tw.options.destroy && tw.inst) this.destroy(tw.inst);
+      }
+    }
+    if (this.anyDead) this.compact();
+  }
+
+  /** Drops deleted instances from the scene's list. */
+  compact(): void {
+    let w = 0;
+    for (let r = 0; r < this.list.length; r++) {
+      const i = this.list[r];
+      if (!i.dead) this.list[w++] = i;
+    }
+    this.list.length = w;
+    this.anyDead = false;
+  }
+
+  stats(): { instances: number; waits: number; tweens: number; timers: number } {
+    let instances = 0;
+    for (const i of this.list) if (!i.dead) instances++;
+    return { instances, waits: this.waits.size, tweens: this.tweens.size, timers: this.timers.size };
+  }
+}

@@ -1,0 +1,130 @@
+/**
+ * The device services the game talks to. Each has a browser form (src/engine/browser/) and a recording form
+ * here, used headless and in tests.
+ */
+
+export type Stored = number | string;
+
+/** Persistent key-value storage by store name and key. A write is durable when it returns. */
+export interface KeyValueStorage {
+  read(store: string, key: string): Stored | undefined;
+  write(store: string, key: string, value: Stored): void;
+  remove(store: string, key: string): void;
+  keys(store: string): string[];
+}
+
+export interface SoundPlay {
+  file: string;
+  volume: number;
+  pitch: number;
+}
+
+export interface Services {
+  storage: KeyValueStorage;
+  /** Wall-clock milliseconds. */
+  now(): number;
+  playSound(file: string, volume: number, pitch: number): void;
+  vibrate(ms: number): void;
+  logEvent(name: string, value: string): void;
+  /** Opens an http(s) address in a new browsing context that has no handle on the game. */
+  openUrl(url: string): void;
+  readonly version: string;
+  /** Frames per second as measured by the host. */
+  fps(): number;
+}
+
+/** Only http and https addresses may leave the game; anything else is refused. */
+export function isSafeUrl(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** A stored value as the game may use it: finite numbers and strings; anything else counts as absent. */
+export function sanitizeStored(v: unknown): Stored | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string') return v;
+  return undefined;
+}
+
+export class MemoryStorage implements KeyValueStorage {
+  readonly stores = new Map<string, Map<string, Stored>>();
+  writes = 0;
+
+  constructor(initial?: Record<string, Record<string, unknown>>) {
+    if (initial) {
+      for (const store of Object.keys(initial)) {
+        const m = this.store(store);
+        for (const [k, v] of Object.entries(initial[store])) {
+          const s = sanitizeStored(v);
+          if (s !== undefined) m.set(k, s);
+        }
+      }
+    }
+  }
+  private store(name: string): Map<string, Stored> {
+    let m = this.stores.get(name);
+    if (!m) this.stores.set(name, (m = new Map()));
+    return m;
+  }
+  read(store: string, key: string): Stored | undefined {
+    return this.stores.get(store)?.get(key);
+  }
+  write(store: string, key: string, value: Stored): void {
+    const m = this.store(store);
+    if (m.get(key) === value) return;
+    this.writes++;
+    m.set(key, value);
+  }
+  remove(store: string, key: string): void {
+    this.stores.get(store)?.delete(key);
+  }
+  keys(store: string): string[] {
+    return [...(this.stores.get(store)?.keys() ?? [])];
+  }
+  dump(): Record<string, Record<string, Stored>> {
+    const out: Record<string, Record<string, Stored>> = {};
+    for (const [s, m] of this.stores) out[s] = Object.fromEntries(m);
+    return out;
+  }
+}
+
+/** Services that record what the game asked of the device, with the frame it asked in. */
+export class RecordingServices implements Services {
+  readonly sounds: (SoundPlay & { frame: number })[] = [];
+  readonly vibrations: { ms: number; frame: number }[] = [];
+  readonly events: { name: string; value: string; frame: number }[] = [];
+  readonly opened: string[] = [];
+  wallClock: number;
+  frame = 0;
+  fpsValue = 60;
+
+  constructor(
+    readonly storage: KeyValueStorage,
+    now: number,
+    readonly version: string,
+  ) {
+    this.wallClock = now;
+  }
+  now(): number {
+    return this.wallClock;
+  }
+  playSound(file: string, volume: number, pitch: number): void {
+    this.sounds.push({ file, volume, pitch, frame: this.frame });
+  }
+  vibrate(ms: number): void {
+    if (ms > 0) this.vibrations.push({ ms, frame: this.frame });
+  }
+  logEvent(name: string, value: string): void {
+    this.events.push({ name, value, frame: this.frame });
+  }
+  openUrl(url: string): void {
+    if (isSafeUrl(url)) this.opened.push(url);
+  }
+  fps(): number {
+    return this.fpsValue;
+  }
+}

@@ -1,0 +1,111 @@
+import { type Value, type Struct, isStruct, cloneValue } from './values.ts';
+import { plainNumber } from './format.ts';
+
+/**
+ * A tree of game variables. `get(name, ...children)` walks one child name per step; a child name is taken
+ * whole, dots included. Anything that was never set reads as the number 0.
+ */
+export class Vars<V extends string = string> {
+  private readonly root: Struct;
+
+  constructor(start: Readonly<Record<string, Value>> = {}, private readonly fallback?: Vars<string>) {
+    this.root = cloneValue(start as Struct);
+  }
+
+  /** True when this store (not the fallback) declares the variable. */
+  declares(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.root, name);
+  }
+
+  private owner(name: string): Struct {
+    if (this.fallback && !this.declares(name) && this.fallback.declares(name)) return this.fallback.root;
+    return this.root;
+  }
+
+  get(name: V, ...children: string[]): Value {
+    let v: Value | undefined = this.owner(name)[name];
+    for (let i = 0; i < children.length; i++) {
+      if (!isStruct(v)) return 0;
+      v = v[children[i]];
+    }
+    return v === undefined ? 0 : v;
+  }
+
+  /** True when the variable or child holds a value that was set (not the implicit 0). */
+  has(name: V, ...children: string[]): boolean {
+    let v: Value | undefined = this.owner(name)[name];
+    for (let i = 0; i < children.length && v !== undefined; i++) v = isStruct(v) ? v[children[i]] : undefined;
+    return v !== undefined;
+  }
+
+  num(name: V, ...children: string[]): number {
+    return toNumber(this.get(name, ...children));
+  }
+
+  str(name: V, ...children: string[]): string {
+    return toText(this.get(name, ...children));
+  }
+
+  bool(name: V, ...children: string[]): boolean {
+    const v = this.get(name, ...children);
+    return typeof v === 'string' ? v !== '' && v !== '0' && v !== 'false' : toNumber(v) !== 0;
+  }
+
+  /** Element `index` of a list of texts ("" outside the list). */
+  item(name: V, index: number): string {
+    const v = this.get(name);
+    return Array.isArray(v) ? (v[index] ?? '') : '';
+  }
+
+  set(value: Value, name: V, ...children: string[]): void {
+    const owner = this.owner(name);
+    if (children.length === 0) {
+      owner[name] = value;
+      return;
+    }
+    let node = owner[name];
+    if (!isStruct(node)) owner[name] = node = {};
+    for (let i = 0; i < children.length - 1; i++) {
+      let next: Value | undefined = node[children[i]];
+      if (!isStruct(next)) node[children[i]] = next = {};
+      node = next;
+    }
+    node[children[children.length - 1]] = value;
+  }
+
+  add(amount: number, name: V, ...children: string[]): void {
+    this.set(this.num(name, ...children) + amount, name, ...children);
+  }
+
+  sub(amount: number, name: V, ...children: string[]): void {
+    this.set(this.num(name, ...children) - amount, name, ...children);
+  }
+
+  /** Puts one variable (or one child) back to the value it has in `start`. */
+  restore(start: Readonly<Record<string, Value>>, name: V, ...children: string[]): void {
+    let v: Value | undefined = (start as Struct)[name];
+    for (let i = 0; i < children.length; i++) v = isStruct(v) ? v[children[i]] : undefined;
+    this.set(v === undefined ? 0 : cloneValue(v), name, ...children);
+  }
+
+  snapshot(): Struct {
+    return cloneValue(this.root);
+  }
+}
+
+export function toNumber(v: Value): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  if (typeof v === 'string') {
+    const n = Number(v);
+    return v.trim() !== '' && Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+export function toText(v: Value): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return plainNumber(v);
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  return '';
+}

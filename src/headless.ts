@@ -1,0 +1,176 @@
+/**
+ * The headless driver: runs the real game in plain Node with a seeded random source, a virtual clock and an
+ * in-memory save store. Tests, the benchmark and acceptance scripts drive the game through this module only.
+ */
+import { Game, TimedLoader, MemoryStorage, RecordingServices, type Instance, type Value, type Stored } from './engine/index.ts';
+import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
+import { GAME_VERSION } from './version.ts';
+
+export interface StartOptions {
+  seed?: number;
+  /** Height of the base layer's camera (the scene is 1080 wide). */
+  cameraHeight?: number;
+  /** Wall clock at start, ms. */
+  now?: number;
+  /** Initial store contents: `{ [store]: { [key]: number | string } }`. */
+  saved?: Record<string, Record<string, number | string>>;
+  /** First scene (default "Intro"). */
+  scene?: string;
+  /** Seconds the headless loader takes to "load" a scene (default 2). */
+  loadSeconds?: number;
+}
+
+export interface InstanceView {
+  readonly name: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly angle: number;
+  readonly opacity: number;
+  readonly visible: boolean;
+  readonly zOrder: number;
+  readonly layer: string;
+  readonly animation: string;
+  readonly text: string;
+  readonly value: number;
+  readonly max: number;
+  readonly enabled: boolean;
+  readonly on: boolean;
+  readonly mirrored: boolean;
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
+const FRAME = 1 / 60;
+
+export class HeadlessGame {
+  readonly engine: Game;
+  readonly storage: MemoryStorage;
+  private readonly services: RecordingServices;
+
+  constructor(options: StartOptions = {}) {
+    this.storage = new MemoryStorage(options.saved);
+    this.services = new RecordingServices(this.storage, options.now ?? 1_700_000_000_000, GAME_VERSION);
+    this.engine = new Game({
+      scenes: GAME_SCENES,
+      first: options.scene ?? FIRST_SCENE,
+      services: this.services,
+      seed: options.seed ?? 1,
+      height: options.cameraHeight ?? 1920,
+      globals: GLOBAL_VARIABLES,
+      loader: new TimedLoader(options.loadSeconds ?? 2),
+    });
+  }
+
+  get scene(): string {
+    return this.engine.scene.name;
+  }
+  get frame(): number {
+    return this.engine.frame;
+  }
+  get time(): number {
+    return this.engine.time;
+  }
+  get events() {
+    return this.services.events;
+  }
+  get sounds() {
+    return this.services.sounds;
+  }
+  get vibrations() {
+    return this.services.vibrations;
+  }
+  get opened() {
+    return this.services.opened;
+  }
+
+  step(frames = 1): void {
+    for (let n = 0; n < frames; n++) {
+      this.services.frame = this.engine.frame + 1;
+      this.engine.step(FRAME);
+    }
+  }
+  /** Steps frames of 1/60 s until `seconds` of game time have passed. */
+  run(seconds: number): void {
+    this.step(Math.round(seconds / FRAME));
+  }
+
+  /** A complete tap at the centre of an instance, taken by the next frame stepped. */
+  tap(objectName: string, index = 0): void {
+    const inst = this.engine.scene.all(objectName)[index] as Instance | undefined;
+    if (!inst) throw new Error(`tap: no instance ${index} of "${objectName}" in scene "${this.scene}"`);
+    const [sx, sy] = this.engine.scene.toScreen(inst.layer, inst.centerX, inst.centerY);
+    this.engine.pointer('down', sx, sy);
+    this.engine.pointer('up', sx, sy);
+  }
+  /** Pointer down at a screen point (the base layer's coordinates while its camera is at rest). */
+  press(x: number, y: number): void {
+    this.engine.pointer('down', x, y);
+  }
+  move(x: number, y: number): void {
+    this.engine.pointer('move', x, y);
+  }
+  release(): void {
+    const p = this.engine.scene.pointer;
+    this.engine.pointer('up', p.screenX, p.screenY);
+  }
+
+  variable(name: string, ...children: string[]): Value {
+    return this.engine.scene.vars.get(name, ...children);
+  }
+  setVariable(value: Value, name: string, ...children: string[]): void {
+    this.engine.scene.vars.set(value, name, ...children);
+  }
+
+  saved(store: string, key: string): Stored | undefined {
+    return this.storage.read(store, key);
+  }
+  savedKeys(store: string): string[] {
+    return this.storage.keys(store);
+  }
+
+  instances(objectName: string): InstanceView[] {
+    return this.engine.scene.all(objectName).map(view);
+  }
+  timer(name: string): number | undefined {
+    return this.engine.scene.timers.read(name);
+  }
+  setWallClock(ms: number): void {
+    this.services.wallClock = ms;
+  }
+  setFps(fps: number): void {
+    this.services.fpsValue = fps;
+  }
+  stats(): { instances: number; waits: number; tweens: number; timers: number } {
+    return this.engine.scene.stats();
+  }
+}
+
+function view(i: Instance): InstanceView {
+  return {
+    name: i.name,
+    x: i.x,
+    y: i.y,
+    width: i.width,
+    height: i.height,
+    angle: i.angle,
+    opacity: i.opacity,
+    visible: i.visible,
+    zOrder: i.zOrder,
+    layer: i.layer,
+    animation: i.animation,
+    text: i.text,
+    value: i.value,
+    max: i.max,
+    enabled: i.enabled,
+    on: i.on,
+    mirrored: i.mirrored,
+    scaleX: i.scaleX,
+    scaleY: i.scaleY,
+  };
+}
+
+export function startGame(options: StartOptions = {}): HeadlessGame {
+  return new HeadlessGame(options);
+}
