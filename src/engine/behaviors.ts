@@ -17,7 +17,7 @@ export function updateBehaviors<S extends NameSpace>(scene: Scene<S>, dt: number
     if (i.shake) updateShake(i, dt);
     if (i.flip) updateFlip(i, dt);
     const p = i.def.particles;
-    if (p && i.age >= p.life) scene.destroy(i);
+    if (p && i.age >= p.life - 1e-9) scene.destroy(i);
   }
   // Followers move after every anchor has taken its forces, so they stay exactly on their offset.
   for (let n = 0; n < list.length; n++) {
@@ -36,7 +36,7 @@ export function updateBehaviors<S extends NameSpace>(scene: Scene<S>, dt: number
 function updateShake(i: Instance, dt: number): void {
   const s = i.shake!;
   s.elapsed += dt;
-  if (!s.forever && s.elapsed >= s.duration) {
+  if (!s.forever && s.elapsed >= s.duration - 1e-9) {
     i.shake = undefined;
     return;
   }
@@ -54,7 +54,7 @@ function updateShake(i: Instance, dt: number): void {
 function updateFlip(i: Instance, dt: number): void {
   const f = i.flip!;
   f.elapsed += dt;
-  if (f.elapsed >= f.duration) {
+  if (f.elapsed >= f.duration - 1e-9) {
     i.flip = undefined;
     i.flippedSide = !i.flippedSide;
   }

@@ -397,7 +397,7 @@ export class Scene<S extends NameSpace = NameSpace> {
       }
       if (tw.startFrame === this.frame) continue;
       tw.elapsed += dt;
-      const t = tw.duration <= 0 ? 1 : tw.elapsed / tw.duration;
+      const t = tw.duration <= 0 || tw.elapsed >= tw.duration - 1e-9 ? 1 : tw.elapsed / tw.duration;
       tw.apply(t);
       if (t >= 1) {
         this.tweens.delete(key);

@@ -49,17 +49,17 @@ export class Timers {
   /** elapsed >= seconds (false when absent). */
   ge(name: string, seconds: number): boolean {
     const t = this.map.get(name);
-    return t !== undefined && t.elapsed >= seconds;
+    return t !== undefined && t.elapsed >= seconds - 1e-9;
   }
   /** elapsed < seconds (false when absent). */
   lt(name: string, seconds: number): boolean {
     const t = this.map.get(name);
-    return t !== undefined && t.elapsed < seconds;
+    return t !== undefined && t.elapsed < seconds - 1e-9;
   }
   /** elapsed > seconds (false when absent). */
   gt(name: string, seconds: number): boolean {
     const t = this.map.get(name);
-    return t !== undefined && t.elapsed > seconds;
+    return t !== undefined && t.elapsed > seconds + 1e-9;
   }
 
   /**
@@ -70,7 +70,7 @@ export class Timers {
     const t = this.map.get(name);
     if (!t || seconds <= 0) return false;
     const key = name + '\u0000' + seconds;
-    const bucket = Math.floor(t.elapsed / seconds);
+    const bucket = Math.floor(t.elapsed / seconds + 1e-9);
     const last = this.repeats.get(key);
     if (last === undefined || bucket < last) {
       this.repeats.set(key, bucket);

@@ -36,7 +36,9 @@ export class WaitQueue {
    */
   runDue(now: number, frame: number): void {
     let deferred: Pending[] | undefined;
-    while (this.heap.length > 0 && this.heap[0].due <= now) {
+    // Frame times are sums of floats: a step due at 0.5 s must run in the frame that reaches 0.5 s.
+    const limit = now + 1e-9;
+    while (this.heap.length > 0 && this.heap[0].due <= limit) {
       const item = this.pop();
       if (item.frame >= frame) (deferred ??= []).push(item);
       else item.run();
