@@ -1,0 +1,3 @@
+import type { ObjectDefs } from '../../engine/index.ts';
+
+export const CYCLES_OBJECTS = {} as const satisfies ObjectDefs;

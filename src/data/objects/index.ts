@@ -1,0 +1,33 @@
+import type { ObjectDefs } from '../../engine/index.ts';
+import { SHELL_OBJECTS } from './shell.ts';
+import { AREAS_OBJECTS } from './areas.ts';
+import { CYCLES_OBJECTS } from './cycles.ts';
+import { SAVE_OBJECTS } from './save.ts';
+
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS };
+
+/** Object names that two rule groups both define: each name must have one owner. */
+export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
+  const owner = new Map<string, string>();
+  const dups: string[] = [];
+  for (const [table, defs] of Object.entries(tables)) {
+    for (const name of Object.keys(defs)) {
+      if (owner.has(name)) dups.push(`${name} (${owner.get(name)} and ${table})`);
+      else owner.set(name, table);
+    }
+  }
+  return dups;
+}
+
+/**
+ * Every object of the play scene, by name. Each rule group keeps its own table; the names are a type, so a
+ * misspelt object name fails the build.
+ */
+export const WORLD1_OBJECTS = {
+  ...SAVE_OBJECTS,
+  ...SHELL_OBJECTS,
+  ...AREAS_OBJECTS,
+  ...CYCLES_OBJECTS,
+} as const satisfies ObjectDefs;
+
+export type World1Object = keyof typeof WORLD1_OBJECTS;

@@ -1,0 +1,3 @@
+import type { ObjectDefs } from '../../engine/index.ts';
+
+export const SHELL_OBJECTS = {} as const satisfies ObjectDefs;

@@ -1,0 +1,62 @@
+import type { Value } from '../../../engine/index.ts';
+import { saveKey, SAVE_STORE, TIMESTAMP_STORE, TIMESTAMP_KEY, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
+import { wipedVariables } from '../../../data/wipes.ts';
+import { WORLD1_VARIABLES } from '../../../data/variables.ts';
+import type { World1, World1Names } from '../../world1-types.ts';
+
+type VarName = World1Names['variable'];
+
+/**
+ * Write-through: stores the current value of a variable (or child) under its key, a string for text values
+ * and a number for everything else.
+ */
+export function saveVar(s: World1, name: VarName, ...children: string[]): void {
+  const v: Value = s.vars.get(name, ...children);
+  const key = saveKey(name, ...children);
+  if (typeof v === 'string') s.writeStored(SAVE_STORE, key, v);
+  else s.writeStored(SAVE_STORE, key, typeof v === 'number' ? v : typeof v === 'boolean' ? (v ? 1 : 0) : 0);
+}
+
+/** Stores the wall-clock time of the last currency change. */
+export function saveTimestamp(s: World1): void {
+  s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, s.services.now());
+}
+
+/** The displayed-area values, the only strings "WORLDS.DISPLAYED" may hold. */
+export const AREA_VALUES = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'] as const;
+export type AreaValue = (typeof AREA_VALUES)[number];
+
+export function isAreaValue(v: unknown): v is AreaValue {
+  return typeof v === 'string' && (AREA_VALUES as readonly string[]).includes(v);
+}
+
+/** Area travel: shows another area and remembers it for the next start. */
+export function travelTo(s: World1, area: AreaValue): void {
+  s.vars.set(area, 'WORLDS', 'DISPLAYED');
+  saveVar(s, 'WORLDS', 'DISPLAYED');
+}
+
+/**
+ * Reads one saved key back into its variable. A value of the wrong kind or one the variable cannot hold (a
+ * displayed area that is not an area) counts as absent, so a corrupt store never poisons the game.
+ */
+export function loadKey(s: World1, k: SavedKey): void {
+  const name = k.variable as VarName;
+  if (k.kind === 'string') {
+    const stored = s.game.services.storage.read(SAVE_STORE, k.key);
+    if (typeof stored !== 'string') return;
+    if (name === 'WORLDS' && k.children[0] === 'DISPLAYED' && !isAreaValue(stored)) return;
+    s.vars.set(stored, name, ...k.children);
+  } else {
+    s.readNumberInto(SAVE_STORE, k.key, name, ...k.children);
+  }
+}
+
+/**
+ * Deletes a wipe's keys and puts the wiped variables back to their starting values, so that the running
+ * game and the store agree (otherwise the next write-through would save stale values beside wiped ones).
+ */
+export function runWipe(s: World1, keys: readonly StoreKey[]): void {
+  for (const k of keys) s.removeStored(k.store, k.key);
+  for (const p of wipedVariables(keys)) s.vars.restore(WORLD1_VARIABLES, p.variable as VarName, ...p.children);
+}
