@@ -18,6 +18,8 @@ export interface StartOptions {
   scene?: string;
   /** Seconds the headless loader takes to "load" a scene (default 2). */
   loadSeconds?: number;
+  /** Host switches, e.g. `{ devMode: true }` for the developer console. */
+  flags?: Record<string, boolean | string | number>;
 }
 
 export interface InstanceView {
@@ -60,6 +62,7 @@ export class HeadlessGame {
       height: options.cameraHeight ?? 1920,
       globals: GLOBAL_VARIABLES,
       loader: new TimedLoader(options.loadSeconds ?? 2),
+      flags: options.flags,
     });
   }
 

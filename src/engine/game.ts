@@ -37,6 +37,8 @@ export interface GameConfig {
   width?: number;
   globals?: Readonly<Record<string, Value>>;
   loader?: SceneLoader;
+  /** Switches of the host, such as the developer mode. */
+  flags?: Readonly<Record<string, boolean | string | number>>;
 }
 
 /** A frame is never longer than this, so a tab that slept for an hour does not fire every timer at once. */
@@ -49,6 +51,7 @@ export class Game {
   readonly services: Services;
   readonly loader: SceneLoader;
   readonly width: number;
+  readonly flags: Readonly<Record<string, boolean | string | number>>;
   height: number;
   scene: Scene<any>;
   frame = 0;
@@ -63,6 +66,7 @@ export class Game {
     this.loader = config.loader ?? new TimedLoader();
     this.width = config.width ?? 1080;
     this.height = config.height;
+    this.flags = config.flags ?? {};
     this.scene = this.makeScene(config.first);
   }
 

@@ -3,8 +3,9 @@ import { SHELL_OBJECTS } from './shell.ts';
 import { AREAS_OBJECTS } from './areas.ts';
 import { CYCLES_OBJECTS } from './cycles.ts';
 import { SAVE_OBJECTS } from './save.ts';
+import { PENDING_OBJECTS } from './pending.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, PENDING_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -28,6 +29,7 @@ export const WORLD1_OBJECTS = {
   ...SHELL_OBJECTS,
   ...AREAS_OBJECTS,
   ...CYCLES_OBJECTS,
+  ...PENDING_OBJECTS,
 } as const satisfies ObjectDefs;
 
 export type World1Object = keyof typeof WORLD1_OBJECTS;

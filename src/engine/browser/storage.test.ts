@@ -1,0 +1,112 @@
+import { describe, it, expect } from 'vitest';
+import { LocalStorageStore, type WebStorageLike } from './storage.ts';
+
+/** A Web Storage stand-in that can be told to refuse writes, counting what reaches it. */
+class FakeWebStorage implements WebStorageLike {
+  readonly map = new Map<string, string>();
+  refuse = false;
+  sets = 0;
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
+    this.sets++;
+    this.map.set(k, v);
+  }
+  removeItem(k: string) {
+    if (this.refuse) throw new DOMException('denied', 'SecurityError');
+    this.map.delete(k);
+  }
+}
+
+function setup() {
+  const web = new FakeWebStorage();
+  const logs: string[] = [];
+  const make = () => new LocalStorageStore('fishgame', web, (m) => logs.push(m));
+  return { web, logs, make, store: make() };
+}
+
+describe('browser save store', () => {
+  it('keeps numbers and strings apart per store, across a reload', () => {
+    const { web, store, make } = setup();
+    store.write('save', 'Cookies', 12.5);
+    store.write('save', 'WORLDS.DISPLAYED', 'W1_LAKE');
+    store.write('timestamp', 'Cookies', '7');
+    expect(web.getItem('fishgame:save:Cookies')).toBe('{"n":12.5}');
+    expect(web.getItem('fishgame:save:WORLDS.DISPLAYED')).toBe('{"s":"W1_LAKE"}');
+    const reloaded = make();
+    expect(reloaded.read('save', 'Cookies')).toBe(12.5);
+    expect(reloaded.read('save', 'WORLDS.DISPLAYED')).toBe('W1_LAKE');
+    expect(reloaded.read('timestamp', 'Cookies')).toBe('7');
+    expect(reloaded.keys('save').sort()).toEqual(['Cookies', 'WORLDS.DISPLAYED']);
+    reloaded.remove('save', 'Cookies');
+    expect(make().read('save', 'Cookies')).toBeUndefined();
+    expect(make().keys('save')).toEqual(['WORLDS.DISPLAYED']);
+  });
+
+  it('reads unreadable or foreign entries as absent', () => {
+    const { web, make } = setup();
+    const entries: Record<string, string> = {
+      a: 'not json',
+      b: '42',
+      c: '{"n":"12"}',
+      d: '{"s":5}',
+      e: '{"n":null}',
+      f: '[1]',
+      g: '{"x":1}',
+    };
+    for (const [k, v] of Object.entries(entries)) web.map.set('fishgame:save:' + k, v);
+    web.map.set('othergame:save:h', '{"n":1}');
+    const store = make();
+    for (const k of [...Object.keys(entries), 'h']) expect(store.read('save', k), k).toBeUndefined();
+    expect(store.keys('save')).toEqual([]);
+  });
+
+  it('skips writes of the value already stored', () => {
+    const { web, store } = setup();
+    store.write('save', 'Stars', 3);
+    store.write('save', 'Stars', 3);
+    expect(web.sets).toBe(1);
+    expect(store.read('save', 'Stars')).toBe(3);
+  });
+
+  it('keeps a refused write in memory, warns once and saves it with the next write', () => {
+    const { web, store, logs, make } = setup();
+    store.write('save', 'Cookies', 1);
+    web.refuse = true;
+    expect(() => store.write('save', 'Cookies', 2)).not.toThrow();
+    expect(() => store.write('save', 'Stars', 5)).not.toThrow();
+    expect(() => store.remove('save', 'Cookies')).not.toThrow();
+    store.write('save', 'Cookies', 3);
+    expect(logs).toHaveLength(1);
+    expect(store.read('save', 'Cookies')).toBe(3);
+    expect(store.read('save', 'Stars')).toBe(5);
+    expect(store.pending).toBe(2);
+    expect(make().read('save', 'Cookies')).toBe(1);
+
+    web.refuse = false;
+    store.write('save', 'Stars', 5); // unchanged value, yet it carries the retry
+    expect(store.pending).toBe(0);
+    const reloaded = make();
+    expect(reloaded.read('save', 'Cookies')).toBe(3);
+    expect(reloaded.read('save', 'Stars')).toBe(5);
+  });
+
+  it('runs on memory alone when the browser has no storage at all', () => {
+    const logs: string[] = [];
+    const store = new LocalStorageStore('fishgame', null, (m) => logs.push(m));
+    store.write('save', 'scene', 1);
+    expect(store.read('save', 'scene')).toBe(1);
+    expect(store.keys('save')).toEqual(['scene']);
+    expect(logs).toHaveLength(1);
+    store.write('save', 'NaN', Number.NaN);
+    expect(store.read('save', 'NaN')).toBeUndefined();
+  });
+});

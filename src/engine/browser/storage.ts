@@ -1,0 +1,163 @@
+import { sanitizeStored, type KeyValueStorage, type Stored } from '../services.ts';
+
+/** The part of the Web Storage API we use; a fake stands in for it in Node tests. */
+export interface WebStorageLike {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** What we remember about one key. `absent` marks a key we know holds nothing (removed or never written). */
+interface Slot {
+  value: Stored | undefined;
+  /** false while the value is only in memory because the browser refused to keep it */
+  persisted: boolean;
+}
+
+/**
+ * Save stores on localStorage: one entry per key under "<namespace>:<store>:<key>", holding `{"n":number}`
+ * or `{"s":string}` so that a number stays a number and a string a string across reloads.
+ *
+ * Reads go through an in-memory copy, so the game keeps running on what it holds when the browser refuses
+ * to store anything (quota, private mode, storage switched off). A refused write is logged once, kept in
+ * memory and tried again with the next write. An entry that is unreadable or of an unknown shape reads as
+ * absent. Nothing here throws.
+ */
+export class LocalStorageStore implements KeyValueStorage {
+  private readonly slots = new Map<string, Slot>();
+  private readonly unsaved = new Set<string>();
+  private warned = false;
+  private readonly web: WebStorageLike | undefined;
+
+  constructor(
+    private readonly namespace = 'fishgame',
+    web?: WebStorageLike | null,
+    private readonly log: (message: string, error?: unknown) => void = (m, e) => console.warn(m, e),
+  ) {
+    this.web = web === undefined ? defaultWebStorage() : (web ?? undefined);
+  }
+
+  private entry(store: string, key: string): string {
+    return this.namespace + ':' + store + ':' + key;
+  }
+
+  read(store: string, key: string): Stored | undefined {
+    const id = this.entry(store, key);
+    const slot = this.slots.get(id);
+    if (slot) return slot.value;
+    let value: Stored | undefined;
+    try {
+      value = decode(this.web?.getItem(id) ?? null);
+    } catch {
+      value = undefined;
+    }
+    this.slots.set(id, { value, persisted: true });
+    return value;
+  }
+
+  write(store: string, key: string, value: Stored): void {
+    const clean = sanitizeStored(value);
+    if (clean === undefined) return;
+    const id = this.entry(store, key);
+    const current = this.read(store, key);
+    if (current === clean && this.slots.get(id)!.persisted) {
+      // Unchanged: nothing to write, but a write is also the moment to retry what was refused before.
+      if (this.unsaved.size > 0) this.flush();
+      return;
+    }
+    this.slots.set(id, { value: clean, persisted: false });
+    this.unsaved.add(id);
+    this.flush();
+  }
+
+  remove(store: string, key: string): void {
+    const id = this.entry(store, key);
+    this.slots.set(id, { value: undefined, persisted: false });
+    this.unsaved.add(id);
+    this.flush();
+  }
+
+  keys(store: string): string[] {
+    const prefix = this.namespace + ':' + store + ':';
+    const found = new Set<string>();
+    try {
+      const web = this.web;
+      if (web) {
+        for (let n = 0; n < web.length; n++) {
+          const k = web.key(n);
+          if (k !== null && k.startsWith(prefix)) found.add(k);
+        }
+      }
+    } catch {
+      // storage unreachable: memory alone answers
+    }
+    for (const id of this.slots.keys()) if (id.startsWith(prefix)) found.add(id);
+    const out: string[] = [];
+    for (const id of found) {
+      const key = id.slice(prefix.length);
+      if (this.read(store, key) !== undefined) out.push(key);
+    }
+    return out;
+  }
+
+  /** Writes whatever memory holds that the browser has not kept yet; returns whether all of it is kept now. */
+  flush(): boolean {
+    const web = this.web;
+    for (const id of this.unsaved) {
+      const slot = this.slots.get(id);
+      if (!slot) {
+        this.unsaved.delete(id);
+        continue;
+      }
+      try {
+        if (!web) throw new Error('localStorage is not available');
+        if (slot.value === undefined) web.removeItem(id);
+        else web.setItem(id, encode(slot.value));
+        slot.persisted = true;
+        this.unsaved.delete(id);
+      } catch (error) {
+        if (!this.warned) {
+          this.warned = true;
+          this.log('Saving is not possible right now; progress is kept in memory and saved as soon as the browser allows it.', error);
+        }
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Keys whose latest value is in memory only. */
+  get pending(): number {
+    return this.unsaved.size;
+  }
+}
+
+export function encode(value: Stored): string {
+  return typeof value === 'number' ? JSON.stringify({ n: value }) : JSON.stringify({ s: value });
+}
+
+export function decode(raw: string | null): Stored | undefined {
+  if (raw === null) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const o = parsed as Record<string, unknown>;
+  if ('n' in o) return typeof o.n === 'number' && Number.isFinite(o.n) ? o.n : undefined;
+  if ('s' in o) return typeof o.s === 'string' ? o.s : undefined;
+  return undefined;
+}
+
+function defaultWebStorage(): WebStorageLike | undefined {
+  try {
+    // Reading the property itself throws in some sandboxed frames.
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
