@@ -67,6 +67,8 @@ export class Scene<S extends NameSpace = NameSpace> {
   frame = 0;
   /** True during the scene's first frame only. */
   isStart = false;
+  /** The root run each frame; the benchmark swaps it to time the engine alone. */
+  rules: (scene: Scene<S>) => void;
 
   private readonly byName = new Map<string, readonly Instance<S['object']>[]>();
   private readonly layerByName = new Map<string, Layer>();
@@ -88,6 +90,7 @@ export class Scene<S extends NameSpace = NameSpace> {
     readonly game: Game,
   ) {
     this.vars = new Vars<S['variable']>(def.variables ?? {}, game.vars);
+    this.rules = def.rules;
     def.layers.forEach((l, index) => {
       const ld: LayerDef = typeof l === 'string' ? { name: l } : l;
       const layer: Layer = {
@@ -324,7 +327,7 @@ export class Scene<S extends NameSpace = NameSpace> {
     this.guards.beginFrame(this.frame);
     this.deliver(input);
     this.waits.runDue(this.time, this.frame);
-    this.def.rules(this);
+    this.rules(this);
     this.afterRules(dt);
   }
 

@@ -1,0 +1,146 @@
+// Performance benchmark: rules cost per frame in each area, the engine alone on the same scene, simulation
+// speed over an hour of scripted play, growth of live objects, and (when Chromium is around) drawing cost,
+// first splash frame and bundle size. Prints one table and writes the figures to .bench/results.json.
+//   npm run bench            (all of it)
+//   npm run bench -- --quick (fewer frames, for a fast look)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { startGame, type HeadlessGame } from '../src/headless.ts';
+import { travelTo, type AreaValue } from '../src/game/shell/startup/save-store.ts';
+import type { World1 } from '../src/game/world1-types.ts';
+import { browserFigures, type BrowserFigures } from './bench-browser.ts';
+
+const quick = process.argv.includes('--quick');
+const FRAMES = quick ? 2_000 : 10_000;
+const WARMUP = quick ? 300 : 1_200;
+const AREAS: AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
+const MENU_FLAG: Record<AreaValue, string> = { W0_TUTO: 'clicked_open', W1_LAKE: 'clicked_open_W1', W2_OASIS: 'clicked_open_W2' };
+
+/** A game past the splash and the tutorial, in the play scene, with every area open and money to spend. */
+function playingGame(seed = 42): HeadlessGame {
+  const g = startGame({
+    seed,
+    scene: 'World1',
+    saved: {
+      save: {
+        'LEGAL.Privacy_Terms_of_use': 1,
+        'TUTO.0_FINISHED': 1,
+        Cookies: 1e6,
+        'Soft_Currency.W1_Lake': 1e6,
+        'Soft_Currency.W2_Oasis': 1e6,
+        Stars: 500,
+      },
+    },
+  });
+  g.step(2);
+  return g;
+}
+
+function scene(g: HeadlessGame): World1 {
+  return g.engine.scene as World1;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
+
+interface FrameFigures {
+  median: number;
+  p99: number;
+}
+
+/** Microseconds per frame of the rules alone, and of the whole frame with and without the rules. */
+function measureArea(area: AreaValue, menuOpen: boolean) {
+  const g = playingGame();
+  travelTo(scene(g), area);
+  if (menuOpen) g.setVariable(1, 'UPGRADE_MENU', MENU_FLAG[area]);
+  g.step(WARMUP);
+  const s = scene(g);
+  const rules = s.rules;
+  const ruleTimes: number[] = [];
+  const withRules: number[] = [];
+  s.rules = (sc) => {
+    const t0 = performance.now();
+    rules(sc);
+    ruleTimes.push((performance.now() - t0) * 1000);
+  };
+  for (let i = 0; i < FRAMES; i++) {
+    const t0 = performance.now();
+    g.step(1);
+    withRules.push((performance.now() - t0) * 1000);
+  }
+  // The engine alone: the same instances, timers, tweens and waits, with no rules running.
+  s.rules = () => {};
+  const engineOnly: number[] = [];
+  for (let i = 0; i < FRAMES; i++) {
+    const t0 = performance.now();
+    g.step(1);
+    engineOnly.push((performance.now() - t0) * 1000);
+  }
+  const fig = (a: number[]): FrameFigures => {
+    const sorted = a.slice().sort((x, y) => x - y);
+    return { median: percentile(sorted, 50), p99: percentile(sorted, 99) };
+  };
+  const r = fig(ruleTimes), w = fig(withRules), e = fig(engineOnly);
+  return { area, menuOpen, rules: r, frame: w, engineOnly: e, ratio: w.median / Math.max(e.median, 1e-3), instances: s.stats().instances };
+}
+
+/** An hour of scripted play: taps on the play area, a trip to another area every few minutes. */
+function soak(seconds = 3600) {
+  const g = playingGame(7);
+  const snapshots: Record<string, ReturnType<HeadlessGame['stats']> & { heapMB: number }> = {};
+  const t0 = performance.now();
+  const frames = Math.round(seconds * 60);
+  for (let f = 1; f <= frames; f++) {
+    if (f % (60 * 150) === 0) travelTo(scene(g), AREAS[(f / (60 * 150)) % 3]);
+    if (f % 45 === 0) {
+      g.press(540, g.engine.height * 0.45);
+      g.release();
+    }
+    g.step(1);
+    if (f === 5 * 60 * 60 || f === frames) {
+      globalThis.gc?.();
+      snapshots[f === frames ? 'end' : '5min'] = { ...g.stats(), heapMB: process.memoryUsage().heapUsed / 2 ** 20 };
+    }
+  }
+  const wall = (performance.now() - t0) / 1000;
+  return { simulatedSeconds: seconds, wallSeconds: wall, speed: seconds / wall, at5min: snapshots['5min'], at60min: snapshots.end };
+}
+
+const fmt = (n: number, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '-');
+
+async function main() {
+  const areaFigures = [];
+  for (const area of AREAS) for (const menuOpen of [false, true]) areaFigures.push(measureArea(area, menuOpen));
+  const growth = soak(quick ? 600 : 3600);
+  let browser: BrowserFigures | { skipped: string };
+  try {
+    browser = await browserFigures();
+  } catch (e) {
+    browser = { skipped: String((e as Error).message ?? e) };
+  }
+
+  const lines: string[] = [];
+  lines.push('| area | menu | rules median µs | rules p99 µs | frame median µs | engine-only median µs | frame/engine | instances |');
+  lines.push('|---|---|---|---|---|---|---|---|');
+  for (const a of areaFigures)
+    lines.push(`| ${a.area} | ${a.menuOpen ? 'open' : 'closed'} | ${fmt(a.rules.median)} | ${fmt(a.rules.p99)} | ${fmt(a.frame.median)} | ${fmt(a.engineOnly.median)} | ${fmt(a.ratio, 2)} | ${a.instances} |`);
+  lines.push('');
+  lines.push(`Simulation: ${fmt(growth.speed, 0)}x real time (${growth.simulatedSeconds} s of play in ${fmt(growth.wallSeconds, 1)} s)`);
+  const g5 = growth.at5min, g60 = growth.at60min;
+  if (g5 && g60)
+    lines.push(`Growth 5 min -> end: instances ${g5.instances} -> ${g60.instances}, waits ${g5.waits} -> ${g60.waits}, tweens ${g5.tweens} -> ${g60.tweens}, heap ${fmt(g5.heapMB)} -> ${fmt(g60.heapMB)} MB`);
+  if ('skipped' in browser) lines.push(`Browser figures skipped: ${browser.skipped}`);
+  else {
+    lines.push(`Drawing, median per frame: ${Object.entries(browser.drawMs).map(([k, v]) => `${k} ${fmt(v, 2)} ms`).join(', ')}`);
+    lines.push(`First splash frame after load: ${fmt(browser.firstFrameMs, 0)} ms; JavaScript: ${fmt(browser.jsBytes / 1024)} KB raw, ${fmt(browser.jsGzipBytes / 1024)} KB gzip`);
+  }
+  lines.push('');
+  lines.push('Budgets: rules median <= 250 µs and p99 <= 1000 µs per area; simulation >= 200x; growth <= 10 % after 60 min; drawing <= 4 ms; first splash frame <= 500 ms; JS <= 250 KB gzip.');
+  const table = lines.join('\n');
+  console.log(table);
+  mkdirSync('.bench', { recursive: true });
+  writeFileSync('.bench/results.json', JSON.stringify({ date: new Date().toISOString(), quick, areas: areaFigures, growth, browser }, null, 2));
+}
+
+await main();
