@@ -1,0 +1,459 @@
+import type { Scene } from '../scene.ts';
+import type { Instance } from '../instance.ts';
+import type { AnimationDef, ObjectDef } from '../objects.ts';
+import { ART_ANIMATIONS } from '../../../assets/art/index.ts';
+import { SpriteCache, resolveArt, quantize, type CacheEntry, type ResolvedArt } from './sprites.ts';
+import { TextImage, cssColor } from './text.ts';
+
+const DEG = Math.PI / 180;
+const BACKDROP = '#1b2a38';
+
+/** What the renderer keeps on an instance between frames (in `inst.renderCache`). */
+class RenderState {
+  art: ResolvedArt;
+  entry: CacheEntry | undefined;
+  anim = '\u0000';
+  frame = -1;
+  pw = 0;
+  ph = 0;
+  /** The second picture of bars (the fill) */
+  entry2: CacheEntry | undefined;
+  anim2 = '\u0000';
+  // animation timing of the current animation
+  animFor = '\u0000';
+  frames = 1;
+  fps = 8;
+  loop = true;
+  text: TextImage | undefined;
+  color = '';
+  colorCss = '';
+  // the "Effect" parameter "time" runs on from the moment a rule set it
+  fxValue = Number.NaN;
+  fxSince = 0;
+
+  constructor(inst: Instance) {
+    this.art = resolveArt(inst.def, inst.name);
+  }
+}
+
+function stateOf(inst: Instance): RenderState {
+  let s = inst.renderCache as RenderState | undefined;
+  if (!(s instanceof RenderState)) inst.renderCache = s = new RenderState(inst);
+  return s;
+}
+
+function byZ(a: Instance, b: Instance): number {
+  return a.zOrder - b.zOrder || a.serial - b.serial;
+}
+
+/** A stable pseudo-random number in 0..1 for particle `i` of emitter `serial`. */
+function hash(serial: number, i: number, salt: number): number {
+  const v = Math.sin(serial * 127.1 + i * 311.7 + salt * 74.7) * 43758.5453;
+  return v - Math.floor(v);
+}
+
+/**
+ * Draws a scene on a 2D canvas: layers in order, each through its camera; within a layer by z-order, then
+ * creation order. Pictures come prepared from the sprite cache; per frame the renderer only sets
+ * transforms and copies images, and keeps its working arrays from frame to frame.
+ */
+export class CanvasRenderer {
+  readonly ctx: CanvasRenderingContext2D;
+  /** Canvas pixels per scene pixel. */
+  resolution = 1;
+  private buckets: Instance[][] = [];
+  private time = 0;
+  /** Instances drawn in the last frame (for the benchmark and tests). */
+  drawn = 0;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly sprites: SpriteCache,
+  ) {
+    this.ctx = canvas.getContext('2d', { alpha: false }) ?? canvas.getContext('2d')!;
+  }
+
+  /** Sets the canvas's pixel size; pictures are prepared afresh when the resolution changes noticeably. */
+  resize(pixelWidth: number, pixelHeight: number, resolution: number): void {
+    if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
+    if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
+    const ratio = resolution / this.resolution;
+    if (ratio > 1.15 || ratio < 0.87) {
+      this.resolution = resolution;
+      this.sprites.clear();
+    }
+  }
+
+  /** Paints an object's picture ahead of need at its natural size (the loader's unit of work). */
+  prepare(def: ObjectDef, name: string, animation: string, frame: number): void {
+    if (def.kind === 'zone' || def.kind === 'text' || def.kind === 'richtext') return;
+    const art = resolveArt(def, name);
+    if (art.live) return;
+    if (def.kind === 'particles') {
+      const size = quantize((def.particles?.size ?? 16) * this.resolution);
+      const p = def.particles;
+      if (def.art || !p?.color) this.sprites.get(art.key, art.painter, '', 0, p?.size ?? 16, p?.size ?? 16, size, size);
+      return;
+    }
+    const pw = quantize(def.w * this.resolution);
+    const ph = quantize(def.h * this.resolution);
+    if (def.kind === 'bar') {
+      this.sprites.get(art.key, art.painter, 'back', 0, def.w, def.h, pw, ph);
+      this.sprites.get(art.key, art.painter, 'fill', 0, def.w, def.h, pw, ph);
+      return;
+    }
+    if (def.kind === 'toggle') {
+      this.sprites.get(art.key, art.painter, 'on', 0, def.w, def.h, pw, ph);
+      this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph);
+      return;
+    }
+    if (def.kind === 'shape' && !def.art) return;
+    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph);
+  }
+
+  /** Frames of each animation of an object, as drawn (its own definition, else the painter's default). */
+  static animationFrames(def: ObjectDef, name: string): { animation: string; frames: number }[] {
+    const art = resolveArt(def, name);
+    const list = def.animations && def.animations.length ? def.animations : [''];
+    return list.map((a) => {
+      const anim = typeof a === 'string' ? a : a.name;
+      const own = typeof a === 'string' ? undefined : a.frames;
+      const fallback = ART_ANIMATIONS[art.key]?.[anim.toLowerCase()]?.frames;
+      return { animation: anim, frames: Math.min(16, Math.max(1, own ?? fallback ?? 1)) };
+    });
+  }
+
+  draw(scene: Scene, time: number): void {
+    this.time = time;
+    this.sprites.frame++;
+    const ctx = this.ctx;
+    const res = this.resolution;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = BACKDROP;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+
+    const layers = scene.layers;
+    while (this.buckets.length < layers.length) this.buckets.push([]);
+    for (let l = 0; l < layers.length; l++) this.buckets[l].length = 0;
+    const list = scene.list;
+    for (let n = 0; n < list.length; n++) {
+      const inst = list[n];
+      if (inst.dead || !inst.visible || inst.def.kind === 'zone' || inst.opacity <= 0) continue;
+      this.buckets[scene.layerIndex(inst.layer)].push(inst);
+    }
+    let drawn = 0;
+    for (let l = 0; l < layers.length; l++) {
+      const layer = layers[l];
+      const bucket = this.buckets[l];
+      if (!layer.visible || bucket.length === 0) continue;
+      bucket.sort(byZ);
+      const cam = layer.camera;
+      const k = res * cam.zoom;
+      // The layer's camera as in layerToScreen, then scene pixels to canvas pixels.
+      const ex = res * (scene.width / 2 - cam.x * cam.zoom);
+      const ey = res * (scene.height / 2 - cam.y * cam.zoom);
+      for (let n = 0; n < bucket.length; n++) if (this.drawInstance(bucket[n], k, ex, ey)) drawn++;
+    }
+    this.drawn = drawn;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  private drawInstance(inst: Instance, k: number, ex: number, ey: number): boolean {
+    const def = inst.def;
+    const ctx = this.ctx;
+    const st = stateOf(inst);
+    const alpha = Math.min(1, inst.opacity / 255);
+    if (def.kind === 'particles') return this.drawParticles(inst, st, k, ex, ey, alpha);
+
+    const sh = inst.shake;
+    const px = inst.x + (sh ? sh.dx : 0);
+    const py = inst.y + (sh ? sh.dy : 0);
+    const rad = (inst.angle + (sh ? sh.da : 0)) * DEG;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    const wobble = sh ? 1 + sh.ds : 1;
+    // Mirroring, and the three-dimensional flip: the width folds to nothing and opens on the other side.
+    let side = inst.flippedSide;
+    let squash = 1;
+    const fl = inst.flip;
+    if (fl && fl.active && fl.duration > 0) {
+      const t = Math.min(1, fl.elapsed / fl.duration);
+      squash = Math.abs(Math.cos(Math.PI * t));
+      if (t > 0.5) side = !side;
+    }
+    const mirror = inst.mirrored !== side ? -1 : 1;
+    const isText = def.kind === 'text' || def.kind === 'richtext';
+    const isTiled = def.kind === 'tiled';
+    // Text and tiled sprites grow their box, not their glyphs or texture.
+    const sx = (isText || isTiled ? (inst.scaleX < 0 ? -1 : 1) : inst.scaleX) * mirror * squash * wobble;
+    const sy = (isText || isTiled ? (inst.scaleY < 0 ? -1 : 1) : inst.scaleY) * (inst.flippedV ? -1 : 1) * wobble;
+    const bw = isText || isTiled ? inst.width : def.w;
+    const bh = isText || isTiled ? inst.height : def.h;
+    const a = k * cos * sx;
+    const b = k * sin * sx;
+    const c = -k * sin * sy;
+    const d = k * cos * sy;
+    const e = k * px + ex;
+    const f = k * py + ey;
+    const x0 = -inst.originX * bw;
+    const y0 = -inst.originY * bh;
+
+    let tw = 0;
+    let th = 0;
+    let tx0 = x0;
+    let ty0 = y0;
+    let textScale = 1;
+    if (isText) {
+      const ti = (st.text ??= new TextImage());
+      textScale = ti.update(inst, def.kind === 'richtext', this.resolution);
+      tw = ti.width * textScale;
+      th = ti.height * textScale;
+      const align = def.align ?? 'center';
+      const ax = align === 'left' ? x0 : align === 'right' ? x0 + bw : x0 + bw / 2;
+      tx0 = ax - ti.anchorX * textScale;
+      ty0 = y0 + bh / 2 - th / 2;
+    } else {
+      tw = bw;
+      th = bh;
+    }
+    // Skip what lies wholly off the canvas (parked pieces, far scenery).
+    const x1 = tx0 + tw;
+    const y1 = ty0 + th;
+    const minX = e + Math.min(a * tx0, a * x1) + Math.min(c * ty0, c * y1);
+    const maxX = e + Math.max(a * tx0, a * x1) + Math.max(c * ty0, c * y1);
+    const minY = f + Math.min(b * tx0, b * x1) + Math.min(d * ty0, d * y1);
+    const maxY = f + Math.max(b * tx0, b * x1) + Math.max(d * ty0, d * y1);
+    if (maxX < 0 || maxY < 0 || minX > this.canvas.width || minY > this.canvas.height) return false;
+
+    ctx.globalAlpha = alpha;
+    ctx.setTransform(a, b, c, d, e, f);
+    if (isText) {
+      const canvas = st.text!.canvas;
+      if (canvas && canvas.width > 0) ctx.drawImage(canvas, tx0, ty0, tw, th);
+      return true;
+    }
+
+    // Device pixels the picture covers at rest (without the flip's fold or the shake's wobble).
+    const dpw = quantize(def.w * Math.abs(inst.scaleX) * k);
+    const dph = quantize(def.h * Math.abs(inst.scaleY) * k);
+    const art = st.art;
+
+    switch (def.kind) {
+      case 'tiled': {
+        const tpw = quantize(def.w * k);
+        const tph = quantize(def.h * k);
+        const entry = this.picture(st, inst.animation, 0, def.w, def.h, tpw, tph);
+        if (entry.pattern === undefined) {
+          entry.pattern = ctx.createPattern(entry.canvas, 'repeat');
+          entry.pattern?.setTransform(new DOMMatrix([def.w / tpw, 0, 0, def.h / tph, 0, 0]));
+        }
+        if (!entry.pattern) return false;
+        const ox = ((inst.offsetX % def.w) + def.w) % def.w;
+        const oy = ((inst.offsetY % def.h) + def.h) % def.h;
+        ctx.translate(x0 - ox, y0 - oy);
+        ctx.fillStyle = entry.pattern;
+        ctx.fillRect(ox, oy, bw, bh);
+        return true;
+      }
+      case 'bar': {
+        const back = this.picture(st, 'back', 0, def.w, def.h, dpw, dph);
+        ctx.drawImage(back.canvas, x0, y0, bw, bh);
+        const share = inst.max > 0 ? Math.max(0, Math.min(1, inst.value / inst.max)) : 0;
+        if (share > 0) {
+          if (st.anim2 !== 'fill' || !st.entry2 || !st.entry2.alive || st.entry2.canvas.width !== dpw || st.entry2.canvas.height !== dph) {
+            st.entry2 = this.sprites.get(art.key, art.painter, 'fill', 0, def.w, def.h, dpw, dph);
+            st.anim2 = 'fill';
+          }
+          st.entry2.lastUsed = this.sprites.frame;
+          const img = st.entry2.canvas;
+          ctx.drawImage(img, 0, 0, Math.max(1, img.width * share), img.height, x0, y0, bw * share, bh);
+        }
+        return true;
+      }
+      case 'toggle': {
+        const pic = this.picture(st, inst.on ? 'on' : 'off', 0, def.w, def.h, dpw, dph);
+        ctx.drawImage(pic.canvas, x0, y0, bw, bh);
+        return true;
+      }
+      case 'shape':
+        if (!def.art) {
+          if (st.color !== inst.color) {
+            st.color = inst.color;
+            st.colorCss = cssColor(inst.color, '#000000');
+          }
+          const r = Math.min(24, bw * 0.05, bh * 0.05);
+          ctx.beginPath();
+          ctx.roundRect(x0, y0, bw, bh, r);
+          ctx.fillStyle = st.colorCss;
+          ctx.fill();
+          return true;
+        }
+        break;
+      default:
+        break;
+    }
+
+    if (art.live) {
+      // Pictures that follow a number are painted straight onto the screen.
+      const share = inst.max > 0 ? Math.max(0, Math.min(1, inst.value / inst.max)) : 0;
+      ctx.save();
+      ctx.translate(x0, y0);
+      art.painter(ctx, bw, bh, inst.animation, Math.round(share * 100));
+      ctx.restore();
+      return true;
+    }
+
+    const frame = this.frameOf(inst, st);
+    const pic = this.picture(st, inst.animation, frame, def.w, def.h, dpw, dph);
+    const fx = inst.effects;
+    if (fx) {
+      const up = fx.Upgrade;
+      if (up && up.on) this.drawGlow(pic, x0, y0, bw, bh, alpha);
+      const shimmer = fx.Effect;
+      if (shimmer && shimmer.on) {
+        this.drawShimmer(st, pic.canvas, x0, y0, bw, bh, shimmer.params.time ?? 0, alpha);
+        return true;
+      }
+    }
+    ctx.drawImage(pic.canvas, x0, y0, bw, bh);
+    return true;
+  }
+
+  /** The instance's prepared picture, reusing last frame's when nothing that shapes it changed. */
+  private picture(st: RenderState, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number): CacheEntry {
+    const e = st.entry;
+    if (e && e.alive && st.anim === animation && st.frame === frame && st.pw === pw && st.ph === ph) {
+      e.lastUsed = this.sprites.frame;
+      return e;
+    }
+    st.entry = this.sprites.get(st.art.key, st.art.painter, animation, frame, lw, lh, pw, ph);
+    st.anim = animation;
+    st.frame = frame;
+    st.pw = pw;
+    st.ph = ph;
+    return st.entry;
+  }
+
+  private frameOf(inst: Instance, st: RenderState): number {
+    if (st.animFor !== inst.animation) {
+      st.animFor = inst.animation;
+      st.frames = 1;
+      st.fps = 8;
+      st.loop = true;
+      const list = inst.def.animations;
+      let own: AnimationDef | undefined;
+      if (list) {
+        for (const a of list) {
+          if (typeof a !== 'string' && a.name === inst.animation) {
+            own = a;
+            break;
+          }
+        }
+      }
+      const fallback = ART_ANIMATIONS[st.art.key]?.[inst.animation.toLowerCase()];
+      st.frames = Math.max(1, own?.frames ?? fallback?.frames ?? 1);
+      st.fps = own?.fps ?? fallback?.fps ?? 8;
+      st.loop = own?.loop ?? true;
+    }
+    if (st.frames <= 1) return 0;
+    const f = Math.floor(inst.animationTime * st.fps);
+    return st.loop ? ((f % st.frames) + st.frames) % st.frames : Math.min(st.frames - 1, Math.max(0, f));
+  }
+
+  /** The "Upgrade" effect: a pulsing golden halo behind the picture. */
+  private drawGlow(pic: CacheEntry, x0: number, y0: number, bw: number, bh: number, alpha: number): void {
+    if (!pic.glow) {
+      const src = pic.canvas;
+      const pad = Math.ceil(Math.max(6, Math.min(src.width, src.height) * 0.12));
+      const g = document.createElement('canvas');
+      g.width = src.width + pad * 2;
+      g.height = src.height + pad * 2;
+      const gc = g.getContext('2d')!;
+      gc.shadowColor = 'rgba(255,215,80,1)';
+      gc.shadowBlur = pad * 0.9;
+      for (let i = 0; i < 3; i++) gc.drawImage(src, pad, pad);
+      gc.globalCompositeOperation = 'source-in';
+      gc.fillStyle = 'rgba(255,225,110,1)';
+      gc.fillRect(0, 0, g.width, g.height);
+      pic.glow = g;
+      pic.glowPad = pad;
+    }
+    const ctx = this.ctx;
+    const g = pic.glow;
+    const padX = ((pic.glowPad ?? 0) / pic.canvas.width) * bw;
+    const padY = ((pic.glowPad ?? 0) / pic.canvas.height) * bh;
+    ctx.globalAlpha = alpha * (0.65 + 0.35 * Math.sin(this.time * 6));
+    ctx.drawImage(g, x0 - padX, y0 - padY, bw + padX * 2, bh + padY * 2);
+    ctx.globalAlpha = alpha;
+  }
+
+  /**
+   * The "Effect" effect (reflections, shadows on water): the picture drawn in bands that sway sideways. Its
+   * "time" parameter is the effect's clock: setting it to 0 starts the sway over.
+   */
+  private drawShimmer(st: RenderState, img: HTMLCanvasElement, x0: number, y0: number, bw: number, bh: number, param: number, alpha: number): void {
+    if (param !== st.fxValue) {
+      st.fxValue = param;
+      st.fxSince = this.time;
+    }
+    const t = param + (this.time - st.fxSince);
+    const ctx = this.ctx;
+    const bands = 12;
+    const sh = img.height / bands;
+    const dh = bh / bands;
+    const amp = bw * 0.025;
+    for (let i = 0; i < bands; i++) {
+      const dx = Math.sin(t * 3 + i * 0.9) * amp;
+      ctx.globalAlpha = alpha * (0.85 + 0.15 * Math.sin(t * 2 + i));
+      ctx.drawImage(img, 0, i * sh, img.width, sh, x0 + dx, y0 + i * dh, bw, dh + 0.5);
+    }
+    ctx.globalAlpha = alpha;
+  }
+
+  private drawParticles(inst: Instance, st: RenderState, k: number, ex: number, ey: number, alpha: number): boolean {
+    const p = inst.def.particles;
+    if (!p) return false;
+    const t = inst.age;
+    if (t >= p.life) return false;
+    const size = p.size ?? 16;
+    const pw = quantize(size * k);
+    let pic: CacheEntry;
+    if (inst.def.art || !p.color) pic = this.picture(st, '', 0, size, size, pw, pw);
+    else {
+      // A coloured dot, painted once per colour and size.
+      if (st.entry && st.entry.alive && st.pw === pw) pic = st.entry;
+      else {
+        const color = cssColor(p.color, '#ffffff');
+        st.entry = pic = this.sprites.get('dot:' + color, (c, w, h) => {
+          const g = c.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+          g.addColorStop(0, color);
+          g.addColorStop(0.7, color);
+          g.addColorStop(1, 'rgba(255,255,255,0)');
+          c.fillStyle = g;
+          c.fillRect(0, 0, w, h);
+        }, '', 0, size, size, pw, pw);
+        st.pw = pw;
+      }
+      pic.lastUsed = this.sprites.frame;
+    }
+    const ctx = this.ctx;
+    const spread = (p.spread ?? 360) * DEG;
+    const g = p.gravity ?? 0;
+    const fade = t < p.life * 0.6 ? 1 : 1 - (t - p.life * 0.6) / (p.life * 0.4);
+    const img = pic.canvas;
+    for (let i = 0; i < p.count; i++) {
+      const dir = -Math.PI / 2 + (hash(inst.serial, i, 1) - 0.5) * spread;
+      const speed = p.speed * (0.45 + 0.55 * hash(inst.serial, i, 2));
+      const s = size * (0.7 + 0.6 * hash(inst.serial, i, 3));
+      const x = inst.x + Math.cos(dir) * speed * t;
+      const y = inst.y + Math.sin(dir) * speed * t + 0.5 * g * t * t;
+      ctx.globalAlpha = alpha * fade;
+      ctx.setTransform(k, 0, 0, k, ex + k * x, ey + k * y);
+      ctx.drawImage(img, -s / 2, -s / 2, s, s);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,53 @@
+import { isSafeUrl, type KeyValueStorage, type Services } from '../services.ts';
+import type { WebAudioSound } from './sound.ts';
+import type { FpsMeter } from './fps.ts';
+
+/** The device services in a browser: saves, clock, sound, vibration, analytics, web pages, fps. */
+export class BrowserServices implements Services {
+  /** Analytics events of this session, most recent last (no analytics back end: the console and tests read them). */
+  readonly events: { name: string; value: string; time: number }[] = [];
+
+  constructor(
+    readonly storage: KeyValueStorage,
+    private readonly sound: WebAudioSound,
+    private readonly meter: FpsMeter,
+    readonly version: string,
+    private readonly verbose = false,
+  ) {}
+
+  now(): number {
+    return Date.now();
+  }
+
+  playSound(file: string, volume: number, pitch: number): void {
+    this.sound.play(file, volume, pitch);
+  }
+
+  vibrate(ms: number): void {
+    if (!(ms > 0)) return;
+    try {
+      navigator.vibrate?.(Math.round(ms));
+    } catch {
+      // not every device can vibrate
+    }
+  }
+
+  logEvent(name: string, value: string): void {
+    if (this.events.length >= 500) this.events.splice(0, 250);
+    this.events.push({ name, value, time: Date.now() });
+    if (this.verbose) console.debug('[analytics]', name, value);
+  }
+
+  openUrl(url: string): void {
+    if (!isSafeUrl(url)) return;
+    try {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    } catch {
+      // a blocked pop-up leaves the game as it is
+    }
+  }
+
+  fps(): number {
+    return this.meter.fps;
+  }
+}

@@ -1,0 +1,175 @@
+import type { ObjectDef } from '../objects.ts';
+import { painterFor, LIVE_ART, type Painter } from '../../../assets/art/index.ts';
+
+/** How an object draws: the painter that makes its picture, and whether it is drawn afresh every frame. */
+export interface ResolvedArt {
+  key: string;
+  painter: Painter;
+  live: boolean;
+}
+
+/** One prepared picture, kept until the cache needs the room. */
+export interface CacheEntry {
+  readonly canvas: HTMLCanvasElement;
+  readonly pixels: number;
+  alive: boolean;
+  lastUsed: number;
+  /** A blurred golden copy for the "Upgrade" glow, made the first time it is needed. */
+  glow?: HTMLCanvasElement;
+  glowPad?: number;
+  /** The picture as a repeating fill, for tiled sprites. */
+  pattern?: CanvasPattern | null;
+}
+
+/** Words in object names that say what they are, for objects that have no picture of their own yet. */
+const NAME_HINTS: readonly (readonly [string, string])[] = [
+  ['coin', 'coin'],
+  ['gem', 'gem'],
+  ['diamond', 'gem'],
+  ['close', 'close_button'],
+  ['plus', 'plus_button'],
+  ['setting', 'settings_button'],
+  ['help', 'help_button'],
+  ['arrow', 'arrow_red'],
+  ['overlay', 'dark_overlay'],
+  ['cloud', 'cloud'],
+  ['bird', 'bird'],
+  ['palm', 'palm'],
+  ['island', 'island'],
+  ['boat', 'boat'],
+  ['trap', 'trap'],
+  ['ship', 'ship'],
+  ['plane', 'plane'],
+  ['scarab', 'scarab'],
+  ['scorpion', 'scorpion'],
+  ['ibis', 'ibis'],
+  ['fish', 'fish_generic'],
+  ['header', 'header_bar'],
+  ['footer', 'footer_bar'],
+  ['logo', 'logo'],
+  ['title', 'logo'],
+  ['star', 'star'],
+  ['lock', 'lock'],
+  ['pop_up', 'popup_card'],
+  ['popup', 'popup_card'],
+  ['button', 'button_blue'],
+  ['btn', 'button_blue'],
+  ['bar', 'progress_bar'],
+];
+
+const resolvedByDef = new WeakMap<ObjectDef, ResolvedArt>();
+const warned = new Set<string>();
+
+/** The painter of an object: its `art`, else its own name, else one chosen by kind and name, else a plain card. */
+export function resolveArt(def: ObjectDef, name: string): ResolvedArt {
+  let r = resolvedByDef.get(def);
+  if (r) return r;
+  let key: string | undefined;
+  if (def.art) {
+    if (painterFor(def.art)) key = def.art;
+    else if (!warned.has(def.art)) {
+      warned.add(def.art);
+      console.warn(`No painter named "${def.art}" (object "${name}"); drawing a stand-in.`);
+    }
+  }
+  if (!key && painterFor(name)) key = name;
+  if (!key && painterFor(name.toLowerCase())) key = name.toLowerCase();
+  if (!key) {
+    if (def.kind === 'bar') key = 'progress_bar';
+    else if (def.kind === 'toggle') key = 'toggle';
+    else {
+      const lower = name.toLowerCase();
+      for (const [word, art] of NAME_HINTS) {
+        if (lower.includes(word)) {
+          key = art;
+          break;
+        }
+      }
+    }
+  }
+  key ??= 'card';
+  r = { key, painter: painterFor(key)!, live: LIVE_ART.has(key) };
+  resolvedByDef.set(def, r);
+  return r;
+}
+
+/** Sizes are rounded to about 8 steps per doubling, so a pulsing object reuses a handful of pictures. */
+export function quantize(px: number): number {
+  if (!(px > 0)) return 1;
+  if (px <= 16) return Math.ceil(px);
+  const step = Math.pow(2, Math.floor(Math.log2(px)) - 3);
+  return Math.min(4096, Math.round(px / step) * step);
+}
+
+/**
+ * Prepared pictures by (painter, animation, frame, pixel size). A picture is painted once, the first time it
+ * is asked for (or ahead of time by the loader), and copied with drawImage afterwards. When the pictures
+ * pass the pixel budget, the ones not used lately are let go.
+ */
+export class SpriteCache {
+  private readonly entries = new Map<string, CacheEntry>();
+  private pixels = 0;
+  /** Advanced once per drawn frame; entries remember when they were last used. */
+  frame = 0;
+  private failed = new Set<string>();
+
+  constructor(private readonly budgetPixels = 28_000_000) {}
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  has(key: string, animation: string, frame: number, pw: number, ph: number): boolean {
+    return this.entries.has(cacheKey(key, animation, frame, pw, ph));
+  }
+
+  /** The picture of `painter` at `pw` x `ph` pixels, for a box of `lw` x `lh` scene units. */
+  get(key: string, painter: Painter, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number): CacheEntry {
+    const id = cacheKey(key, animation, frame, pw, ph);
+    let e = this.entries.get(id);
+    if (!e) {
+      const canvas = document.createElement('canvas');
+      canvas.width = pw;
+      canvas.height = ph;
+      const ctx = canvas.getContext('2d')!;
+      ctx.scale(pw / Math.max(1e-6, lw), ph / Math.max(1e-6, lh));
+      try {
+        painter(ctx, lw, lh, animation, frame);
+      } catch (error) {
+        if (!this.failed.has(key)) {
+          this.failed.add(key);
+          console.error(`Painter "${key}" failed; drawing a stand-in.`, error);
+        }
+        ctx.setTransform(pw / lw, 0, 0, ph / lh, 0, 0);
+        painterFor('card')!(ctx, lw, lh, '', 0);
+      }
+      e = { canvas, pixels: pw * ph, alive: true, lastUsed: this.frame };
+      this.entries.set(id, e);
+      this.pixels += e.pixels;
+      if (this.pixels > this.budgetPixels) this.evict();
+    }
+    e.lastUsed = this.frame;
+    return e;
+  }
+
+  /** Drops every prepared picture (the screen's resolution changed). */
+  clear(): void {
+    for (const e of this.entries.values()) e.alive = false;
+    this.entries.clear();
+    this.pixels = 0;
+  }
+
+  private evict(): void {
+    const old = [...this.entries].filter(([, e]) => e.lastUsed < this.frame - 2).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    for (const [id, e] of old) {
+      if (this.pixels <= this.budgetPixels * 0.7) break;
+      e.alive = false;
+      this.entries.delete(id);
+      this.pixels -= e.pixels;
+    }
+  }
+}
+
+function cacheKey(key: string, animation: string, frame: number, pw: number, ph: number): string {
+  return key + '|' + animation + '|' + frame + '|' + pw + 'x' + ph;
+}

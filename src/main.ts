@@ -1,0 +1,98 @@
+/// <reference types="vite/client" />
+/**
+ * The browser entry: sizes the page's canvas, builds the device services, the renderer and the loader,
+ * creates the game once and runs it on the browser's animation frames. Nothing on the headless path imports
+ * this module.
+ */
+import { Game } from './engine/game.ts';
+import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
+import { GAME_VERSION } from './version.ts';
+import { LocalStorageStore } from './engine/browser/storage.ts';
+import { WebAudioSound } from './engine/browser/sound.ts';
+import { FpsMeter } from './engine/browser/fps.ts';
+import { BrowserServices } from './engine/browser/services.ts';
+import { SpriteCache } from './engine/browser/sprites.ts';
+import { CanvasRenderer } from './engine/browser/renderer.ts';
+import { AssetLoader } from './engine/browser/loader.ts';
+import { PointerInput } from './engine/browser/input.ts';
+import { FrameLoop } from './engine/browser/loop.ts';
+import { fitScene, sceneHeightFor } from './engine/browser/viewport.ts';
+
+const params = new URLSearchParams(location.search);
+
+if (params.has('art')) {
+  // The art sheet: every painter on one page, for checking the art.
+  void import('./engine/browser/art-sheet.ts').then((m) => m.showArtSheet(document.getElementById('game') as HTMLCanvasElement));
+} else {
+  start();
+}
+
+function start(): void {
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  const height = sceneHeightFor(window.innerWidth, window.innerHeight);
+
+  const storage = new LocalStorageStore('fishgame');
+  const sound = new WebAudioSound();
+  const meter = new FpsMeter();
+  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV);
+  const sprites = new SpriteCache();
+  const renderer = new CanvasRenderer(canvas, sprites);
+  const loader = new AssetLoader(GAME_SCENES, renderer, sound);
+
+  const layout = () => {
+    const fit = fitScene(window.innerWidth, window.innerHeight, height, window.devicePixelRatio);
+    canvas.style.width = fit.cssWidth + 'px';
+    canvas.style.height = fit.cssHeight + 'px';
+    canvas.style.left = fit.left + 'px';
+    canvas.style.top = fit.top + 'px';
+    renderer.resize(fit.pixelWidth, fit.pixelHeight, fit.resolution);
+  };
+  layout();
+  window.addEventListener('resize', layout);
+  window.visualViewport?.addEventListener('resize', layout);
+
+  const game = new Game({
+    scenes: GAME_SCENES,
+    first: FIRST_SCENE,
+    services,
+    seed: (Math.random() * 0x7fffffff) | 0,
+    height,
+    globals: GLOBAL_VARIABLES,
+    loader,
+  });
+
+  new PointerInput(canvas, game);
+  sound.unlockOn(window);
+
+  /** Set by tests: called after every frame's step, before drawing. */
+  let afterStep: ((g: Game) => void) | undefined;
+
+  const loop = new FrameLoop((dt, ts) => {
+    meter.frame(ts);
+    game.step(dt);
+    afterStep?.(game);
+    renderer.draw(game.scene, game.time);
+    // Preparation of the other scenes' art fills the rest of the frame, more of it while nothing else runs.
+    if (!loader.finished) loader.work(game.scene.name === FIRST_SCENE ? 8 : 3);
+  });
+  document.addEventListener('visibilitychange', () => meter.reset());
+  loop.start();
+
+  // A handle for tests and for the developer's console.
+  Object.defineProperty(window, '__game', { value: game, configurable: true });
+  Object.defineProperty(window, '__runtime', {
+    configurable: true,
+    value: {
+      game,
+      storage,
+      services,
+      sound,
+      renderer,
+      loader,
+      loop,
+      setAfterStep(fn: ((g: Game) => void) | undefined) {
+        afterStep = fn;
+      },
+    },
+  });
+}

@@ -1,0 +1,35 @@
+// Every painter on one sheet, saved as out/screenshots/art-sheet.png for people to look at.
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { resolve } from 'node:path';
+import { artMismatches, ART_NAMES } from '../../assets/art/index.ts';
+import { SKIP_BROWSER, SCREENSHOTS, startHarness, type Harness } from './harness.ts';
+
+it('lists exactly the painters there are', () => {
+  expect(artMismatches()).toEqual([]);
+  expect(new Set(ART_NAMES).size).toBe(ART_NAMES.length);
+});
+
+describe.skipIf(SKIP_BROWSER)('the art sheet in chromium', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  }, 60_000);
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it('paints every picture without an error', async () => {
+    const context = await h.browser.newContext({ viewport: { width: 1100, height: 900 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(h.url + '?art');
+    await page.waitForSelector('body[data-art-sheet="ready"]', { timeout: 20_000 });
+    await page.locator('#game').screenshot({ path: resolve(SCREENSHOTS, 'art-sheet.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});

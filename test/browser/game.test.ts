@@ -1,0 +1,162 @@
+// The game in a real browser: boot, first frames, the hand-over to the play scene, taps and saves.
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { GAME_SCENES, FIRST_SCENE } from '../../src/game/scenes.ts';
+import { SKIP_BROWSER, SCREENSHOTS, startHarness, canvasVariety, type Harness } from './harness.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+const PLAY_SCENE = 'World1';
+const hasPlayScene = PLAY_SCENE in GAME_SCENES && (FIRST_SCENE as string) !== PLAY_SCENE;
+
+async function boot(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__runtime && window.__game.frame > 3, undefined, { timeout: 15_000 });
+}
+
+/** Records, after every frame, the moment the scene changed and the buttons that took a tap. */
+async function watch(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const log = (window.__watch = { scenes: [] as { name: string; time: number }[], clicks: [] as string[], last: '' });
+    window.__runtime.setAfterStep((g: any) => {
+      if (g.scene.name !== log.last) {
+        log.last = g.scene.name;
+        log.scenes.push({ name: g.scene.name, time: g.time });
+      }
+      for (const i of g.scene.list) if (!i.dead && g.scene.wasClicked(i)) log.clicks.push(i.name);
+    });
+  });
+}
+
+describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  }, 60_000);
+  afterAll(async () => {
+    await h?.close();
+  });
+
+  it(
+    hasPlayScene
+      ? `boots to the splash, draws a full frame and reaches ${PLAY_SCENE} about 3 s later with its art prepared`
+      : 'boots to the first scene and draws a full frame',
+    async () => {
+      const { page, context, errors } = await h.phone();
+      await page.goto(h.url);
+      await page.waitForFunction(() => window.__runtime, undefined, { timeout: 15_000 });
+      await watch(page);
+      const first = await page.evaluate(() => ({ scene: window.__game.scene.name, height: window.__game.height }));
+      expect(first.scene).toBe(FIRST_SCENE);
+      // The window is 432 x 936 CSS pixels: the scene is 1080 wide and as tall as the window's shape says.
+      expect(first.height).toBe(Math.round((1080 * 936) / 432));
+      await page.waitForFunction(() => window.__game.frame > 10);
+      const v = await canvasVariety(page);
+      expect(v.colours).toBeGreaterThan(12);
+      expect(v.backdrop).toBeLessThan(0.2);
+      await page.screenshot({ path: resolve(SCREENSHOTS, 'first-scene.png') });
+
+      if (hasPlayScene) {
+        await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE, { timeout: 10_000 });
+        const scenes = await page.evaluate(() => window.__watch.scenes);
+        const arrival = scenes.find((s: { name: string }) => s.name === PLAY_SCENE)!;
+        expect(arrival.time).toBeGreaterThan(2.9);
+        expect(arrival.time).toBeLessThan(3.4);
+        await page.waitForFunction((name) => window.__runtime.loader.progress(name) === 1, PLAY_SCENE, { timeout: 10_000 });
+        await page.waitForTimeout(1500);
+        const played = await canvasVariety(page);
+        expect(played.colours).toBeGreaterThan(12);
+        await page.screenshot({ path: resolve(SCREENSHOTS, 'play.png') });
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    40_000,
+  );
+
+  it('takes a tap and a touch on a button, in scene coordinates', async () => {
+    const { page, context, errors } = await h.phone();
+    await boot(page, h.url);
+    if (hasPlayScene) await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await watch(page);
+    // The first enabled button whose centre is on screen, wherever its layer's camera looks.
+    const target = await page.evaluate(() => {
+      const g = window.__game;
+      const s = g.scene;
+      const rect = document.getElementById('game')!.getBoundingClientRect();
+      const buttons = s.list.filter((i: any) => !i.dead && i.enabled && (i.def.button || i.def.kind === 'toggle'));
+      for (const i of buttons) {
+        const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
+        if (sx < 10 || sy < 10 || sx > g.width - 10 || sy > g.height - 10) continue;
+        return { name: i.name, x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+      }
+      return undefined;
+    });
+    expect(target, 'an enabled button on screen').toBeDefined();
+    const before = await page.evaluate(() => window.__game.scene.vars.num('Taps'));
+    await page.mouse.click(target!.x, target!.y);
+    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 3000 });
+    await page.evaluate(() => (window.__watch.clicks.length = 0));
+    await page.touchscreen.tap(target!.x, target!.y);
+    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 3000 });
+    if (target!.name === 'Demo_Button') {
+      // The demo scene counts its taps: the mouse click and the touch are two.
+      expect(await page.evaluate(() => window.__game.scene.vars.num('Taps'))).toBe(before + 2);
+    }
+    // The pointer sits where the tap was, in the base layer's coordinates.
+    const p = await page.evaluate(() => ({ ...window.__game.scene.pointer }));
+    expect(p.down).toBe(false);
+    expect(p.screenX).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 30_000);
+
+  it('keeps a saved value across a reload, numbers and strings apart', async () => {
+    const { page, context, errors } = await h.phone();
+    await boot(page, h.url);
+    await page.evaluate(() => {
+      const s = window.__runtime.storage;
+      s.write('save', 'Browser_Test_Number', 1234.5);
+      s.write('save', 'Browser_Test_Text', '42');
+      s.write('timestamp', 'Browser_Test_Number', 'other store');
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.__runtime);
+    const back = await page.evaluate(() => {
+      const s = window.__runtime.storage;
+      return {
+        n: s.read('save', 'Browser_Test_Number'),
+        t: s.read('save', 'Browser_Test_Text'),
+        other: s.read('timestamp', 'Browser_Test_Number'),
+        raw: localStorage.getItem('fishgame:save:Browser_Test_Number'),
+      };
+    });
+    expect(back).toEqual({ n: 1234.5, t: '42', other: 'other store', raw: '{"n":1234.5}' });
+    await page.evaluate(() => {
+      const s = window.__runtime.storage;
+      s.remove('save', 'Browser_Test_Number');
+      s.remove('save', 'Browser_Test_Text');
+      s.remove('timestamp', 'Browser_Test_Number');
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 30_000);
+
+  it('shows a centred portrait column on a wide desktop window', async () => {
+    const context = await h.browser.newContext({ viewport: { width: 1600, height: 900 } });
+    const page = await context.newPage();
+    await boot(page, h.url);
+    const box = await page.evaluate(() => {
+      const r = document.getElementById('game')!.getBoundingClientRect();
+      return { left: r.left, width: r.width, height: r.height, sceneHeight: window.__game.height };
+    });
+    expect(box.sceneHeight).toBe(1920);
+    expect(box.height).toBeCloseTo(900, -1);
+    expect(box.width).toBeCloseTo((900 * 1080) / 1920, -1);
+    expect(box.left + box.width / 2).toBeCloseTo(800, -1);
+    await context.close();
+  }, 30_000);
+});

@@ -1,0 +1,113 @@
+// Starts the game's dev server and Debian's chromium for the browser tests.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createServer, type ViteDevServer } from 'vite';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
+
+/** Browser tests run unless SKIP_BROWSER_TESTS=1; a missing chromium then fails them, loudly. */
+export const SKIP_BROWSER = process.env.SKIP_BROWSER_TESTS === '1';
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--mute-audio',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export function findChromium(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path && existsSync(path)) return path;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return undefined;
+}
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  server: ViteDevServer;
+  close(): Promise<void>;
+  /** A phone-shaped page (portrait, touch, device pixel ratio 2) that records console errors. */
+  phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'Browser tests need Debian\'s chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH; ' +
+        'set SKIP_BROWSER_TESTS=1 to skip these tests on purpose.',
+    );
+  }
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const server = await createServer({
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    logLevel: 'error',
+    clearScreen: false,
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, watch: null },
+  });
+  await server.listen();
+  const address = server.httpServer!.address() as AddressInfo;
+  const url = `http://127.0.0.1:${address.port}/`;
+  const browser = await chromium.launch({ executablePath, args: FLAGS, headless: true });
+  return {
+    url,
+    browser,
+    server,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+    async phone() {
+      const context = await browser.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      return { context, page, errors };
+    },
+  };
+}
+
+/** Samples the game canvas on a grid: how many distinct colours it shows, and the share of backdrop pixels. */
+export async function canvasVariety(page: Page): Promise<{ colours: number; backdrop: number }> {
+  return page.evaluate(() => {
+    const c = document.getElementById('game') as HTMLCanvasElement;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    const seen = new Set<number>();
+    let backdrop = 0;
+    let total = 0;
+    const stepX = Math.max(1, Math.floor(c.width / 40));
+    const stepY = Math.max(1, Math.floor(c.height / 70));
+    for (let y = 0; y < c.height; y += stepY) {
+      for (let x = 0; x < c.width; x += stepX) {
+        const i = (y * c.width + x) * 4;
+        const rgb = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+        seen.add(rgb >> 2);
+        if (rgb === 0x1b2a38) backdrop++;
+        total++;
+      }
+    }
+    return { colours: seen.size, backdrop: backdrop / total };
+  });
+}
