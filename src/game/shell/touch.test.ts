@@ -1,0 +1,85 @@
+import { describe, it, expect } from 'vitest';
+import { startGame, type HeadlessGame } from '../../headless.ts';
+import type { World1 } from '../world1-types.ts';
+import { startScrollReset } from './touch.ts';
+
+function world(): HeadlessGame {
+  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1 } } });
+  g.step(2);
+  return g;
+}
+
+describe('touch feedback', () => {
+  it('one circle per press, however long it is held, gone 0.3 s after its press', () => {
+    const g = world();
+    g.press(300, 900);
+    g.step(1);
+    const c = g.instances('White_Circle_Touch');
+    expect(c.map((i) => [i.x, i.y, i.layer, i.scaleX])).toEqual([[300, 900, 'White_Circle_Touch', 0.2]]);
+    g.run(2);
+    expect(g.instances('White_Circle_Touch')).toHaveLength(0); // held for 2 s: still only the first, long gone
+    g.release();
+    g.step(1);
+
+    g.press(100, 100);
+    g.step(1);
+    g.release();
+    g.run(0.1);
+    g.press(500, 500);
+    g.step(1);
+    expect(g.instances('White_Circle_Touch').map((i) => i.x)).toEqual([100, 500]);
+    expect(g.instances('White_Circle_Touch')[0].scaleX).toBeGreaterThan(0.6);
+    g.run(0.2);
+    expect(g.instances('White_Circle_Touch').map((i) => i.x)).toEqual([500]); // the first fades out at 0.3 s
+    g.run(0.1);
+    expect(g.instances('White_Circle_Touch')).toHaveLength(0);
+  });
+
+  it('shows over a pop-up that holds the modal lock', () => {
+    const g = world();
+    g.setVariable(true, 'POP_UP_DISPLAYED');
+    g.press(540, 960);
+    g.step(1);
+    expect(g.instances('White_Circle_Touch')).toHaveLength(1);
+  });
+});
+
+describe('scroll resets', () => {
+  const drag = (g: HeadlessGame, from: [number, number], by: [number, number]) => {
+    g.press(...from);
+    g.step(1);
+    g.move(from[0] + by[0], from[1] + by[1]);
+    g.step(1);
+    g.release();
+    g.step(1);
+  };
+
+  it.each([
+    ['Scroll_Area_rouge_Inventory_W1', 36, 848, [0, -1400], 'y', -100],
+    ['Scroll_Area_rouge_Inventory_W1', 36, 0, [0, 1000], 'y', 848],
+    ['Scroll_Area_rouge_MAP', 0, 230, [0, -300], 'y', 230],
+    ['Scroll_Area_rouge_Inventory_TOP', 50, 424, [-200, 0], 'x', 50],
+    ['Scroll_Area_rouge_Inventory_TOP', 50, 424, [200, 0], 'x', 75],
+  ] as const)('%s let go past its rest comes back 0.1 s later', (name, x, y, by, axis, rest) => {
+    const g = world();
+    const area = (g.engine.scene as World1).create(name, x, y, 'SCROLL_BACK');
+    drag(g, [area.x + 100, Math.max(area.y, 0) + 100], [by[0], by[1]]);
+    const moved = axis === 'x' ? area.x : area.y;
+    expect(moved).not.toBe(rest);
+    g.run(0.15);
+    expect(axis === 'x' ? area.x : area.y).toBe(rest);
+    expect(axis === 'x' ? area.y : area.x).toBe(axis === 'x' ? y : x); // the other axis is left alone
+  });
+
+  it('skips an area deleted during the wait and leaves alone one created during it', () => {
+    const g = world();
+    const s = g.engine.scene as World1;
+    const old = s.create('Scroll_Area_rouge_Inventory_W1', 36, 500, 'SCROLL_BACK');
+    startScrollReset(s, 'Scroll_Area_rouge_Inventory_W1', 'first');
+    s.destroy(old);
+    const fresh = s.create('Scroll_Area_rouge_Inventory_W1', 36, 600, 'SCROLL_BACK');
+    g.run(0.2);
+    expect(fresh.y).toBe(600);
+    expect(old.y).toBe(500);
+  });
+});
