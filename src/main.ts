@@ -22,8 +22,15 @@ const params = new URLSearchParams(location.search);
 
 if (params.has('art')) {
   // The art sheet: every painter on one page, for checking the art.
-  void import('./engine/browser/art-sheet.ts').then((m) => m.showArtSheet(document.getElementById('game') as HTMLCanvasElement));
-} else {
+  // `?art` shows every painter; `?art=lake` (or tuto, oasis) a mock play screen of that area.
+  void import('./engine/browser/art-sheet.ts').then((m) => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const area = params.get('art');
+    if (area) m.showAreaPreview(canvas, area);
+    else m.showArtSheet(canvas);
+  });
+} else if (!params.has('blank')) {
+  // (`?blank` leaves the page empty, for tests that build scenes of their own.)
   start();
 }
 
@@ -59,6 +66,8 @@ function start(): void {
     height,
     globals: GLOBAL_VARIABLES,
     loader,
+    // `?dev=1` opens the developer tools.
+    flags: { devMode: params.get('dev') === '1' },
   });
 
   new PointerInput(canvas, game);
@@ -67,11 +76,28 @@ function start(): void {
   /** Set by tests: called after every frame's step, before drawing. */
   let afterStep: ((g: Game) => void) | undefined;
 
+  // A rule that throws must not freeze the game: the frame is reported (once per message) and play goes on.
+  const reported = new Set<string>();
+  const report = (error: unknown) => {
+    const key = String(error);
+    if (reported.has(key) || reported.size > 20) return;
+    reported.add(key);
+    console.error(error);
+  };
+
   const loop = new FrameLoop((dt, ts) => {
     meter.frame(ts);
-    game.step(dt);
-    afterStep?.(game);
-    renderer.draw(game.scene, game.time);
+    try {
+      game.step(dt);
+      afterStep?.(game);
+    } catch (error) {
+      report(error);
+    }
+    try {
+      renderer.draw(game.scene, game.time);
+    } catch (error) {
+      report(error);
+    }
     // Preparation of the other scenes' art fills the rest of the frame, more of it while nothing else runs.
     if (!loader.finished) loader.work(game.scene.name === FIRST_SCENE ? 8 : 3);
   });

@@ -180,23 +180,35 @@ const ship: Painter = (ctx, w, h) => {
   ctx.restore();
 };
 
-/** The ship upside down and faded, broken into wavy bands like a reflection on water. */
+/** The ship upside down, fading with depth, cut by a few bright ripple lines like a reflection on water. */
 const shipReflection: Painter = (ctx, w, h) => {
   ctx.save();
   fit(ctx, w, h, 320, 260, 0);
   ctx.translate(0, 260);
   ctx.scale(1, -1);
-  ctx.globalAlpha = 0.35;
+  ctx.globalAlpha = 0.45;
   sailboat(ctx);
   ctx.restore();
   ctx.save();
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.fillStyle = lin(ctx, 0, 0, 0, h, [
+    [0, 'rgba(0,0,0,1)'],
+    [1, 'rgba(0,0,0,0)'],
+  ]);
+  ctx.fillRect(0, 0, w, h);
   ctx.globalCompositeOperation = 'destination-out';
-  ctx.strokeStyle = 'rgba(0,0,0,0.6)';
-  ctx.lineWidth = Math.max(1, h * 0.018);
-  for (let y = h * 0.1; y < h; y += h * 0.07) {
+  ctx.strokeStyle = 'rgba(0,0,0,0.8)';
+  ctx.lineCap = 'round';
+  for (const [y, x0, x1] of [
+    [0.22, 0.15, 0.7],
+    [0.38, 0.3, 0.9],
+    [0.55, 0.1, 0.55],
+    [0.7, 0.4, 0.85],
+  ] as const) {
+    ctx.lineWidth = Math.max(1, h * 0.025);
     ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.bezierCurveTo(w * 0.3, y - h * 0.02, w * 0.6, y + h * 0.02, w, y);
+    ctx.moveTo(w * x0, h * y);
+    ctx.lineTo(w * x1, h * y);
     ctx.stroke();
   }
   ctx.restore();

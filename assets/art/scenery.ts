@@ -387,6 +387,8 @@ const bgOasis: Painter = (ctx, w, h) => {
   const W = 1080;
   const H = h / u;
   sky(ctx, W, 620, '#f7b36b', '#ffd79a', '#fff1c9');
+  ctx.fillStyle = '#fff1c9';
+  ctx.fillRect(0, 620, W, 100);
   sun(ctx, 760, 250, 80, '#fff6d0', 'rgba(255,220,150,0.8)');
   // far dunes
   ctx.fillStyle = '#f0b877';

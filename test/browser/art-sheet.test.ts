@@ -29,6 +29,11 @@ describe.skipIf(SKIP_BROWSER)('the art sheet in chromium', () => {
     await page.goto(h.url + '?art');
     await page.waitForSelector('body[data-art-sheet="ready"]', { timeout: 20_000 });
     await page.locator('#game').screenshot({ path: resolve(SCREENSHOTS, 'art-sheet.png') });
+    for (const area of ['tuto', 'lake', 'oasis']) {
+      await page.goto(h.url + '?art=' + area);
+      await page.waitForSelector('body[data-art-sheet="ready"]', { timeout: 20_000 });
+      await page.locator('#game').screenshot({ path: resolve(SCREENSHOTS, `preview-${area}.png`) });
+    }
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);

@@ -64,6 +64,9 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
         const arrival = scenes.find((s: { name: string }) => s.name === PLAY_SCENE)!;
         expect(arrival.time).toBeGreaterThan(2.9);
         expect(arrival.time).toBeLessThan(3.4);
+        const events = await page.evaluate(() => window.__runtime.services.events.map((e: { name: string }) => e.name));
+        expect(events.filter((n: string) => n === 'Loading_Start')).toHaveLength(1);
+        expect(events.filter((n: string) => n === 'Loading_Finished')).toHaveLength(1);
         await page.waitForFunction((name) => window.__runtime.loader.progress(name) === 1, PLAY_SCENE, { timeout: 10_000 });
         await page.waitForTimeout(1500);
         const played = await canvasVariety(page);
@@ -106,6 +109,8 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
       // The demo scene counts its taps: the mouse click and the touch are two.
       expect(await page.evaluate(() => window.__game.scene.vars.num('Taps'))).toBe(before + 2);
     }
+    // The first gesture opened the audio, without a sound of its own.
+    expect(await page.evaluate(() => window.__runtime.sound.unlocked)).toBe(true);
     // The pointer sits where the tap was, in the base layer's coordinates.
     const p = await page.evaluate(() => ({ ...window.__game.scene.pointer }));
     expect(p.down).toBe(false);

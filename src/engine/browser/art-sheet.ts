@@ -92,3 +92,98 @@ export function showArtSheet(canvas: HTMLCanvasElement, names: readonly string[]
   });
   document.body.dataset.artSheet = 'ready';
 }
+
+type Place = readonly [art: string, x: number, y: number, w: number, h: number, animation?: string, frame?: number];
+
+/** Mock play screens: each area's background with its fishers, ambient life and the interface frame. */
+const PREVIEWS: Record<string, readonly Place[]> = {
+  tuto: [
+    ['bg_tuto', 0, 0, 1080, 2340],
+    ['cloud', 80, 250, 300, 150],
+    ['reeds', 900, 1000, 120, 180],
+    ['grandpa', 600, 560, 190, 266],
+    ['grandma', 780, 570, 180, 252],
+    ['boy', 30, 560, 300, 400, 'wait'],
+    ['fish_bank', 560, 1050, 280, 160, 'swim', 1],
+    ['ring_bg', 44, 874, 120, 120],
+    ['ring_fill', 44, 874, 120, 120, '', 65],
+    ['coin', 206, 931, 60, 60],
+    ['bird', 700, 360, 130, 100, 'fly', 1],
+  ],
+  lake: [
+    ['bg_lake', 0, 0, 1080, 2340],
+    ['cloud', 600, 280, 360, 180],
+    ['island_shadow', 560, 800, 380, 90],
+    ['island', 580, 640, 360, 216],
+    ['ship', 160, 520, 200, 162],
+    ['ship_reflection', 160, 682, 200, 162],
+    ['boy', 40, 480, 300, 400, 'catch'],
+    ['trap', 700, 1200, 260, 211],
+    ['fish_single', 420, 900, 160, 96],
+    ['plane', 620, 200, 300, 117, 'fly', 0],
+    ['bird_flock', 200, 260, 240, 128, 'fly', 2],
+  ],
+  oasis: [
+    ['bg_oasis', 0, 0, 1080, 2340],
+    ['cloud', 90, 240, 260, 130],
+    ['boy', 40, 520, 300, 400, 'idle'],
+    ['boat', 560, 920, 380, 199],
+    ['paddle', 600, 900, 80, 214, 'row', 2],
+    ['ibis', 820, 620, 140, 202, 'walk', 1],
+    ['scarab', 400, 1500, 90, 64, 'walk', 0],
+    ['scorpion', 700, 1560, 150, 98, 'walk', 1],
+    ['trap', 180, 1200, 240, 195],
+  ],
+};
+
+const FRAME: readonly Place[] = [
+  ['header_bar', 0, 0, 1080, 170],
+  ['card', 60, 40, 330, 90],
+  ['coin', 70, 45, 80, 80],
+  ['card', 560, 40, 300, 90],
+  ['gem', 570, 45, 80, 80],
+  ['plus_button', 790, 48, 76, 76],
+  ['settings_button', 940, 40, 96, 96],
+  ['footer_bar', 0, 2340 - 230, 1080, 230],
+  ['footer_tab_map', 20, 2340 - 210, 190, 190],
+  ['footer_tab_collection', 230, 2340 - 210, 190, 190],
+  ['footer_tab_boost', 445, 2340 - 225, 190, 190],
+  ['tab_highlight', 440, 2340 - 230, 200, 200],
+  ['footer_tab_upgrade', 660, 2340 - 210, 190, 190],
+  ['footer_tab_shop', 870, 2340 - 210, 190, 190],
+  ['booster_amorce', 890, 1500, 150, 150],
+  ['booster_grandpa', 890, 1670, 150, 150],
+  ['booster_grandma', 890, 1840, 150, 150],
+  ['arrow_red', 700, 2040, 70, 84],
+];
+
+export function showAreaPreview(canvas: HTMLCanvasElement, area: string): void {
+  const places = [...(PREVIEWS[area] ?? []), ...FRAME];
+  canvas.width = 1080;
+  canvas.height = 2340;
+  canvas.style.width = '540px';
+  canvas.style.height = '1170px';
+  canvas.style.left = '0px';
+  canvas.style.top = '0px';
+  const ctx = canvas.getContext('2d')!;
+  for (const [art, x, y, w, h, animation, frame] of places) {
+    ctx.save();
+    ctx.translate(x, y);
+    PAINTERS[art as ArtName](ctx, w, h, animation ?? '', frame ?? 0);
+    ctx.restore();
+  }
+  ctx.font = `bold 44px ${FONT}`;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'middle';
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = '#4a2c1a';
+  ctx.fillStyle = '#fff';
+  for (const [t, x] of [
+    ['12.5K', 160],
+    ['25', 660],
+  ] as const) {
+    ctx.strokeText(t, x, 86);
+    ctx.fillText(t, x, 86);
+  }
+  document.body.dataset.artSheet = 'ready';
+}

@@ -1,0 +1,196 @@
+import { describe, it, expect } from 'vitest';
+import { startGame, type HeadlessGame } from '../../headless.ts';
+import { LEGAL_PAGES, isHttpsAddress, isDevMode } from '../config.ts';
+import { closeInfoPopUp } from './info-popup.ts';
+import { INFO_LOCKED_BUTTONS } from './info-popup.ts';
+import { CONSENT_LOCKED_BUTTONS } from './consent.ts';
+import { SHELL_OBJECTS } from '../../data/objects/shell.ts';
+import type { World1 } from '../world1-types.ts';
+
+/** A player who accepted the terms and finished the tutorial. */
+const RETURNING = { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 };
+
+function world(save: Record<string, number | string> = {}, flags?: Record<string, boolean>): HeadlessGame {
+  const g = startGame({ scene: 'World1', saved: { save }, flags });
+  g.step(2);
+  // The tutorial spot's tap zone, as its area build makes it, if the build has not made one yet.
+  const scene = g.engine.scene as World1;
+  if (!scene.exists('Button_tap_to_earn')) scene.create('Button_tap_to_earn', 0, 400, 'WALLPAPER_WORLD1');
+  return g;
+}
+const enabled = (g: HeadlessGame, names: readonly string[]) => names.flatMap((n) => g.instances(n).map((i) => i.enabled));
+const scene = (g: HeadlessGame) => g.engine.scene as World1;
+
+describe('consent pop-up', () => {
+  it('asks a new player, switches the shell off once complete, and saves and logs the acceptance once', () => {
+    const g = world();
+    expect(g.instances('LEGAL_CONSENT_BLUE_BUTTON')).toHaveLength(0);
+    g.run(0.5);
+    expect(g.instances('LEGAL_CONSENT_TITLE')).toHaveLength(1);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
+    expect(g.events).toEqual([]);
+    g.run(1);
+    expect(g.events.map((e) => [e.name, e.value])).toEqual([['POP_UP_LEGAL_Open', '1']]);
+    expect(g.timer('Legal_Consent')).toBeUndefined();
+    // Switched off once; the info lock switches seven back on, but the modal lock still holds the taps.
+    expect(enabled(g, ['Button_tap_to_earn'])).toEqual([false]);
+    g.tap('Footer_world_button');
+    g.tap('SETTINGS_BUTTON');
+    g.step(2);
+    expect(g.instances('Footer_World_Back2')).toHaveLength(0);
+    expect(g.variable('SETTINGS', 'Open')).toBe(0);
+
+    g.tap('LEGAL_CONSENT_BLUE_BUTTON');
+    g.step(1);
+    expect(g.saved('save', 'LEGAL.Privacy_Terms_of_use')).toBe(1);
+    expect(g.sounds.map((s) => [s.file, s.pitch])).toEqual([['interface-button-154180.mp3', 0.8]]);
+    expect(g.events.filter((e) => e.name === 'POP_UP_LEGAL_Closed')).toHaveLength(1);
+    for (const n of ['Dark_Overlay_OFFLINE', 'LEGAL_CONSENT_FOND_BLANC', 'LEGAL_CONSENT_BLUE_BUTTON', 'TUTO_OK', 'LEGAL_CONSENT_Link2_Privacy_Policy_button']) {
+      expect(g.instances(n), n).toHaveLength(0);
+    }
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
+    g.run(0.3);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(false);
+    expect(enabled(g, CONSENT_LOCKED_BUTTONS).every(Boolean)).toBe(true);
+    g.run(3);
+    expect(g.events.map((e) => e.name)).toEqual(['POP_UP_LEGAL_Open', 'POP_UP_LEGAL_Closed']);
+    expect(g.instances('LEGAL_CONSENT_TITLE')).toHaveLength(0);
+
+    // The saved consent holds after a restart: no pop-up, no wipe.
+    const again = world({ 'LEGAL.Privacy_Terms_of_use': 1, Stars: 7 });
+    again.run(3);
+    expect(again.instances('LEGAL_CONSENT_TITLE')).toHaveLength(0);
+    expect(again.events).toEqual([]);
+    expect(again.saved('save', 'Stars')).toBe(7);
+  });
+
+  it('holds its accept button until the card is complete', () => {
+    const g = world();
+    g.run(0.6);
+    g.tap('LEGAL_CONSENT_BLUE_BUTTON');
+    g.step(1);
+    expect(g.variable('LEGAL', 'Privacy_Terms_of_use')).toBe(0);
+    g.run(0.9);
+    g.tap('LEGAL_CONSENT_BLUE_BUTTON');
+    g.step(1);
+    expect(g.events.map((e) => e.name)).toEqual(['POP_UP_LEGAL_Open', 'POP_UP_LEGAL_Closed']);
+  });
+
+  it('opens the configured https pages from its links', () => {
+    const g = world();
+    g.run(1.6);
+    g.tap('LEGAL_CONSENT_Link1_Term_of_service_button');
+    g.step(1);
+    g.tap('LEGAL_CONSENT_Link2_Privacy_Policy_button');
+    g.step(1);
+    expect(g.opened).toEqual([LEGAL_PAGES.termsOfService, LEGAL_PAGES.privacyPolicy]);
+    expect(Object.values(LEGAL_PAGES).every(isHttpsAddress)).toBe(true);
+    expect(['http://a.example', 'javascript:alert(1)', 'nonsense'].some(isHttpsAddress)).toBe(false);
+  });
+});
+
+describe('info pop-up', () => {
+  it('has no icon before the tutorial is over', () => {
+    const g = world({ 'LEGAL.Privacy_Terms_of_use': 1 });
+    g.run(1);
+    expect(g.instances('DEV_POP_UP_BUTTON')).toHaveLength(0);
+    g.setVariable(1, 'TUTO', '0_FINISHED');
+    g.step(1);
+    expect(g.instances('DEV_Header_Interrogation').map((i) => [i.x, i.y, i.zOrder])).toEqual([[41, 86, 86]]);
+    expect(g.instances('DEV_POP_UP_BUTTON').map((i) => [i.visible, i.width, i.height])).toEqual([[false, 120, 129]]);
+  });
+
+  it('locks the seven header and footer buttons while open, not the tap zone, and closes with its button', () => {
+    const g = world(RETURNING);
+    g.setVariable(true, 'POP_UP_DISPLAYED');
+    g.tap('DEV_POP_UP_BUTTON');
+    g.step(1);
+    expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(0); // a press under the modal lock does nothing
+    g.setVariable(false, 'POP_UP_DISPLAYED');
+    g.tap('DEV_POP_UP_BUTTON');
+    g.step(1);
+    expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(1);
+    expect(enabled(g, INFO_LOCKED_BUTTONS).some(Boolean)).toBe(false);
+    expect(enabled(g, ['Button_tap_to_earn'])).toEqual([true]);
+    g.run(0.15);
+    expect(enabled(g, ['DEV_POP_UP_BUTTON'])).toEqual([false]);
+    g.tap('SETTINGS_BUTTON');
+    g.step(1);
+    expect(g.variable('SETTINGS', 'Open')).toBe(0);
+
+    g.tap('DEV_POP_UP_Blue_Button');
+    g.step(1);
+    expect(g.instances('DEV_POP_UP_Fond_blanc')).toHaveLength(1); // still shown for a tenth of a second
+    g.run(0.1);
+    expect(g.instances('DEV_POP_UP_Fond_blanc')).toHaveLength(0);
+    expect(g.instances('DEV_POP_UP_Blue_Button')).toHaveLength(0);
+    expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(0);
+    g.step(1);
+    expect(enabled(g, [...INFO_LOCKED_BUTTONS, 'DEV_POP_UP_BUTTON']).every(Boolean)).toBe(true);
+    g.tap('DEV_POP_UP_BUTTON');
+    g.step(1);
+    expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(1); // opens again
+  });
+
+  it('is released when another screen takes its pieces away, or closes it at once', () => {
+    for (const how of ['pieces deleted', 'closed by call'] as const) {
+      const g = world(RETURNING);
+      g.tap('DEV_POP_UP_BUTTON');
+      g.run(0.2);
+      if (how === 'pieces deleted') {
+        for (const n of ['Dark_Overlay_OFFLINE', 'DEV_POP_UP_Fond_blanc', 'DEV_POP_UP_Fond_gris', 'DEV_POP_UP_Title', 'DEV_POP_UP_Description', 'DEV_POP_UP_Blue_Button'] as const) {
+          scene(g).destroyAll(n);
+        }
+      } else closeInfoPopUp(scene(g));
+      g.step(2);
+      expect(g.variable('DEV_POP_UP', 'DEV_clicked_open'), how).toBe(0);
+      expect(enabled(g, [...INFO_LOCKED_BUTTONS, 'DEV_POP_UP_BUTTON']).every(Boolean), how).toBe(true);
+      expect(g.instances('DEV_POP_UP_Blue_Button_Txt'), how).toHaveLength(0);
+      expect(g.sounds, how).toHaveLength(1); // the opening's click only
+    }
+  });
+});
+
+describe('settings panel lock', () => {
+  it('has the last word in the frame, so a footer tap in the next frame is not taken', () => {
+    const g = world(RETURNING);
+    g.tap('SETTINGS_BUTTON');
+    g.step(1);
+    expect(g.variable('SETTINGS', 'Open')).toBe(1);
+    // The info lock switched the buttons on earlier in the frame; the panel's lock switched them off after.
+    expect(enabled(g, ['Footer_world_button', 'Footer_shop_button', 'SETTINGS_BUTTON', 'Header_Plus_Button', 'Button_tap_to_earn'])).toEqual([false, false, false, false, false]);
+    g.tap('Footer_world_button');
+    g.step(1);
+    expect(g.instances('Footer_World_Back2')).toHaveLength(0);
+    g.tap('DEV_POP_UP_BUTTON');
+    g.step(1);
+    expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(0); // no info card over the panel
+
+    g.tap('SETTINGS_CLOSE_BUTTON');
+    g.step(1);
+    expect(g.variable('SETTINGS', 'Open')).toBe(0);
+    expect(enabled(g, ['Footer_world_button', 'SETTINGS_BUTTON', 'Header_Plus_Button', 'Button_tap_to_earn']).every(Boolean)).toBe(true);
+    g.tap('Footer_world_button');
+    g.step(1);
+    expect(g.instances('Footer_World_Back2')).toHaveLength(1);
+  });
+});
+
+describe('developer console', () => {
+  it('exists only in developer mode', () => {
+    const devNames = ['Reset_Button', 'Dev_Button_Show', 'Dev_Marker', 'Dev_Console_Back', 'BOOSTER_MINUS_TO_ZERO', '_100_Stars', 'NewText1_actual_level_strength'];
+    const normal = world(RETURNING);
+    normal.tap('SETTINGS_BUTTON');
+    normal.run(1);
+    expect(normal.variable('SETTINGS', 'Open')).toBe(1);
+    const everyObject = Object.keys(SHELL_OBJECTS).filter((n) => /^(Dev_|Reset_|NewText|BOOSTER_MINUS|Weight_Size|_100_Stars)/.test(n));
+    expect(everyObject.concat(devNames).flatMap((n) => normal.instances(n))).toEqual([]);
+
+    const dev = world(RETURNING, { devMode: true });
+    dev.tap('SETTINGS_BUTTON');
+    dev.step(1);
+    expect(dev.instances('Reset_Button').map((i) => [i.x, i.y, i.width, i.height, i.visible])).toEqual([[170, 760, 100, 100, false]]);
+    expect(dev.instances('Dev_Button_Show')).toHaveLength(1);
+    expect(isDevMode({ flags: {} })).toBe(false);
+  });
+});
