@@ -34,16 +34,16 @@ interface BoosterTuning {
 
 export const NEW_GAME_TUNING = {
   rod: {
-    W0: { timer: 5, earnings: 2, stick: { cost: 15, earnings: 1 }, reel: { cost: 25, earnings: 1 }, hook: { cost: 40, earnings: 2 } },
-    W1: { timer: 5, earnings: 10, stick: { cost: 60, earnings: 5 }, reel: { cost: 100, earnings: 5 }, hook: { cost: 150, earnings: 8 } },
-    W2: { timer: 5, earnings: 50, stick: { cost: 400, earnings: 25 }, reel: { cost: 650, earnings: 25 }, hook: { cost: 1000, earnings: 40 } },
+    W0: { timer: 5, earnings: 2, stick: { cost: 15, earnings: 2 }, reel: { cost: 25, earnings: 1 }, hook: { cost: 40, earnings: 2 } },
+    W1: { timer: 5, earnings: 10, stick: { cost: 60, earnings: 10 }, reel: { cost: 100, earnings: 5 }, hook: { cost: 150, earnings: 8 } },
+    W2: { timer: 5, earnings: 50, stick: { cost: 400, earnings: 50 }, reel: { cost: 650, earnings: 25 }, hook: { cost: 1000, earnings: 40 } },
   },
   trap: {
-    W1: { timer: 10, earnings: 25, stick: { cost: 150, earnings: 12 }, reel: { cost: 250, earnings: 12 }, hook: { cost: 400, earnings: 20 } },
-    W2: { timer: 10, earnings: 120, stick: { cost: 900, earnings: 60 }, reel: { cost: 1500, earnings: 60 }, hook: { cost: 2400, earnings: 100 } },
+    W1: { timer: 10, earnings: 25, stick: { cost: 150, earnings: 25 }, reel: { cost: 250, earnings: 12 }, hook: { cost: 400, earnings: 20 } },
+    W2: { timer: 10, earnings: 120, stick: { cost: 900, earnings: 120 }, reel: { cost: 1500, earnings: 60 }, hook: { cost: 2400, earnings: 100 } },
   },
   boat: {
-    W2: { timer: 10, earnings: 250, stick: { cost: 2000, earnings: 120 }, reel: { cost: 3200, earnings: 120 }, hook: { cost: 5000, earnings: 200 } },
+    W2: { timer: 10, earnings: 250, stick: { cost: 2000, earnings: 250 }, reel: { cost: 3200, earnings: 120 }, hook: { cost: 5000, earnings: 200 } },
   },
   /** level caps: the tutorial rod's stick, reel and hook, and every other line */
   tutorialRodCaps: { stick: 30, reel: 20, hook: 30 },
