@@ -24,7 +24,7 @@ interface FisherCycleCommon {
   readonly timer: string;
   /** `Fisher_Master` record: `Timer` is the cycle length T, `Earnings.current` the coins of one cycle. */
   readonly master: VarRef;
-  /** The stick line (`Upgrade_Track` of part 1): its level chooses T, its earnings make the master's. */
+  /** The stick line, the first of its three `Upgrade_Track`s: its level chooses T, its earnings make the master's. */
   readonly stick: VarRef;
   /** Full cycle length L; every display moment is stated for it. */
   readonly full: 5 | 10;
