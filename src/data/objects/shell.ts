@@ -28,8 +28,8 @@ export const SHELL_OBJECTS = {
   // ---- header ------------------------------------------------------------------------------------------
   Header_Bar: pic('header_bar', 1080, 210),
   /** Plate and coin of the shown area's coin counter (the counter itself comes with the area). */
-  Header_SC_Back: { ...pic('panel', 380, 72), opacity: 210 },
-  Header_Coin_Icon: pic('coin', 64, 64),
+  Header_SC_Back: { ...pic('panel', 392, 72), opacity: 210 },
+  Header_Coin_Icon: pic('coin', 50, 50),
   Header_HC_Back: { ...pic('panel', 350, 72), opacity: 210 },
   Header_Gem_Icon: pic('gem', 64, 64),
   /** The gem counter. */
@@ -84,13 +84,16 @@ export const SHELL_OBJECTS = {
   Footer_Inventory_Back2: pic('tab_highlight', 196, 265),
   Footer_Upgrades_Back2: pic('tab_highlight', 193, 265),
   Footer_Shop_Back2: pic('tab_highlight', 193, 265),
-  Footer_World2: pic('footer_tab_map', 100, 100),
-  Footer_Inventory2: pic('footer_tab_collection', 100, 100),
-  Footer_Upgrades2: pic('footer_tab_upgrade', 100, 100),
-  Footer_Shop2: pic('footer_tab_shop', 100, 100),
-  Footer_Boost_Back1: pic('footer_tab_boost', 352, 208),
-  /** The boost tab's plate while the doubling is permanent. */
-  Footer_Boost_Back_Forever: pic('footer_tab_boost_forever', 352, 208),
+  // The raised icons stand at their tabs' fixed x; each one's origin centres its picture over its tab.
+  Footer_World2: { ...pic('footer_tab_map', 110, 110), origin: [0.0818, 0] },
+  Footer_Inventory2: { ...pic('footer_tab_collection', 110, 110), origin: [-0.0727, 0] },
+  Footer_Upgrades2: { ...pic('footer_tab_upgrade', 110, 110), origin: [0.2214, 0] },
+  Footer_Shop2: { ...pic('footer_tab_shop', 110, 110), origin: [0.05, 0] },
+  /** The bar's wood behind the boost tab's button. */
+  Footer_Boost_Plate: pic('footer_bar', 352, 208),
+  Footer_Boost_Back1: pic('button_green', 340, 184),
+  /** The boost tab's button while the doubling is permanent. */
+  Footer_Boost_Back_Forever: pic('button_orange', 340, 184),
   /** The advertisement mark: the boost is paid by watching a video. */
   Footer_Ads: label(70, 44, 36, '▶', 'center'),
   Footer_BoostX2_Txt: label(240, 52, 46, 'x2 BOOST', 'left'),
@@ -99,7 +102,7 @@ export const SHELL_OBJECTS = {
 
   // ---- settings panel -------------------------------------------------------------------------------------
   SETTINGS_Overlay: pic('dark_overlay', 1080, 1920),
-  SETTINGS_Fond: pic('popup_card', 900, 940),
+  SETTINGS_Fond: pic('popup_card', 900, 1000),
   SETTINGS_Title: txt(900, 72, 62, 'Settings'),
   SETTINGS_CLOSE_BUTTON: { ...pic('close_button', 96, 96), button: true },
   SETTINGS_Version_number: txt(600, 40, 32, 'Version : ', { color: '142;133;122' }),
@@ -130,7 +133,7 @@ export const SHELL_OBJECTS = {
   // ---- developer console (developer mode only) ----------------------------------------------------------
   Dev_Button_Show: zone(300, 58),
   Dev_Marker: { ...label(300, 40, 30, 'DEV'), color: '255;240;160' },
-  Dev_Console_Back: { ...pic('panel', 1000, 600), opacity: 225 },
+  Dev_Console_Back: pic('dark_overlay', 1000, 600),
   BOOSTER_MINUS_TO_ZERO: devControl('Boosters: 3 s left'),
   Weight_Size_ON: devControl('Catch debug: show'),
   Weight_Size_OFF: devControl('Catch debug: hide'),

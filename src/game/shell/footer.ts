@@ -53,7 +53,7 @@ const TABS: Record<Tab, TabLayout> = {
 const TAB_ORDER: readonly Tab[] = ['World', 'Inventory', 'Upgrades', 'Shop'];
 
 /** Boost tab pieces: x in its normal and its permanent form. */
-const BOOST_X = { ads: 378, x2: 450, x2Forever: 395, duration: 490, durationForever: 455 };
+const BOOST_X = { button: 366, ads: 378, x2: 450, x2Forever: 395, duration: 490, durationForever: 455 };
 const UNLIMITED = 'Unlimited ∞';
 
 /**
@@ -72,7 +72,8 @@ function buildArt(s: World1): void {
     put(s, t.back, t.backX, h - 208, 'FOOTER', 100);
     put(s, t.icon, t.iconX, h - t.iconUp, 'FOOTER', 101);
   }
-  put(s, 'Footer_Boost_Back1', 360, h - 208, 'FOOTER', 100);
+  put(s, 'Footer_Boost_Plate', 360, h - 208, 'FOOTER', 99);
+  put(s, 'Footer_Boost_Back1', BOOST_X.button, h - 208, 'FOOTER', 100);
   put(s, 'Footer_Ads', BOOST_X.ads, h - 140, 'FOOTER', 101);
   put(s, 'Footer_BoostX2_Txt', BOOST_X.x2, h - 148, 'FOOTER', 101);
   put(s, 'Footer_cinq_min', BOOST_X.duration, h - 100, 'FOOTER', 101);
@@ -98,7 +99,7 @@ function sceneStartPlacement(s: World1): void {
 
 function boostNormal(s: World1): void {
   const h = s.height;
-  setY(s, ['Footer_Boost_Back1'], h - 208);
+  setY(s, ['Footer_Boost_Plate', 'Footer_Boost_Back1'], h - 208);
   setY(s, ['Footer_Ads'], h - 140);
   setY(s, ['Footer_BoostX2_Txt'], h - 148);
   setY(s, ['Footer_cinq_min'], h - 100);
@@ -117,11 +118,11 @@ function boostForever(s: World1): void {
     t.setPosition(BOOST_X.durationForever, h - 100);
     t.text = UNLIMITED;
   }
-  setY(s, ['Footer_Boost_Back1'], h - 208);
-  // The tab's plate takes its permanent look.
-  const plate = s.first('Footer_Boost_Back_Forever');
-  if (plate) plate.y = h - 208;
-  else if (s.exists('Footer_Boost_Back1')) put(s, 'Footer_Boost_Back_Forever', 360, h - 208, 'FOOTER', 100);
+  setY(s, ['Footer_Boost_Plate', 'Footer_Boost_Back1'], h - 208);
+  // The tab's button takes its permanent look.
+  const forever = s.first('Footer_Boost_Back_Forever');
+  if (forever) forever.y = h - 208;
+  else if (s.exists('Footer_Boost_Back1')) put(s, 'Footer_Boost_Back_Forever', BOOST_X.button, h - 208, 'FOOTER', 100);
 }
 
 function tabTap(s: World1, tab: Tab): void {
@@ -147,6 +148,12 @@ export function footerBar(s: World1): void {
   if (s.vars.num('X2_BOOST_FOREVER') !== 2) boostNormal(s);
   else boostForever(s);
   for (const tab of TAB_ORDER) tabTap(s, tab);
+  // A raised icon stands in for its tab's resting one.
+  for (const tab of TAB_ORDER) {
+    const t = TABS[tab];
+    const raised = s.exists(t.highIcon);
+    for (const i of s.all(t.icon)) i.visible = !raised;
+  }
   if (s.once('Footer.hiding', s.isStart)) {
     for (const n of ['Footer_world_button', 'Footer_inventory_button', 'Footer_Boost_button', 'Footer_shop_button', 'Footer_Upgrade_button'] as const) {
       for (const b of s.all(n)) b.visible = false;

@@ -19,8 +19,8 @@ export function createSettingsButton(s: World1): void {
 /** The header's art: the bar, the coin counter's plate, the gem counter on its plate with the plus, and the gear. */
 function buildHeaderArt(s: World1): void {
   put(s, 'Header_Bar', 0, 0, 'FOOTER', 80);
-  put(s, 'Header_SC_Back', 158, 95, 'FOOTER', 84);
-  put(s, 'Header_Coin_Icon', 166, 99, 'FOOTER', 85);
+  put(s, 'Header_SC_Back', 138, 95, 'FOOTER', 84);
+  put(s, 'Header_Coin_Icon', 140, 106, 'FOOTER', 85);
   put(s, 'Header_HC_Back', 575, 95, 'FOOTER', 84);
   put(s, 'Header_Gem_Icon', 584, 99, 'FOOTER', 85);
   put(s, 'Total_HC', 658, 105, 'FOOTER', 86).text = s.vars.str('Stars');

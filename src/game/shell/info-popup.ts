@@ -45,8 +45,8 @@ function open(s: World1, pressed: readonly Instance[]): void {
     put(s, 'DEV_POP_UP_Fond_blanc', 120, cy - 380, 'POP_UP', 3),
     put(s, 'DEV_POP_UP_Title', 120, cy - 330, 'POP_UP', 4),
     put(s, 'DEV_POP_UP_Description', 180, cy - 220, 'POP_UP', 4),
-    put(s, 'DEV_POP_UP_Blue_Button', 330, cy + 230, 'POP_UP', 4),
-    put(s, 'DEV_POP_UP_Blue_Button_Txt', 330, cy + 267, 'POP_UP', 5),
+    put(s, 'DEV_POP_UP_Blue_Button', 330, cy + 200, 'POP_UP', 4),
+    put(s, 'DEV_POP_UP_Blue_Button_Txt', 330, cy + 237, 'POP_UP', 5),
   ];
   pieces[4].text = DESCRIPTION;
   fadeIn(s, pieces);

@@ -25,13 +25,13 @@ export const SETTINGS_LOCKED_BUTTONS = [
 /** Where the closed panel's pieces wait: this far to the right of their places. */
 const PARK = 3000;
 
-/** The panel's pieces at their places when open (the card spans y 540 to 1480 on any screen). */
+/** The panel's pieces at their places when open (the card spans y 540 to 1540 on any screen). */
 const PANEL: readonly { name: ObjName; x: number; y: number; z: number; fullScreen?: boolean }[] = [
   { name: 'SETTINGS_Overlay', x: 0, y: 0, z: 1, fullScreen: true },
   { name: 'SETTINGS_Fond', x: 90, y: 540, z: 2 },
   { name: 'SETTINGS_Title', x: 90, y: 575, z: 3 },
   { name: 'SETTINGS_CLOSE_BUTTON', x: 905, y: 535, z: 4 },
-  { name: 'SETTINGS_Version_number', x: 240, y: 660, z: 3 },
+  { name: 'SETTINGS_Version_number', x: 240, y: 725, z: 3 },
   { name: 'SETTINGS_Sound_Label', x: 170, y: 864, z: 3 },
   { name: 'SETTINGS_SOUND_SWITCH', x: 790, y: 850, z: 3 },
   { name: 'SETTINGS_Vibration_Label', x: 170, y: 984, z: 3 },
