@@ -57,13 +57,18 @@ describe('play scene start-up', () => {
     const store: Record<string, number | string> = {};
     SAVED_KEYS.forEach((k, n) => (store[k.key] = k.kind === 'string' ? `txt${n}` : n + 0.5));
     store['WORLDS.DISPLAYED'] = 'W2_OASIS';
-    const g = world1({ save: store, timestamp: { TimestampName: 1234 } });
-    g.step(1);
+    // Look at the variables right after the load, before later groups' start rules recompute any of them.
+    let loaded: ((name: string, ...children: string[]) => unknown) | undefined;
+    const probe = (s: World1) => { if (s.isStart) { const snap = s.vars.snapshot(); loaded = (n, ...c) => c.reduce<any>((v, k) => v?.[k], snap[n]) ?? (s.game.vars.get(n)); } };
+    const groups = WORLD1_GROUPS.map((g) => (g.group === 'Save_Group' ? { ...g, rules: [...g.rules, probe] } : g));
+    const storage = new MemoryStorage({ save: store, timestamp: { TimestampName: 1234 } });
+    const game = new Game({ scenes: { ...GAME_SCENES, World1: { ...WORLD1_SCENE, rules: makeRoot(groups) } }, first: 'World1', services: new RecordingServices(storage, 0, 'x'), seed: 1, height: 1920, globals: GLOBAL_VARIABLES });
+    game.step(1 / 60);
     for (const k of SAVED_KEYS) {
       if (['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER'].includes(k.key)) continue;
-      expect(g.variable(k.variable, ...k.children), k.key).toBe(store[k.key]);
+      expect(loaded!(k.variable, ...k.children), k.key).toBe(store[k.key]);
     }
-    expect(g.variable('OFFLINE_Timestamp_Saved')).toBe(1234);
+    expect(loaded!('OFFLINE_Timestamp_Saved')).toBe(1234);
   });
 
   it('treats unreadable or foreign stored values as absent', () => {
