@@ -22,12 +22,12 @@ const params = new URLSearchParams(location.search);
 
 if (params.has('art')) {
   // The art sheet: every painter on one page, for checking the art.
-  // `?art` shows every painter; `?art=lake` (or tuto, oasis) a mock play screen of that area.
+  // `?art` shows every painter (`?art&only=boy,coin` a few); `?art=lake` (or tuto, oasis) a mock play screen of that area.
   void import('./engine/browser/art-sheet.ts').then((m) => {
     const canvas = document.getElementById('game') as HTMLCanvasElement;
     const area = params.get('art');
     if (area) m.showAreaPreview(canvas, area);
-    else m.showArtSheet(canvas);
+    else m.showArtSheet(canvas, params.get('only')?.split(',') ?? undefined);
   });
 } else if (!params.has('blank')) {
   // (`?blank` leaves the page empty, for tests that build scenes of their own.)

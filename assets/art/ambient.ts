@@ -1,4 +1,4 @@
-import { C, type Ctx, type Painter, circle, ellipse, fillStroke, fit, lin, rr } from './kit.ts';
+import { C, type Ctx, type Painter, circle, ellipse, fillStroke, fit, isolated, lin, rr } from './kit.ts';
 
 /* Ambient creatures and vehicles. Animated ones take their pose from the frame number (see ART_ANIMATIONS). */
 
@@ -181,7 +181,7 @@ const ship: Painter = (ctx, w, h) => {
 };
 
 /** The ship upside down, fading with depth, cut by a few bright ripple lines like a reflection on water. */
-const shipReflection: Painter = (ctx, w, h) => {
+const shipReflection: Painter = (outer, w, h) => isolated(outer, w, h, (ctx) => {
   ctx.save();
   fit(ctx, w, h, 320, 260, 0);
   ctx.translate(0, 260);
@@ -212,7 +212,7 @@ const shipReflection: Painter = (ctx, w, h) => {
     ctx.stroke();
   }
   ctx.restore();
-};
+});
 
 const plane: Painter = (ctx, w, h, _a, frame) => {
   ctx.save();

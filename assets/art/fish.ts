@@ -1,4 +1,4 @@
-import { C, type Ctx, type Painter, circle, ellipse, fillStroke, fit, lin, seeded } from './kit.ts';
+import { C, type Ctx, type Painter, circle, ellipse, fillStroke, fit, isolated, lin, seeded } from './kit.ts';
 import { fishShape } from './ambient.ts';
 import { ALL_SPECIES } from '../../src/data/species.ts';
 
@@ -480,18 +480,20 @@ function isSilhouette(animation: string): boolean {
 }
 
 function speciesPainter(look: Look): Painter {
-  return (ctx, w, h, animation) => {
+  const plain = (ctx: Ctx, w: number, h: number) => {
     ctx.save();
     fit(ctx, w, h, 240, 160);
     look(ctx);
     ctx.restore();
-    if (isSilhouette(animation)) {
-      ctx.save();
-      ctx.globalCompositeOperation = 'source-atop';
-      ctx.fillStyle = 'rgba(40,48,70,0.92)';
-      ctx.fillRect(0, 0, w, h);
-      ctx.restore();
-    }
+  };
+  return (ctx, w, h, animation) => {
+    if (!isSilhouette(animation)) return plain(ctx, w, h);
+    isolated(ctx, w, h, (c) => {
+      plain(c, w, h);
+      c.globalCompositeOperation = 'source-atop';
+      c.fillStyle = 'rgba(40,48,70,0.92)';
+      c.fillRect(0, 0, w, h);
+    });
   };
 }
 

@@ -178,3 +178,21 @@ export function button3d(ctx: Ctx, w: number, h: number, face: string, base: str
 export function lower(s: string): string {
   return s.toLowerCase();
 }
+
+/**
+ * Paints `draw` on a canvas of its own and copies the result, so that compositing inside `draw` (cut-outs,
+ * tints) touches only its own picture, not what is already under it.
+ */
+export function isolated(ctx: Ctx, w: number, h: number, draw: (c: Ctx) => void): void {
+  const m = ctx.getTransform();
+  const k = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), 1e-3);
+  const pw = Math.max(1, Math.ceil(w * k));
+  const ph = Math.max(1, Math.ceil(h * k));
+  const canvas = document.createElement('canvas');
+  canvas.width = pw;
+  canvas.height = ph;
+  const c = canvas.getContext('2d')!;
+  c.scale(pw / w, ph / h);
+  draw(c);
+  ctx.drawImage(canvas, 0, 0, w, h);
+}

@@ -48,6 +48,9 @@ export const BASE_ART_NAMES = [
   // interface
   'header_bar',
   'footer_bar',
+  'footer_tab_back',
+  'footer_tab_selected',
+  'counter_back',
   'footer_tab_map',
   'footer_tab_collection',
   'footer_tab_boost',

@@ -573,27 +573,49 @@ function waterTile(base: string, deep: string, light: string, seed: number): Pai
 
 // ---- scenery pieces --------------------------------------------------------------------------------------
 
-export const cloud: Painter = (ctx, w, h) => {
-  fit(ctx, w, h, 300, 150);
-  ctx.fillStyle = 'rgba(120,170,210,0.25)';
-  ellipse(ctx, 150, 122, 130, 18);
-  ctx.fill();
+function oneCloud(ctx: Ctx, x: number, y: number, s: number): void {
   const parts: readonly [number, number, number][] = [
-    [70, 95, 45],
-    [120, 70, 58],
-    [185, 68, 50],
-    [235, 92, 40],
-    [150, 100, 48],
+    [-80, 25, 45],
+    [-30, 0, 58],
+    [35, -2, 50],
+    [85, 22, 40],
+    [0, 30, 48],
   ];
+  ctx.fillStyle = 'rgba(120,170,210,0.22)';
+  ellipse(ctx, x, y + 52 * s, 130 * s, 16 * s);
+  ctx.fill();
   ctx.fillStyle = '#e4f1fb';
-  for (const [x, y, r] of parts) {
-    circle(ctx, x, y + 6, r);
+  for (const [dx, dy, r] of parts) {
+    circle(ctx, x + dx * s, y + (dy + 6) * s, r * s);
     ctx.fill();
   }
   ctx.fillStyle = '#ffffff';
-  for (const [x, y, r] of parts) {
-    circle(ctx, x, y, r * 0.94);
+  for (const [dx, dy, r] of parts) {
+    circle(ctx, x + dx * s, y + dy * s, r * 0.94 * s);
     ctx.fill();
+  }
+}
+
+/**
+ * A cloud; in a wide box (a scrolling strip of sky, say) a band of clouds of several sizes that wraps
+ * around left to right, so the strip can scroll as a tiled sprite without a seam.
+ */
+export const cloud: Painter = (ctx, w, h) => {
+  if (w < h * 2.5) {
+    ctx.save();
+    fit(ctx, w, h, 300, 150);
+    oneCloud(ctx, 150, 70, 1);
+    ctx.restore();
+    return;
+  }
+  const r = seeded(Math.round(w * 7 + h));
+  const s0 = h / 150;
+  let x = r() * 120 * s0;
+  while (x < w) {
+    const s = s0 * (0.55 + r() * 0.4);
+    const y = h * 0.45 + (r() - 0.5) * h * 0.2;
+    for (const ox of [-w, 0, w]) oneCloud(ctx, x + ox, y, s);
+    x += (260 + r() * 260) * s;
   }
 };
 

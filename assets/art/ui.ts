@@ -61,6 +61,65 @@ function woodBand(ctx: Ctx, w: number, h: number, roundTop: boolean): void {
 }
 
 const headerBar: Painter = (ctx, w, h) => woodBand(ctx, w, h, false);
+
+/** One segment of the footer's wooden bar: flat sides, so segments laid side by side make one bar. */
+const footerTabBack: Painter = (ctx, w, h) => {
+  const lw = Math.max(3, h * 0.025);
+  ctx.fillStyle = lin(ctx, 0, 0, 0, h, [
+    [0, '#d99a5a'],
+    [0.1, '#c07c42'],
+    [1, '#9a5c2e'],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = 'rgba(90,50,20,0.35)';
+  ctx.lineWidth = lw * 0.8;
+  for (const y of [h * 0.4, h * 0.72]) {
+    ctx.beginPath();
+    ctx.moveTo(0, y);
+    ctx.lineTo(w, y);
+    ctx.stroke();
+  }
+  ctx.fillStyle = 'rgba(40,20,10,0.35)';
+  ctx.fillRect(0, 0, w, lw);
+  ctx.fillStyle = 'rgba(255,230,180,0.8)';
+  ctx.fillRect(0, lw, w, lw);
+  // a faint groove between segments
+  ctx.fillStyle = 'rgba(90,50,20,0.3)';
+  ctx.fillRect(0, 0, lw * 0.7, h);
+};
+
+/** The chosen footer tab: a lighter board that stands up out of the bar, with a warm glow. */
+const footerTabSelected: Painter = (ctx, w, h) => {
+  const lw = Math.max(3, Math.min(w, h) * 0.025);
+  const r = Math.min(w * 0.2, 40);
+  ctx.fillStyle = radial(ctx, w / 2, h * 0.2, 0, w * 0.8, [
+    [0, 'rgba(255,236,150,0.8)'],
+    [1, 'rgba(255,236,150,0)'],
+  ]);
+  ctx.fillRect(0, 0, w, h * 0.5);
+  rr(ctx, lw, h * 0.08, w - lw * 2, h * 1.2, r);
+  fillStroke(ctx, lin(ctx, 0, h * 0.08, 0, h, [
+    [0, '#f4c27e'],
+    [0.2, '#e0a060'],
+    [1, '#b8743c'],
+  ]), lw);
+  ctx.strokeStyle = 'rgba(255,245,210,0.9)';
+  ctx.lineWidth = lw;
+  ctx.beginPath();
+  ctx.moveTo(r, h * 0.08 + lw * 2);
+  ctx.lineTo(w - r, h * 0.08 + lw * 2);
+  ctx.stroke();
+};
+
+/** The inset pill behind a header counter (coins, gems). */
+const counterBack: Painter = (ctx, w, h) => {
+  const lw = Math.max(2, h * 0.06);
+  rr(ctx, lw / 2, lw / 2, w - lw, h - lw, h / 2);
+  fillStroke(ctx, 'rgba(60,32,16,0.55)', lw, 'rgba(255,230,180,0.6)');
+  rr(ctx, lw * 1.5, lw * 1.5, w - lw * 3, h * 0.3, h * 0.2);
+  ctx.fillStyle = 'rgba(0,0,0,0.18)';
+  ctx.fill();
+};
 const footerBar: Painter = (ctx, w, h) => woodBand(ctx, w, h, true);
 
 /** A tab: a cream tile with an icon. */
@@ -979,6 +1038,9 @@ function rarity(name: string): Painter {
 export const UI: Record<string, Painter> = {
   header_bar: headerBar,
   footer_bar: footerBar,
+  footer_tab_back: footerTabBack,
+  footer_tab_selected: footerTabSelected,
+  counter_back: counterBack,
   footer_tab_map: tab(iconMap),
   footer_tab_collection: tab(iconCollection),
   footer_tab_boost: tab(iconBoost),

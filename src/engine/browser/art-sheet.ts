@@ -10,6 +10,9 @@ const SHAPES: Partial<Record<string, readonly [number, number]>> = {
   bg_map: [1080, 1920],
   header_bar: [1080, 170],
   footer_bar: [1080, 230],
+  footer_tab_back: [180, 208],
+  footer_tab_selected: [190, 265],
+  counter_back: [350, 72],
   button_green: [360, 130],
   button_blue: [360, 130],
   button_orange: [360, 130],
@@ -35,6 +38,7 @@ const SHAPES: Partial<Record<string, readonly [number, number]>> = {
 
 /** What each cell shows beyond the painter's default look. */
 function variants(name: string): { animation: string; frame: number }[] {
+  if (name === 'cloud') return [{ animation: '', frame: 0 }, { animation: 'band', frame: 0 }];
   if (name === 'boy') return ['idle', 'cast', 'wait', 'catch'].map((animation) => ({ animation, frame: 0 }));
   if (name === 'progress_bar') return [{ animation: 'back', frame: 0 }, { animation: 'fill', frame: 0 }, { animation: '', frame: 0 }];
   if (name === 'toggle') return [{ animation: 'off', frame: 0 }, { animation: 'on', frame: 0 }];
@@ -72,7 +76,7 @@ export function showArtSheet(canvas: HTMLCanvasElement, names: readonly string[]
     const y = Math.floor(i / cols) * cell;
     ctx.fillStyle = (Math.floor(i / cols) + (i % cols)) % 2 ? '#e4d8c4' : '#d9ccb6';
     ctx.fillRect(x, y, cell, cell);
-    const [sw, sh] = SHAPES[name] ?? [200, 200];
+    const [sw, sh] = animation === 'band' ? [1080, 120] : (SHAPES[name] ?? [200, 200]);
     const k = Math.min((cell - 20) / sw, (cell - 44) / sh);
     const w = sw * k;
     const h = sh * k;
@@ -137,7 +141,7 @@ const PREVIEWS: Record<string, readonly Place[]> = {
 };
 
 const FRAME: readonly Place[] = [
-  ['header_bar', 0, 0, 1080, 170],
+  ["header_bar", 0, 0, 1080, 170],
   ['card', 60, 40, 330, 90],
   ['coin', 70, 45, 80, 80],
   ['card', 560, 40, 300, 90],

@@ -22,6 +22,8 @@ export class PointerInput {
     // iOS still scrolls or zooms on some gestures despite touch-action; cancelling touchmove stops it.
     element.addEventListener('touchmove', prevent, { passive: false });
     element.addEventListener('gesturestart', prevent);
+    // Desktop pinch gestures arrive as wheel events with the control key held.
+    window.addEventListener('wheel', (e) => e.ctrlKey && e.preventDefault(), { passive: false });
   }
 
   private toScene(e: PointerEvent): void {

@@ -113,7 +113,7 @@ export class SpriteCache {
   frame = 0;
   private failed = new Set<string>();
 
-  constructor(private readonly budgetPixels = 28_000_000) {}
+  constructor(private readonly budgetPixels = 20_000_000) {}
 
   get size(): number {
     return this.entries.size;
