@@ -190,6 +190,8 @@ export interface Placement {
   scale?: number;
   opacity?: number;
   animation?: string;
+  /** Tiled strips: where their texture starts, so that clouds of one kind do not stand in a column. */
+  offsetX?: number;
   /** The level-up effect "Upgrade" starts switched off. */
   effectOff?: boolean;
 }
@@ -202,12 +204,12 @@ const CHL = 'WALLPAPER_CHARACTERS';
 /** The tutorial spot: a sky with drifting clouds, an island on the horizon and swaying water. */
 export const W0_SCENERY: readonly Placement[] = [
   { object: 'W0_TUTO_Background', x: 0, y: 0, layer: W0L, z: -200, w: 1080, toBottom: true },
-  { object: 'LITTLE_CLOUD_NUM4', x: 0, y: 230, layer: W0L, z: -150 },
-  { object: 'LITTLE_CLOUD_NUM1', x: 0, y: 330, layer: W0L, z: -149 },
-  { object: 'LITTLE_CLOUD_NUM3', x: 0, y: 520, layer: W0L, z: -148 },
-  { object: 'LITTLE_CLOUD_NUM1BIS', x: 0, y: 660, layer: W0L, z: -147 },
-  { object: 'LITTLE_CLOUD_NUM2', x: 0, y: 770, layer: W0L, z: -146 },
-  { object: 'BIG_CLOUD', x: 0, y: 880, layer: W0L, z: -151 },
+  { object: 'LITTLE_CLOUD_NUM4', x: 0, y: 170, layer: W0L, z: -150 },
+  { object: 'LITTLE_CLOUD_NUM1', x: 0, y: 230, layer: W0L, z: -149, offsetX: 380 },
+  { object: 'BIG_CLOUD', x: 0, y: 290, layer: W0L, z: -151, offsetX: 700 },
+  { object: 'LITTLE_CLOUD_NUM3', x: 0, y: 330, layer: W0L, z: -148, offsetX: 150 },
+  { object: 'LITTLE_CLOUD_NUM1BIS', x: 0, y: 390, layer: W0L, z: -147, offsetX: 560 },
+  { object: 'LITTLE_CLOUD_NUM2', x: 0, y: 450, layer: W0L, z: -146, offsetX: 880 },
   { object: 'W0_TUTO_Palm', x: 840, y: 880, layer: W0L, z: -131 },
   { object: 'W0_TUTO_Island', x: 650, y: 1060, layer: W0L, z: -130 },
   { object: 'Bkg_W1_Water_clair_mid', x: -40, y: 1250, layer: W0L, z: -125, toBottom: true },
@@ -328,8 +330,8 @@ export const W2_BOAT: readonly Placement[] = [
 
 export const W2_CLOUDS: readonly Placement[] = [
   { object: 'W2_Bkg_27_Big_Cloud', x: 0, y: 780, layer: W2L, z: -100 },
-  { object: 'W2_Bkg_28_Top_Cloud', x: 0, y: 350, layer: W2L, z: -99 },
-  { object: 'W2_Bkg_29_Second_Cloud', x: -100, y: 550, layer: W2L, z: -98 },
+  { object: 'W2_Bkg_28_Top_Cloud', x: 0, y: 350, layer: W2L, z: -99, offsetX: 420 },
+  { object: 'W2_Bkg_29_Second_Cloud', x: -100, y: 550, layer: W2L, z: -98, offsetX: 800 },
   { object: 'W2_Bkg_30_Third_Cloud', x: -400, y: 750, layer: W2L, z: -97 },
 ];
 

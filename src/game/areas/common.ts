@@ -40,6 +40,7 @@ export function place(s: World1, p: Placement): Inst {
   if (p.toBottom) i.height = Math.max(1, s.height - p.y);
   if (p.opacity !== undefined) i.opacity = p.opacity;
   if (p.animation !== undefined) i.setAnimation(p.animation);
+  if (p.offsetX !== undefined) i.offsetX = p.offsetX;
   if (p.effectOff) i.setEffect('Upgrade', false);
   if (p.z !== undefined) i.zOrder = p.z;
   return i;
