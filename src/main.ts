@@ -101,7 +101,12 @@ function start(): void {
     // Preparation of the other scenes' art fills the rest of the frame, more of it while nothing else runs.
     if (!loader.finished) loader.work(game.scene.name === FIRST_SCENE ? 8 : 3);
   });
-  document.addEventListener('visibilitychange', () => meter.reset());
+  document.addEventListener('visibilitychange', () => {
+    meter.reset();
+    sound.setActive(!document.hidden);
+  });
+  // No long-press menu anywhere on the page, letterbox included.
+  document.addEventListener('contextmenu', (e) => e.preventDefault());
   loop.start();
 
   // A handle for tests and for the developer's console.

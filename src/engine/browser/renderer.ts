@@ -4,6 +4,7 @@ import type { AnimationDef, ObjectDef } from '../objects.ts';
 import { ART_ANIMATIONS } from '../../../assets/art/index.ts';
 import { SpriteCache, resolveArt, quantize, type CacheEntry, type ResolvedArt } from './sprites.ts';
 import { TextImage, cssColor } from './text.ts';
+import { rr } from '../../../assets/art/kit.ts';
 
 const DEG = Math.PI / 180;
 const BACKDROP = '#1b2a38';
@@ -285,8 +286,7 @@ export class CanvasRenderer {
             st.colorCss = cssColor(inst.color, '#000000');
           }
           const r = Math.min(24, bw * 0.05, bh * 0.05);
-          ctx.beginPath();
-          ctx.roundRect(x0, y0, bw, bh, r);
+          rr(ctx, x0, y0, bw, bh, r);
           ctx.fillStyle = st.colorCss;
           ctx.fill();
           return true;

@@ -75,6 +75,14 @@ export class WebAudioSound {
     }
   }
 
+  /** Silences the audio device while the page is hidden, and wakes it when the page shows again. */
+  setActive(active: boolean): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (active && ctx.state === 'suspended') void ctx.resume().catch(() => undefined);
+    else if (!active && ctx.state === 'running') void ctx.suspend().catch(() => undefined);
+  }
+
   play(file: string, volume: number, pitch: number): void {
     if (this.played.length >= 64) this.played.splice(0, 32);
     this.played.push({ file, volume, pitch });

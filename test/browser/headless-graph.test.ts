@@ -1,0 +1,33 @@
+// The headless driver must load in plain Node: nothing on its import graph may reach the browser host.
+import { it, expect } from 'vitest';
+import { readFileSync, existsSync } from 'node:fs';
+import { dirname, resolve, relative } from 'node:path';
+import { ROOT } from './harness.ts';
+
+function importsOf(file: string): string[] {
+  const src = readFileSync(file, 'utf8');
+  const out: string[] = [];
+  const re = /(?:import|export)\s+(?:type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+  let m: RegExpExecArray | null;
+  while ((m = re.exec(src))) {
+    const spec = m[1] ?? m[2];
+    // type-only imports vanish at run time
+    if (/^\s*(?:import|export)\s+type\s/.test(m[0])) continue;
+    if (spec.startsWith('.')) out.push(resolve(dirname(file), spec));
+  }
+  return out;
+}
+
+it('the headless driver never imports the browser host or the page entry', () => {
+  const seen = new Set<string>();
+  const todo = [resolve(ROOT, 'src/headless.ts')];
+  while (todo.length) {
+    const f = todo.pop()!;
+    if (seen.has(f) || !existsSync(f)) continue;
+    seen.add(f);
+    todo.push(...importsOf(f));
+  }
+  const graph = [...seen].map((f) => relative(ROOT, f));
+  expect(graph.length).toBeGreaterThan(5);
+  expect(graph.filter((f) => f.startsWith('src/engine/browser/') || f === 'src/main.ts')).toEqual([]);
+});
