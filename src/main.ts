@@ -93,10 +93,14 @@ function start(): void {
     } catch (error) {
       report(error);
     }
-    try {
-      renderer.draw(game.scene, game.time);
-    } catch (error) {
-      report(error);
+    // A scene that has just replaced the last one has not run its first frame yet (its rules build it):
+    // keep the last picture on screen for this one frame rather than flash an empty one.
+    if (game.scene.frame > 0) {
+      try {
+        renderer.draw(game.scene, game.time);
+      } catch (error) {
+        report(error);
+      }
     }
     // Preparation of the other scenes' art fills the rest of the frame, more of it while nothing else runs.
     if (!loader.finished) loader.work(game.scene.name === FIRST_SCENE ? 8 : 3);

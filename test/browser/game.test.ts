@@ -19,8 +19,10 @@ async function boot(page: Page, url: string): Promise<void> {
 /** Records, after every frame, the moment the scene changed and the buttons that took a tap. */
 async function watch(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const log = (window.__watch = { scenes: [] as { name: string; time: number }[], clicks: [] as string[], last: '' });
+    const log = (window.__watch = { scenes: [] as { name: string; time: number }[], clicks: [] as string[], last: '', emptyFrames: 0 });
     window.__runtime.setAfterStep((g: any) => {
+      // what the last frame drew: never an empty picture once the game runs
+      if (g.frame > 5 && window.__runtime.renderer.drawn === 0) log.emptyFrames++;
       if (g.scene.name !== log.last) {
         log.last = g.scene.name;
         log.scenes.push({ name: g.scene.name, time: g.time });
@@ -59,11 +61,12 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
       await page.screenshot({ path: resolve(SCREENSHOTS, 'first-scene.png') });
 
       if (hasPlayScene) {
-        await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE, { timeout: 10_000 });
+        await page.waitForFunction((name) => window.__game.scene.name === name && window.__game.scene.frame > 3, PLAY_SCENE, { timeout: 10_000 });
         const scenes = await page.evaluate(() => window.__watch.scenes);
         const arrival = scenes.find((s: { name: string }) => s.name === PLAY_SCENE)!;
         expect(arrival.time).toBeGreaterThan(2.9);
         expect(arrival.time).toBeLessThan(3.4);
+        expect(await page.evaluate(() => window.__watch.emptyFrames), 'frames drawn empty around the hand-over').toBe(0);
         const events = await page.evaluate(() => window.__runtime.services.events.map((e: { name: string }) => e.name));
         expect(events.filter((n: string) => n === 'Loading_Start')).toHaveLength(1);
         expect(events.filter((n: string) => n === 'Loading_Finished')).toHaveLength(1);
