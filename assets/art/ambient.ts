@@ -131,10 +131,22 @@ const fishBank: Painter = (ctx, w, h, _a, frame) => {
   ctx.restore();
 };
 
-const fishSingle: Painter = (ctx, w, h) => {
+const SINGLE_FISH_COLOURS: readonly (readonly [string, string, string])[] = [
+  ['#f0a030', '#ffe3a0', '#e06a20'],
+  ['#7f9aa8', '#e0e8ea', '#5f7a88'],
+  ['#8aa05a', '#e8ecc0', '#6e8a44'],
+  ['#c08a3a', '#f4dca0', '#a06a2a'],
+  ['#e0402a', '#ffb0a0', '#c02a1a'],
+  ['#ffcc33', '#fff2b0', '#ff8a30'],
+];
+
+/** A fish out of the water; an animation ending in a number ("Fish_3") picks one of six colourings. */
+const fishSingle: Painter = (ctx, w, h, animation) => {
+  const m = /(\d+)\s*$/.exec(animation);
+  const [body, belly, fin] = SINGLE_FISH_COLOURS[m ? Number(m[1]) % SINGLE_FISH_COLOURS.length : 0];
   ctx.save();
   fit(ctx, w, h, 200, 120);
-  fishShape(ctx, 104, 60, 180, '#f0a030', '#ffe3a0', '#e06a20', 5);
+  fishShape(ctx, 104, 60, 180, body, belly, fin, 5);
   ctx.restore();
 };
 

@@ -663,9 +663,15 @@ export const islandShadow: Painter = (ctx, w, h) => {
   ctx.fill();
 };
 
-export function palm(ctx: Ctx, w: number, h: number, _a: string, _f: number): void {
+/** A palm tree; with several frames ("Animated") it sways gently about the foot of its trunk. */
+export function palm(ctx: Ctx, w: number, h: number, _a: string, frame: number): void {
   ctx.save();
   fit(ctx, w, h, 260, 420, 1);
+  if (frame) {
+    ctx.translate(134, 420);
+    ctx.rotate(Math.sin((frame / 8) * Math.PI * 2) * 0.035);
+    ctx.translate(-134, -420);
+  }
   // trunk
   ctx.beginPath();
   ctx.moveTo(118, 420);

@@ -814,8 +814,23 @@ const logo: Painter = (ctx, w, h) => {
   ctx.restore();
 };
 
-const touchCircle: Painter = (ctx, w, h) => {
+/** The white ring under a finger; with an animation named "bubble…" an air bubble, and "empty" draws nothing. */
+const touchCircle: Painter = (ctx, w, h, animation) => {
+  const a = animation.toLowerCase();
+  if (a === 'empty') return;
   const r = Math.min(w, h) * 0.44;
+  if (a.startsWith('bubble')) {
+    circle(ctx, w / 2, h / 2, r);
+    ctx.fillStyle = 'rgba(200,240,255,0.35)';
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(255,255,255,0.9)';
+    ctx.lineWidth = Math.max(1, r * 0.16);
+    ctx.stroke();
+    circle(ctx, w / 2 - r * 0.35, h / 2 - r * 0.35, r * 0.22);
+    ctx.fillStyle = 'rgba(255,255,255,0.9)';
+    ctx.fill();
+    return;
+  }
   circle(ctx, w / 2, h / 2, r);
   ctx.fillStyle = 'rgba(255,255,255,0.25)';
   ctx.fill();

@@ -209,7 +209,9 @@ export class CanvasRenderer {
     let textScale = 1;
     if (isText) {
       const ti = (st.text ??= new TextImage());
-      textScale = ti.update(inst, def.kind === 'richtext', this.resolution);
+      // Glyphs are drawn at the layer's zoom too, in quarter-octave steps so a zoom tween re-renders rarely.
+      const textRes = k === this.resolution ? k : Math.pow(2, Math.round(Math.log2(Math.max(1e-3, k)) * 4) / 4);
+      textScale = ti.update(inst, def.kind === 'richtext', textRes);
       tw = ti.width * textScale;
       th = ti.height * textScale;
       const align = def.align ?? 'center';
