@@ -5,40 +5,15 @@
 //   npm run bench -- --quick (fewer frames, for a fast look)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { startGame, type HeadlessGame } from '../src/headless.ts';
+import type { HeadlessGame } from '../src/headless.ts';
 import { travelTo, type AreaValue } from '../src/game/shell/startup/save-store.ts';
-import type { World1 } from '../src/game/world1-types.ts';
+import { AREAS, playingGame, sceneOf as scene, scriptedPlay } from '../test/scripted-player.ts';
 import { browserFigures, type BrowserFigures } from './bench-browser.ts';
 
 const quick = process.argv.includes('--quick');
 const FRAMES = quick ? 2_000 : 10_000;
 const WARMUP = quick ? 300 : 1_200;
-const AREAS: AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
 const MENU_FLAG: Record<AreaValue, string> = { W0_TUTO: 'clicked_open', W1_LAKE: 'clicked_open_W1', W2_OASIS: 'clicked_open_W2' };
-
-/** A game past the splash and the tutorial, in the play scene, with every area open and money to spend. */
-function playingGame(seed = 42): HeadlessGame {
-  const g = startGame({
-    seed,
-    scene: 'World1',
-    saved: {
-      save: {
-        'LEGAL.Privacy_Terms_of_use': 1,
-        'TUTO.0_FINISHED': 1,
-        Cookies: 1e6,
-        'Soft_Currency.W1_Lake': 1e6,
-        'Soft_Currency.W2_Oasis': 1e6,
-        Stars: 500,
-      },
-    },
-  });
-  g.step(2);
-  return g;
-}
-
-function scene(g: HeadlessGame): World1 {
-  return g.engine.scene as World1;
-}
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
@@ -89,20 +64,13 @@ function measureArea(area: AreaValue, menuOpen: boolean) {
 function soak(seconds = 3600) {
   const g = playingGame(7);
   const snapshots: Record<string, ReturnType<HeadlessGame['stats']> & { heapMB: number }> = {};
+  const last = Math.round(seconds / 60);
   const t0 = performance.now();
-  const frames = Math.round(seconds * 60);
-  for (let f = 1; f <= frames; f++) {
-    if (f % (60 * 150) === 0) travelTo(scene(g), AREAS[(f / (60 * 150)) % 3]);
-    if (f % 45 === 0) {
-      g.press(540, g.engine.height * 0.45);
-      g.release();
-    }
-    g.step(1);
-    if (f === 5 * 60 * 60 || f === frames) {
-      globalThis.gc?.();
-      snapshots[f === frames ? 'end' : '5min'] = { ...g.stats(), heapMB: process.memoryUsage().heapUsed / 2 ** 20 };
-    }
-  }
+  scriptedPlay(g, seconds, (minute) => {
+    if (minute !== 5 && minute !== last) return;
+    globalThis.gc?.();
+    snapshots[minute === 5 ? '5min' : 'end'] = { ...g.stats(), heapMB: process.memoryUsage().heapUsed / 2 ** 20 };
+  });
   const wall = (performance.now() - t0) / 1000;
   return { simulatedSeconds: seconds, wallSeconds: wall, speed: seconds / wall, at5min: snapshots['5min'], at60min: snapshots.end };
 }

@@ -73,6 +73,8 @@ function start(): void {
   new PointerInput(canvas, game);
   sound.unlockOn(window);
 
+  /** When the first frame reached the screen, in ms since the page started loading. */
+  let firstFrameAt: number | undefined;
   /** Set by tests: called after every frame's step, before drawing. */
   let afterStep: ((g: Game) => void) | undefined;
 
@@ -98,6 +100,7 @@ function start(): void {
     if (game.scene.frame > 0) {
       try {
         renderer.draw(game.scene, game.time);
+        firstFrameAt ??= performance.now();
       } catch (error) {
         report(error);
       }
@@ -125,6 +128,9 @@ function start(): void {
       renderer,
       loader,
       loop,
+      get firstFrameAt() {
+        return firstFrameAt;
+      },
       setAfterStep(fn: ((g: Game) => void) | undefined) {
         afterStep = fn;
       },
