@@ -82,8 +82,11 @@ export class Scene<S extends NameSpace = NameSpace> {
   private dragging: { inst: Instance; px: number; py: number; ix: number; iy: number } | undefined;
   private serial = 0;
   private anyDead = false;
-  /** Pointer in the base layer's coordinates. */
-  readonly pointer = { x: 0, y: 0, down: false, screenX: 0, screenY: 0 };
+  /**
+   * Pointer in the base layer's coordinates; `pressed` is true in a frame in which a press arrived, even when
+   * its release arrived in the same frame (a quick tap).
+   */
+  readonly pointer = { x: 0, y: 0, down: false, pressed: false, screenX: 0, screenY: 0 };
 
   constructor(
     readonly def: SceneDef<S>,
@@ -333,6 +336,7 @@ export class Scene<S extends NameSpace = NameSpace> {
 
   private deliver(events: readonly PointerEvent[]): void {
     if (this.clickedNow.size) this.clickedNow = new Set();
+    this.pointer.pressed = false;
     for (const e of events) {
       const p = this.pointer;
       p.screenX = e.x;
@@ -341,6 +345,7 @@ export class Scene<S extends NameSpace = NameSpace> {
       [p.x, p.y] = this.toLayer(base, e.x, e.y);
       if (e.type === 'down') {
         p.down = true;
+        p.pressed = true;
         this.pressX = e.x;
         this.pressY = e.y;
         this.pressTargets = this.list.filter((i) => !i.dead && (i.def.button || i.def.kind === 'toggle') && i.enabled && this.under(i, e.x, e.y));

@@ -35,6 +35,16 @@ describe('touch feedback', () => {
     expect(g.instances('White_Circle_Touch')).toHaveLength(0);
   });
 
+  it('a quick tap pressed and released between two frames still gets its circle', () => {
+    const g = world();
+    g.press(200, 700);
+    g.release();
+    g.step(1);
+    expect(g.instances('White_Circle_Touch').map((i) => [i.x, i.y])).toEqual([[200, 700]]);
+    g.step(1);
+    expect(g.instances('White_Circle_Touch')).toHaveLength(1);
+  });
+
   it('shows over a pop-up that holds the modal lock', () => {
     const g = world();
     g.setVariable(true, 'POP_UP_DISPLAYED');

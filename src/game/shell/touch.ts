@@ -48,7 +48,8 @@ function scrollResets(s: World1): void {
 }
 
 function touchFeedback(s: World1): void {
-  if (!s.once('Unlocks.touchCircle', s.pointer.down)) return;
+  // A quick tap can press and release between two frames: it still gets its circle.
+  if (!s.once('Unlocks.touchCircle', s.pointer.down || s.pointer.pressed)) return;
   const c = s.create('White_Circle_Touch', s.pointer.x, s.pointer.y, 'White_Circle_Touch');
   c.setScale(0.2, true);
   s.tween(c, 'Tween_Scale_White_Circle_Touch', { scale: 1 }, 0.2, 'linear', { aboutCenter: true });
