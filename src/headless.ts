@@ -50,6 +50,7 @@ export class HeadlessGame {
   readonly engine: Game;
   readonly storage: MemoryStorage;
   private readonly services: RecordingServices;
+  private pointerAt: [number, number] = [0, 0];
 
   constructor(options: StartOptions = {}) {
     this.storage = new MemoryStorage(options.saved);
@@ -104,19 +105,22 @@ export class HeadlessGame {
     const inst = this.engine.scene.all(objectName)[index] as Instance | undefined;
     if (!inst) throw new Error(`tap: no instance ${index} of "${objectName}" in scene "${this.scene}"`);
     const [sx, sy] = this.engine.scene.toScreen(inst.layer, inst.centerX, inst.centerY);
+    this.pointerAt = [sx, sy];
     this.engine.pointer('down', sx, sy);
     this.engine.pointer('up', sx, sy);
   }
   /** Pointer down at a screen point (the base layer's coordinates while its camera is at rest). */
   press(x: number, y: number): void {
+    this.pointerAt = [x, y];
     this.engine.pointer('down', x, y);
   }
   move(x: number, y: number): void {
+    this.pointerAt = [x, y];
     this.engine.pointer('move', x, y);
   }
+  /** Pointer up where it last was (even when that press has not been taken by a frame yet). */
   release(): void {
-    const p = this.engine.scene.pointer;
-    this.engine.pointer('up', p.screenX, p.screenY);
+    this.engine.pointer('up', this.pointerAt[0], this.pointerAt[1]);
   }
 
   variable(name: string, ...children: string[]): Value {
