@@ -31,8 +31,9 @@ function menuOpen(s: World1, a: { menuFlag: AmbientActor['menuFlag'] }): boolean
 }
 
 function gateOpen(s: World1, a: AmbientActor): boolean {
-  if (a.gate === 'tutoFish') return s.all('W0_TUTO_Transparent').some((i) => i.x === 0);
-  return true;
+  if (a.gate !== 'tutoFish') return true;
+  for (const i of s.all('W0_TUTO_Transparent')) if (i.x === 0) return true;
+  return false;
 }
 
 /** A start coordinate: drawn afresh, or drawn into `AMBIENT_W1` and read back from it. */
@@ -120,9 +121,9 @@ function live(s: World1, a: AmbientActor, members: Member[], menu: boolean): voi
   });
 }
 
-/** One actor's spawn rule. */
-export function runActor(s: World1, a: AmbientActor): void {
-  if (!s.once('Areas.ambient.' + a.id, s.timers.ge(a.timer, a.threshold) && gateOpen(s, a))) return;
+/** One actor's spawn rule (its guard's name is built once, not every frame). */
+export function runActor(s: World1, a: AmbientActor, guard = 'Areas.ambient.' + a.id): void {
+  if (!s.once(guard, s.timers.ge(a.timer, a.threshold) && gateOpen(s, a))) return;
   const menu = menuOpen(s, a);
   const create = () => {
     const members = createMembers(s, a, menu);
@@ -187,8 +188,8 @@ function creatureStep(s: World1, step: CreatureStep, subjects: readonly Inst[]):
 }
 
 /** A ground creature's or scenery piece's spawn rule: its script of steps, a rest, then its timer restarts. */
-export function runCreature(s: World1, c: CreatureCycle): void {
-  if (!s.once('Areas.ambient.' + c.id, s.timers.ge(c.timer, c.threshold))) return;
+export function runCreature(s: World1, c: CreatureCycle, guard = 'Areas.ambient.' + c.id): void {
+  if (!s.once(guard, s.timers.ge(c.timer, c.threshold))) return;
   let subjects: Inst[];
   const sub = c.subject;
   if ('create' in sub) {
@@ -209,9 +210,15 @@ export function runCreature(s: World1, c: CreatureCycle): void {
 }
 
 const byId = new Map<string, Rule>([
-  ...AMBIENT_ACTORS.map((a) => [a.id, (s: World1) => runActor(s, a)] as const),
+  ...AMBIENT_ACTORS.map((a) => {
+    const guard = 'Areas.ambient.' + a.id;
+    return [a.id, (s: World1) => runActor(s, a, guard)] as const;
+  }),
   ...AMBIENT_PULSES.map((p) => [p.id, (s: World1) => runPulse(s, p)] as const),
-  ...CREATURE_CYCLES.map((c) => [c.id, (s: World1) => runCreature(s, c)] as const),
+  ...CREATURE_CYCLES.map((c) => {
+    const guard = 'Areas.ambient.' + c.id;
+    return [c.id, (s: World1) => runCreature(s, c, guard)] as const;
+  }),
 ]);
 
 /** An area's ambient rules, in its order. */

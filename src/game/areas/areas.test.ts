@@ -93,6 +93,19 @@ describe('area builds and clean-ups', () => {
     expect(g.stats().waits).toBeLessThan(1500);
   });
 
+  it('the clouds drift by the frame, so half as far in a second at 30 frames per second', () => {
+    const drift = (dt: number) => {
+      const g = world();
+      g.step(2);
+      const cloud = scene(g).first('BIG_CLOUD')!;
+      const before = cloud.offsetX;
+      for (let n = 0; n < Math.round(1 / dt); n++) g.engine.step(dt);
+      return before - cloud.offsetX;
+    };
+    expect(drift(1 / 60)).toBeCloseTo(60 * 0.15, 6);
+    expect(drift(1 / 30)).toBeCloseTo(30 * 0.15, 6);
+  });
+
   it('a clean-up button clears its area without changing the shown area', () => {
     const g = world({ 'WORLDS.DISPLAYED': 'W1_LAKE' });
     g.step(3);
@@ -216,13 +229,19 @@ describe('rod fisher', () => {
       const g = world({ 'WORLDS.DISPLAYED': area });
       g.step(2);
       const body = area === 'W1_LAKE' ? 'Character1_W1' : 'Character1_W2';
+      const [own, other] = area === 'W1_LAKE' ? ['_W1', '_W2'] : ['_W2', '_W1'];
       const scales: number[] = [];
+      const downIds = new Set<string>();
       let waits = 0;
       for (let n = 0; n < 60 * 12; n++) {
         g.step(1);
         scales.push(g.instances(body)[0].scaleX);
         waits = Math.max(waits, g.stats().waits);
+        const inst = scene(g).first(body);
+        for (const suffix of [own, other]) if (scene(g).hasTween(inst, 'MyTween_character1_bounce' + suffix)) downIds.add(suffix);
       }
+      // each area's way back down runs under its own tween id
+      expect([...downIds], area).toEqual([own]);
       expect(Math.max(...scales), area).toBeCloseTo(1.01, 3);
       // it comes back down and swells again: several breaths in 12 s
       const peaks = scales.filter((v, k) => k > 0 && v >= 1.0099 && scales[k - 1] < 1.0099).length;

@@ -6,13 +6,18 @@ import { destroyPlaced, displayed, hideAll, hideHeaderCoins, showLayer, type Obj
 // ambient timers and removing its fishing-cycle timers stands its rules still; its clean-up also deletes what
 // its build put up, since the next visit builds everything again.
 
+// guard names built once rather than in every frame
+const START_GUARDS = AREAS.map((a) => 'Areas.timersStart.' + a.code);
+const ENTRY_GUARDS: Readonly<Record<string, string>> = Object.fromEntries(AREAS.map((a) => [a.code, 'Areas.entry.' + a.code]));
+
 /**
  * At the play scene's start every ambient timer of the three areas stands at 0 s, paused, until its area's
  * build lets it run. The header coin counters are put up hidden, and the tutorial spot's overlay.
  */
 export function areaTimersStart(s: World1): void {
-  for (const a of AREAS) {
-    if (!s.once('Areas.timersStart.' + a.code, s.isStart)) continue;
+  for (let n = 0; n < AREAS.length; n++) {
+    const a = AREAS[n];
+    if (!s.once(START_GUARDS[n], s.isStart)) continue;
     for (const t of a.ambientTimers) s.timers.reset(t);
     for (const t of a.ambientTimers) s.timers.pause(t);
   }
@@ -147,7 +152,7 @@ export function areaCleanupW2(s: World1): void {
  */
 function entered(s: World1, a: AreaInfo): boolean {
   const hold = displayed(s) === a.displayed || s.isClicked(a.entryButtons[0]) || s.isClicked(a.entryButtons[1]);
-  return s.once('Areas.entry.' + a.code, hold);
+  return s.once(ENTRY_GUARDS[a.code], hold);
 }
 
 export function areaEntryW0(s: World1): void {

@@ -47,7 +47,8 @@ export function breathe(s: World1, guard: string, timer: string, a: AreaInfo): v
   const bodies = [...s.all(a.fisher.body)];
   s.tween(bodies, 'MyTween_character1_bounce', { scale: 1.01 }, 1, 'linear', { aboutCenter: true });
   s.wait(1, () => {
-    s.tween(alive(bodies), 'MyTween_character1_bounce_W1', { scale: 1 }, 1, 'linear', { aboutCenter: true });
+    // the way back down has each area's own tween id
+    s.tween(alive(bodies), 'MyTween_character1_bounce_' + a.code, { scale: 1 }, 1, 'linear', { aboutCenter: true });
     s.wait(1, () => s.timers.reset(timer));
   });
 }
