@@ -225,6 +225,43 @@ describe('display moments', () => {
   });
 });
 
+describe('the trap pop with its tab not chosen', () => {
+  it.each([
+    [0, 10, 1, 0],
+    [25, 9, 0, 109],
+  ])('stick level %i (T = %i): a burst at the corner, %i coin sound, burst z %i', (level, T, sounds, z) => {
+    const g = play('W1_LAKE', { [saveKey('TRAP', 'Upgrade1_W1', 'Level.current')]: level });
+    toCycleStart(g, 'Upgrade_TRAP1_W1');
+    g.run(1); // the last cycle's burst is spent
+    const before = g.sounds.length;
+    const at = momentOf(g, 'Upgrade_TRAP1_W1', () => g.instances('Particles_Coin_Anime_UI_W1_TRAP').length > 0);
+    expect(at).toBeCloseTo(T - 0.1, 1);
+    const [burst] = g.instances('Particles_Coin_Anime_UI_W1_TRAP');
+    expect([burst.x, burst.y, burst.layer, burst.zOrder]).toEqual([-10, -20, 'Upgrade_Menu', z]);
+    g.run(0.3);
+    expect(g.sounds.length - before).toBe(sounds);
+    expect(g.instances('Coin_Anime_UI_W1_TRAP')).toHaveLength(0);
+  });
+
+  it('a 9 s cycle whose tab is chosen after the pop: no second pop, the coin sounds 0.1 s after the choice', () => {
+    const g = play('W1_LAKE', { [saveKey('TRAP', 'Upgrade1_W1', 'Level.current')]: 25 });
+    const s = scene(g);
+    toCycleStart(g, 'Upgrade_TRAP1_W1');
+    while ((g.timer('Upgrade_TRAP1_W1') ?? 0) < 8.9) g.step(1);
+    const before = g.sounds.length;
+    s.vars.set(1, 'SELECTION_UPGRADE', 'Trap_clicked');
+    g.step(1);
+    const coin = s.first('Coin_Anime_UI_W1_TRAP')!;
+    g.step(3);
+    expect(g.sounds.length - before).toBe(0);
+    g.run(0.1);
+    expect(g.sounds.length - before).toBe(1);
+    expect(coin.visible).toBe(false);
+    g.run(0.5);
+    expect([coin.visible, coin.y]).toEqual([false, 465]);
+  });
+});
+
 describe('the trap and boat circles in the upgrade menu', () => {
   it('raise on the footer tab, reveal 0.4 s after the tab is chosen, hide and clear when it is left', () => {
     const g = play('W2_OASIS');
