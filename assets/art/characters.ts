@@ -56,8 +56,9 @@ function rodOf(pose: Pose): { gx: number; gy: number; cx: number; cy: number; tx
   }
 }
 
-function drawRod(ctx: Ctx, pose: Pose): void {
-  const r = rodOf(pose);
+/** `lineEnd` (design units, may lie outside the box) takes the line somewhere else, into the water below. */
+function drawRod(ctx: Ctx, pose: Pose, lineEnd?: { x: number; y: number }): void {
+  const r = { ...rodOf(pose), ...(lineEnd ? { lx: lineEnd.x, ly: lineEnd.y } : {}) };
   // line first, so the rod covers its start
   ctx.strokeStyle = 'rgba(255,255,255,0.9)';
   ctx.lineWidth = 2.5;
@@ -227,15 +228,22 @@ function drawBoyBody(ctx: Ctx, pose: Pose): void {
   fillStroke(ctx, C.skin, LW);
 }
 
-function boyPart(part: 'all' | 'body' | 'rod' | 'arm'): Painter {
+export type BoyPart = 'all' | 'body' | 'rod' | 'arm';
+
+/** The boy or one of his parts in his 300 x 400 design box, for a painter that places that box itself. */
+export function drawBoy(ctx: Ctx, part: BoyPart, animation: string, lineEnd?: { x: number; y: number }): void {
+  const pose = poseOf(animation);
+  if (part === 'all' && pose === 'catch') drawBackArm(ctx, pose);
+  if (part === 'arm') drawBackArm(ctx, pose);
+  if (part === 'all' || part === 'rod') drawRod(ctx, pose, lineEnd);
+  if (part === 'all' || part === 'body') drawBoyBody(ctx, pose);
+}
+
+function boyPart(part: BoyPart): Painter {
   return (ctx, w, h, animation) => {
     ctx.save();
     fit(ctx, w, h, 300, 400, 1);
-    const pose = poseOf(animation);
-    if (part === 'all' && pose === 'catch') drawBackArm(ctx, pose);
-    if (part === 'arm') drawBackArm(ctx, pose);
-    if (part === 'all' || part === 'rod') drawRod(ctx, pose);
-    if (part === 'all' || part === 'body') drawBoyBody(ctx, pose);
+    drawBoy(ctx, part, animation);
     ctx.restore();
   };
 }

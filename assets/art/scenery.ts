@@ -205,7 +205,9 @@ function lilyPad(ctx: Ctx, x: number, y: number, r: number, flower: boolean): vo
   }
 }
 
-// ---- tutorial spot: a grassy pond bank -------------------------------------------------------------------
+// ---- tutorial spot: a grassy bank on a wide pond ---------------------------------------------------------
+// The play scene lays its own water strips over the lower part (from about 1250 down) and floats an island on
+// them, so the pond runs the whole width and down to the bottom edge.
 
 const bgTuto: Painter = (ctx, w, h) => {
   const u = w / 1080;
@@ -214,46 +216,60 @@ const bgTuto: Painter = (ctx, w, h) => {
   const W = 1080;
   const H = h / u;
   sky(ctx, W, 560, C.skyTop, C.skyMid, C.horizon);
-  sun(ctx, 860, 190, 60, '#fff7d6', 'rgba(255,236,170,0.7)');
+  sun(ctx, 860, 280, 60, '#fff7d6', 'rgba(255,236,170,0.7)');
   puff(ctx, 220, 170, 1.2, 0.85);
   puff(ctx, 700, 300, 0.8, 0.7);
   hills(ctx, W, 560, 30, 80, '#9fd3a0', 3, H);
   treeLine(ctx, W, 600, 44, '#4f9d48', '#66b552', 11);
   // meadow
-  ctx.fillStyle = lin(ctx, 0, 580, 0, H, [
+  ctx.fillStyle = lin(ctx, 0, 580, 0, 900, [
     [0, '#9ad867'],
-    [0.5, C.grass],
-    [1, C.grassDark],
+    [1, C.grass],
   ]);
   ctx.fillRect(0, 590, W, H - 590);
   grassTufts(ctx, W, 640, 760, 40, 'rgba(70,136,47,0.5)', 5);
-  // the pond
-  const py = 1040;
-  ctx.save();
-  ellipse(ctx, 620, py, 560, 290);
+  // the pond: its far shore arcs across the meadow, its water fills everything below
+  const shore = (c: Ctx, dy: number) => {
+    c.moveTo(-20, 904 + dy);
+    c.quadraticCurveTo(540, 656 + dy, 1100, 904 + dy);
+  };
+  ctx.beginPath();
+  shore(ctx, -10);
+  ctx.lineTo(1100, H);
+  ctx.lineTo(-20, H);
+  ctx.closePath();
   ctx.fillStyle = '#cfe8a6';
   ctx.fill();
-  ellipse(ctx, 620, py + 8, 530, 262);
+  ctx.save();
+  ctx.beginPath();
+  shore(ctx, 8);
+  ctx.lineTo(1100, H);
+  ctx.lineTo(-20, H);
+  ctx.closePath();
   ctx.clip();
-  ctx.fillStyle = lin(ctx, 0, py - 270, 0, py + 270, [
+  ctx.fillStyle = lin(ctx, 0, 780, 0, 1500, [
     [0, '#7fd0f0'],
     [0.45, C.water],
     [1, C.waterDeep],
   ]);
-  ctx.fillRect(60, py - 300, 1100, 600);
-  // reflection of the sky and the tree line
-  ctx.fillStyle = 'rgba(79,157,72,0.35)';
-  ctx.fillRect(60, py - 262, 1100, 40);
-  ripples(ctx, 150, py - 180, 1080, py + 220, 26, 'rgba(255,255,255,0.45)', 21);
+  ctx.fillRect(-20, 760, 1120, H - 760);
+  // reflection of the tree line along the far shore
+  ctx.strokeStyle = 'rgba(79,157,72,0.35)';
+  ctx.lineWidth = 40;
+  ctx.beginPath();
+  shore(ctx, 28);
+  ctx.stroke();
+  ripples(ctx, 0, 840, W, Math.max(1500, H - 40), 40, 'rgba(255,255,255,0.45)', 21);
   ctx.restore();
-  ellipse(ctx, 620, py + 8, 530, 262);
   ctx.strokeStyle = 'rgba(60,120,60,0.45)';
   ctx.lineWidth = 8;
+  ctx.beginPath();
+  shore(ctx, 8);
   ctx.stroke();
-  lilyPad(ctx, 860, py + 120, 46, true);
-  lilyPad(ctx, 930, py + 60, 32, false);
-  lilyPad(ctx, 420, py + 170, 38, false);
-  // the bank where the boy stands, on the left
+  lilyPad(ctx, 860, 1160, 46, true);
+  lilyPad(ctx, 930, 1100, 32, false);
+  lilyPad(ctx, 420, 1210, 38, false);
+  // the bank on the left
   ctx.fillStyle = lin(ctx, 0, 700, 0, 1000, [
     [0, '#97d862'],
     [1, '#6fbd45'],
@@ -271,15 +287,6 @@ const bgTuto: Painter = (ctx, w, h) => {
   reedClump(ctx, 330, 930, 0.9);
   reedClump(ctx, 1010, 1190, 1);
   reedClump(ctx, 160, 1340, 1.1);
-  // foreground meadow
-  ctx.fillStyle = lin(ctx, 0, 1300, 0, H, [
-    [0, 'rgba(94,168,60,0)'],
-    [0.3, 'rgba(94,168,60,0.6)'],
-    [1, C.grassDeep],
-  ]);
-  ctx.fillRect(0, 1300, W, H - 1300);
-  grassTufts(ctx, W, 1360, H, 90, 'rgba(58,120,40,0.6)', 9);
-  flowers(ctx, W, 1380, Math.max(1400, H - 40), 26, 17);
   flowers(ctx, 300, 760, 1000, 8, 23);
   ctx.restore();
 };
@@ -292,9 +299,14 @@ const bgLake: Painter = (ctx, w, h) => {
   ctx.scale(u, u);
   const W = 1080;
   const H = h / u;
-  sky(ctx, W, 600, '#5cb8ee', '#a6dcfb', '#fdf1d0');
-  sun(ctx, 200, 230, 54, '#fff8dc', 'rgba(255,240,190,0.6)');
-  puff(ctx, 760, 160, 1.1, 0.8);
+  // The far shore stands where the play scene floats its islands (about 950 down), with the sky and the
+  // scene's clouds above it; the scene's own water covers the lake from 1160 down.
+  const D = 320;
+  sky(ctx, W, 600 + D, '#5cb8ee', '#a6dcfb', '#fdf1d0');
+  sun(ctx, 200, 300, 54, '#fff8dc', 'rgba(255,240,190,0.6)');
+  puff(ctx, 760, 260, 1.1, 0.8);
+  ctx.save();
+  ctx.translate(0, D);
   // mountains
   ctx.fillStyle = '#a9c3df';
   ctx.beginPath();
@@ -330,17 +342,20 @@ const bgLake: Painter = (ctx, w, h) => {
   pines(ctx, W, 628, 40, '#3f7f52', 13);
   ctx.fillStyle = '#3f7f52';
   ctx.fillRect(0, 620, W, 16);
+  ctx.restore();
   // the lake
-  ctx.fillStyle = lin(ctx, 0, 630, 0, H, [
+  ctx.save();
+  ctx.translate(0, D);
+  ctx.fillStyle = lin(ctx, 0, 630, 0, H - D, [
     [0, '#8fd3f2'],
     [0.12, '#5cb6e6'],
     [0.5, C.water],
     [1, '#1f5f9e'],
   ]);
-  ctx.fillRect(0, 634, W, H - 634);
+  ctx.fillRect(0, 634, W, H - D - 634);
   ctx.fillStyle = 'rgba(63,127,82,0.35)';
   ctx.fillRect(0, 634, W, 26);
-  ripples(ctx, 0, 680, W, H, Math.round((H - 680) / 18), 'rgba(255,255,255,0.35)', 31, 50);
+  ripples(ctx, 0, 680, W, H - D, Math.round((H - D - 680) / 18), 'rgba(255,255,255,0.35)', 31, 50);
   // sun glitter
   ctx.fillStyle = 'rgba(255,250,220,0.55)';
   const r = seeded(41);
@@ -350,8 +365,7 @@ const bgLake: Painter = (ctx, w, h) => {
     rr(ctx, x, y, 18 + r() * 26, 4, 2);
     ctx.fill();
   }
-  // a wooden dock at the left, where the boy fishes
-  drawPier(ctx, -20, 820, 360, 180);
+  ctx.restore();
   ctx.restore();
 };
 
@@ -386,10 +400,15 @@ const bgOasis: Painter = (ctx, w, h) => {
   ctx.scale(u, u);
   const W = 1080;
   const H = h / u;
-  sky(ctx, W, 620, '#f7b36b', '#ffd79a', '#fff1c9');
+  // The play scene shows this picture again, scaled, as its sky down to its water (at about 1020) and drifts
+  // its clouds over it down to 970: the far dunes rise just above that water, under an open sky.
+  const D = 240;
+  sky(ctx, W, 620 + D, '#f7b36b', '#ffd79a', '#fff1c9');
   ctx.fillStyle = '#fff1c9';
-  ctx.fillRect(0, 620, W, 100);
+  ctx.fillRect(0, 620 + D, W, 100);
   sun(ctx, 760, 250, 80, '#fff6d0', 'rgba(255,220,150,0.8)');
+  ctx.save();
+  ctx.translate(0, D);
   // far dunes
   ctx.fillStyle = '#f0b877';
   ctx.beginPath();
@@ -414,14 +433,14 @@ const bgOasis: Painter = (ctx, w, h) => {
     [0.4, C.sand],
     [1, C.sandDark],
   ]);
-  ctx.fillRect(0, 700, W, H - 700);
+  ctx.fillRect(0, 700, W, H - D - 700);
   // sand ripples
   ctx.strokeStyle = 'rgba(200,140,70,0.35)';
   ctx.lineWidth = 4;
   const r = seeded(57);
   for (let i = 0; i < 40; i++) {
     const x = r() * W;
-    const y = 760 + r() * (H - 760);
+    const y = 760 + r() * (H - D - 760);
     ctx.beginPath();
     ctx.moveTo(x - 50, y);
     ctx.quadraticCurveTo(x, y - 10, x + 50, y);
@@ -458,6 +477,7 @@ const bgOasis: Painter = (ctx, w, h) => {
   ctx.save();
   ctx.translate(-60, 880);
   palm(ctx, 300, 480, '', 0);
+  ctx.restore();
   ctx.restore();
   ctx.restore();
 };

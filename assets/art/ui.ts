@@ -92,11 +92,13 @@ const footerTabBack: Painter = (ctx, w, h) => {
 const footerTabSelected: Painter = (ctx, w, h) => {
   const lw = Math.max(3, Math.min(w, h) * 0.025);
   const r = Math.min(w * 0.2, 40);
-  ctx.fillStyle = radial(ctx, w / 2, h * 0.2, 0, w * 0.8, [
+  // the glow fades out inside the box, so that its edges never show
+  const glow = Math.min(w / 2, h * 0.3);
+  ctx.fillStyle = radial(ctx, w / 2, glow, 0, glow, [
     [0, 'rgba(255,236,150,0.8)'],
     [1, 'rgba(255,236,150,0)'],
   ]);
-  ctx.fillRect(0, 0, w, h * 0.5);
+  ctx.fillRect(0, 0, w, glow * 2);
   rr(ctx, lw, h * 0.08, w - lw * 2, h * 1.2, r);
   fillStroke(ctx, lin(ctx, 0, h * 0.08, 0, h, [
     [0, '#f4c27e'],
@@ -782,9 +784,9 @@ const logo: Painter = (ctx, w, h) => {
   ctx.stroke();
   label(ctx, "Grandpa's", 400, 150, 92, '#fff6e3', C.ink, 18);
   label(ctx, 'POND', 400, 252, 120, C.gold, C.ink, 22);
-  // a fish leaping over the sign
+  // a fish leaping over the sign's corner, clear of the title
   ctx.save();
-  ctx.translate(650, 70);
+  ctx.translate(714, 54);
   ctx.rotate(-0.5);
   ellipse(ctx, 0, 0, 64, 30);
   fillStroke(ctx, lin(ctx, 0, -30, 0, 30, [
@@ -804,9 +806,9 @@ const logo: Painter = (ctx, w, h) => {
   // splash drops
   ctx.fillStyle = '#7fd0f0';
   for (const [x, y, r] of [
-    [570, 130, 12],
-    [540, 100, 8],
-    [596, 96, 7],
+    [652, 110, 10],
+    [630, 84, 7],
+    [676, 132, 6],
   ] as const) {
     circle(ctx, x, y, r);
     ctx.fill();

@@ -1,4 +1,6 @@
 import type { AnimationDef, ObjectDef, ObjectDefs } from '../../engine/index.ts';
+import { FISHER_FRAME } from '../../../assets/art/names.ts';
+import { FISHER_PLACE } from '../areas.ts';
 
 // Positions of the areas' pieces are their top-left corners, as in the areas' layouts.
 const TOP_LEFT = [0, 0] as const;
@@ -30,7 +32,37 @@ function anchored(left: number, top: number, w: number, h: number, scale = 4, an
   return [(anchor[0] - left) / (w * scale), (anchor[1] - top) / (h * scale)];
 }
 
+/**
+ * The areas' backgrounds are painted at their natural size and stretched to the screen's height, while the
+ * scenery over them stands at fixed heights from the top: painted as tall as today's usual phone (19.5:9),
+ * their horizons meet the scenery there without stretching, and stretch or squash a little on other shapes.
+ */
+const BACKGROUND_H = 2340;
+
 const FISHER_ANIMS = [loop('Idle', 4, 4), { name: 'Capture', frames: 6, fps: 6, loop: false }] as const;
+
+/**
+ * Where the boy's jetty meets each area's water: its end and its water line, in scene coordinates. The tutorial
+ * spot's and the lake's follow the foam and the shadow the areas put at the jetty's foot; the oasis' stops
+ * short of the boat and meets the water at its front foam.
+ */
+const FISHER_SPOT = {
+  W0: { endX: 560, waterY: 1650 },
+  W1: { endX: 600, waterY: 1702 },
+  W2: { endX: 420, waterY: 1484 },
+} as const;
+
+/**
+ * One of the rod fisher's three sprites. The build sizes each to a FISHER_FRAME square at the fisher's place
+ * (and the breath scales the body about that size); the origin moves the square so that the jetty painted in
+ * it meets the area's water at its spot.
+ */
+function fisher(art: 'fisher_body' | 'fisher_rod' | 'fisher_arm', spot: { endX: number; waterY: number }): ObjectDef {
+  const left = spot.endX - FISHER_FRAME.jettyEndX;
+  const top = spot.waterY - FISHER_FRAME.waterY;
+  const size = FISHER_FRAME.size;
+  return { kind: 'sprite', w: size, h: size, origin: [(FISHER_PLACE.x - left) / size, (FISHER_PLACE.y - top) / size], art, animations: FISHER_ANIMS };
+}
 const BOOSTER_BUTTON = sprite('button_blue', 284, 112, { button: true });
 const HEADER_COINS: ObjectDef = { kind: 'text', w: 330, h: 65, origin: TOP_LEFT, text: '0', size: 40, color: '255;255;255', outline: '60;40;20', bold: true, align: 'left', hidden: true };
 const FISH_AT_FISHER = sprite('fish_generic', 40, 24);
@@ -58,19 +90,19 @@ export const AREAS_OBJECTS = {
   GRANDPA_blue_button_W2: BOOSTER_BUTTON,
   GRANDMA_blue_button_W2: BOOSTER_BUTTON,
 
-  // The rod fisher: body, rod and back arm, three sprites laid exactly over one another.
-  Character1: sprite('boy_body', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_Stick: sprite('boy_rod', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_Bras_arriere: sprite('boy_arm', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_W1: sprite('boy_body', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_Stick_W1: sprite('boy_rod', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_Bras_arriere_W1: sprite('boy_arm', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_W2: sprite('boy_body', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_Stick_W2: sprite('boy_rod', 1000, 1000, { animations: FISHER_ANIMS }),
-  Character1_Bras_arriere_W2: sprite('boy_arm', 1000, 1000, { animations: FISHER_ANIMS }),
+  // The rod fisher: body, rod and back arm, three sprites laid exactly over one another in one frame.
+  Character1: fisher('fisher_body', FISHER_SPOT.W0),
+  Character1_Stick: fisher('fisher_rod', FISHER_SPOT.W0),
+  Character1_Bras_arriere: fisher('fisher_arm', FISHER_SPOT.W0),
+  Character1_W1: fisher('fisher_body', FISHER_SPOT.W1),
+  Character1_Stick_W1: fisher('fisher_rod', FISHER_SPOT.W1),
+  Character1_Bras_arriere_W1: fisher('fisher_arm', FISHER_SPOT.W1),
+  Character1_W2: fisher('fisher_body', FISHER_SPOT.W2),
+  Character1_Stick_W2: fisher('fisher_rod', FISHER_SPOT.W2),
+  Character1_Bras_arriere_W2: fisher('fisher_arm', FISHER_SPOT.W2),
 
   // ---- tutorial spot scenery ----
-  W0_TUTO_Background: sprite('bg_tuto', 1080, 1920),
+  W0_TUTO_Background: sprite('bg_tuto', 1080, BACKGROUND_H),
   W0_TUTO_Island: sprite('island', 430, 220),
   W0_TUTO_Palm: sprite('palm', 170, 240),
   /** The spot's transparent overlay; the fish come only while it stands at x 0. */
@@ -96,7 +128,7 @@ export const AREAS_OBJECTS = {
   Ship_Left_To_Right: sprite('ship', 833, 833, { animations: ['Ship_0', 'Ship_1', 'Ship_2', 'Ship_3'] }),
 
   // ---- lake scenery ----
-  W1_Lake_Background: sprite('bg_lake', 1080, 1920),
+  W1_Lake_Background: sprite('bg_lake', 1080, BACKGROUND_H),
   W1_Lake_Water: tiled('water', 1160, 800),
   W1_Lake_Water_Blanc: tiled('water', 1160, 26, { opacity: 100 }),
   W1_Lake_Transparent: marker(1080, 1920),
@@ -106,8 +138,9 @@ export const AREAS_OBJECTS = {
   W1_Lake_Bkg_LITTLE_CLOUD_NUM1BIS: tiled('cloud', 2076, 100, { opacity: 215 }),
   W1_Lake_Bkg_LITTLE_CLOUD_NUM1: tiled('cloud', 1300, 90, { opacity: 225 }),
   W1_Lake_Bkg_BIG_CLOUD: tiled('cloud', 3000, 230, { opacity: 235 }),
-  W1_Lake_Bkg_Island_Gauche_Part1: sprite('island', 470, 200),
-  W1_Lake_Bkg_Island_Droite_Part1: sprite('island', 520, 230),
+  // The islands' sandy feet rest on the lake's water line (1160), which the water, laid over them, would hide.
+  W1_Lake_Bkg_Island_Gauche_Part1: sprite('island', 470, 200, { origin: [0, 45 / 200] }),
+  W1_Lake_Bkg_Island_Droite_Part1: sprite('island', 520, 230, { origin: [0, 45 / 230] }),
   W1_Lake_Bkg_Island_Gauche_Part1_Shadow: sprite('island_shadow', 470, 60, { opacity: 140 }),
   W1_Lake_Bkg_Island_Droite_Part1_Shadow: sprite('island_shadow', 520, 70, { opacity: 140 }),
   W1_Lake_Bkg_Pont_Shadow: sprite('island_shadow', 620, 70, { opacity: 120 }),
@@ -134,7 +167,7 @@ export const AREAS_OBJECTS = {
   W1_Lake_Ship2_2_reflection: sprite('ship_reflection', 250, 250),
 
   // ---- oasis scenery ----
-  W2_Oasis_Background: sprite('bg_oasis', 1080, 1920),
+  W2_Oasis_Background: sprite('bg_oasis', 1080, BACKGROUND_H),
   W2_Sky: sprite('bg_oasis', 272, 230),
   W2_Water_Back: tiled('water_oasis', 272, 80, { origin: anchored(-5, 1020, 272, 80) }),
   W2_Water_Middle: tiled('water_oasis', 272, 250, { origin: anchored(-5, 1300, 272, 250), opacity: 235 }),

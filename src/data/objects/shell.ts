@@ -28,9 +28,9 @@ export const SHELL_OBJECTS = {
   // ---- header ------------------------------------------------------------------------------------------
   Header_Bar: pic('header_bar', 1080, 210),
   /** Plate and coin of the shown area's coin counter (the counter itself comes with the area). */
-  Header_SC_Back: { ...pic('panel', 392, 72), opacity: 210 },
+  Header_SC_Back: pic('counter_back', 392, 72),
   Header_Coin_Icon: pic('coin', 50, 50),
-  Header_HC_Back: { ...pic('panel', 350, 72), opacity: 210 },
+  Header_HC_Back: pic('counter_back', 350, 72),
   Header_Gem_Icon: pic('gem', 64, 64),
   /** The gem counter. */
   Total_HC: label(190, 52, 44, '0', 'left'),
@@ -68,10 +68,10 @@ export const SHELL_OBJECTS = {
   TUTO_OK: label(420, 60, 54, 'OK'),
 
   // ---- footer ------------------------------------------------------------------------------------------
-  Footer_World_Back1: pic('footer_bar', 180, 208),
-  Footer_Inventory_Back1: pic('footer_bar', 180, 208),
-  Footer_Upgrades_Back1: pic('footer_bar', 193, 208),
-  Footer_Shop_Back1: pic('footer_bar', 175, 208),
+  Footer_World_Back1: pic('footer_tab_back', 180, 208),
+  Footer_Inventory_Back1: pic('footer_tab_back', 180, 208),
+  Footer_Upgrades_Back1: pic('footer_tab_back', 193, 208),
+  Footer_Shop_Back1: pic('footer_tab_back', 175, 208),
   Footer_World: pic('footer_tab_map', 100, 100),
   Footer_Inventory: pic('footer_tab_collection', 100, 100),
   Footer_Upgrades: pic('footer_tab_upgrade', 100, 100),
@@ -80,17 +80,17 @@ export const SHELL_OBJECTS = {
   Footer_inventory_button: zone(180, 205),
   Footer_Upgrade_button: zone(191, 205),
   Footer_shop_button: zone(173, 205),
-  Footer_World_Back2: pic('tab_highlight', 180, 265),
-  Footer_Inventory_Back2: pic('tab_highlight', 196, 265),
-  Footer_Upgrades_Back2: pic('tab_highlight', 193, 265),
-  Footer_Shop_Back2: pic('tab_highlight', 193, 265),
+  Footer_World_Back2: pic('footer_tab_selected', 180, 265),
+  Footer_Inventory_Back2: pic('footer_tab_selected', 196, 265),
+  Footer_Upgrades_Back2: pic('footer_tab_selected', 193, 265),
+  Footer_Shop_Back2: pic('footer_tab_selected', 193, 265),
   // The raised icons stand at their tabs' fixed x; each one's origin centres its picture over its tab.
   Footer_World2: { ...pic('footer_tab_map', 110, 110), origin: [0.0818, 0] },
   Footer_Inventory2: { ...pic('footer_tab_collection', 110, 110), origin: [-0.0727, 0] },
   Footer_Upgrades2: { ...pic('footer_tab_upgrade', 110, 110), origin: [0.2214, 0] },
   Footer_Shop2: { ...pic('footer_tab_shop', 110, 110), origin: [0.05, 0] },
   /** The bar's wood behind the boost tab's button. */
-  Footer_Boost_Plate: pic('footer_bar', 352, 208),
+  Footer_Boost_Plate: pic('footer_tab_back', 352, 208),
   Footer_Boost_Back1: pic('button_green', 340, 184),
   /** The boost tab's button while the doubling is permanent. */
   Footer_Boost_Back_Forever: pic('button_orange', 340, 184),
