@@ -97,16 +97,23 @@ function sceneStartPlacement(s: World1): void {
   }
 }
 
+// The boost tab's pieces by the height they keep above the bottom edge (laid out once: this runs every frame).
+const BOOST_BACKS = ['Footer_Boost_Plate', 'Footer_Boost_Back1'] as const satisfies readonly ObjName[];
+const BOOST_ADS = ['Footer_Ads'] as const satisfies readonly ObjName[];
+const BOOST_X2 = ['Footer_BoostX2_Txt'] as const satisfies readonly ObjName[];
+const BOOST_DURATION = ['Footer_cinq_min'] as const satisfies readonly ObjName[];
+const BOOST_BUTTON = ['Footer_Boost_button'] as const satisfies readonly ObjName[];
+
 function boostNormal(s: World1): void {
   const h = s.height;
-  setY(s, ['Footer_Boost_Plate', 'Footer_Boost_Back1'], h - 208);
-  setY(s, ['Footer_Ads'], h - 140);
-  setY(s, ['Footer_BoostX2_Txt'], h - 148);
-  setY(s, ['Footer_cinq_min'], h - 100);
+  setY(s, BOOST_BACKS, h - 208);
+  setY(s, BOOST_ADS, h - 140);
+  setY(s, BOOST_X2, h - 148);
+  setY(s, BOOST_DURATION, h - 100);
   const consent = s.vars.num('LEGAL', 'Privacy_Terms_of_use');
   const done = s.vars.num('TUTO', '0_FINISHED');
-  if (consent === 1 && done === 1) setY(s, ['Footer_Boost_button'], h - 208);
-  else if (consent === 0 && done === 0) setY(s, ['Footer_Boost_button'], 5000);
+  if (consent === 1 && done === 1) setY(s, BOOST_BUTTON, h - 208);
+  else if (consent === 0 && done === 0) setY(s, BOOST_BUTTON, 5000);
 }
 
 function boostForever(s: World1): void {
@@ -118,7 +125,7 @@ function boostForever(s: World1): void {
     t.setPosition(BOOST_X.durationForever, h - 100);
     t.text = UNLIMITED;
   }
-  setY(s, ['Footer_Boost_Plate', 'Footer_Boost_Back1'], h - 208);
+  setY(s, BOOST_BACKS, h - 208);
   // The tab's button takes its permanent look.
   const forever = s.first('Footer_Boost_Back_Forever');
   if (forever) forever.y = h - 208;

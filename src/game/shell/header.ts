@@ -1,5 +1,5 @@
 import type { World1 } from '../world1-types.ts';
-import { playButtonSound, put } from './ui.ts';
+import { playButtonSound, put, type ObjName } from './ui.ts';
 
 // The header: the strip at the top with the gem counter and its plus, the gear and (once the tutorial is
 // over) the "?". Its tap zones and icons live on the layer of the always-visible controls.
@@ -29,6 +29,9 @@ function buildHeaderArt(s: World1): void {
   createSettingsButton(s);
 }
 
+/** The gem counter's plate, gem and plus, shown and hidden with the counter. */
+const COUNTER_PARTS = ['Header_HC_Back', 'Header_Gem_Icon', 'Header_Plus_Icon'] as const satisfies readonly ObjName[];
+
 /** Gem counter, plus zone and header art: the play scene's fourth group. */
 export function headerGroup(s: World1): void {
   // The counter always shows the gems as plain digits, whichever rule changed them.
@@ -52,6 +55,6 @@ export function headerGroup(s: World1): void {
   const counter = s.first('Total_HC');
   if (counter) {
     const shown = counter.visible;
-    for (const n of ['Header_HC_Back', 'Header_Gem_Icon', 'Header_Plus_Icon'] as const) for (const i of s.all(n)) i.visible = shown;
+    for (const n of COUNTER_PARTS) for (const i of s.all(n)) i.visible = shown;
   }
 }

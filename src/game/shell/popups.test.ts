@@ -3,7 +3,7 @@ import { startGame, type HeadlessGame } from '../../headless.ts';
 import { LEGAL_PAGES, isHttpsAddress, isDevMode } from '../config.ts';
 import { closeInfoPopUp } from './info-popup.ts';
 import { INFO_LOCKED_BUTTONS } from './info-popup.ts';
-import { CONSENT_LOCKED_BUTTONS } from './consent.ts';
+import { CONSENT_LOCKED_BUTTONS, dismissConsent } from './consent.ts';
 import { SHELL_OBJECTS } from '../../data/objects/shell.ts';
 import type { World1 } from '../world1-types.ts';
 
@@ -76,6 +76,22 @@ describe('consent pop-up', () => {
     expect(g.events.map((e) => e.name)).toEqual(['POP_UP_LEGAL_Open', 'POP_UP_LEGAL_Closed']);
   });
 
+  it('a dismissal takes the card away unanswered, keeps its OK label, and the player is asked again', () => {
+    const g = world();
+    g.run(1.6);
+    dismissConsent(scene(g));
+    g.step(1);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(false);
+    expect(g.variable('LEGAL', 'Privacy_Terms_of_use')).toBe(0);
+    expect(g.instances('LEGAL_CONSENT_BLUE_BUTTON')).toHaveLength(0);
+    expect(g.instances('TUTO_OK')).toHaveLength(1);
+    expect(g.saved('save', 'LEGAL.Privacy_Terms_of_use')).toBeUndefined();
+    g.run(1.6);
+    expect(g.instances('LEGAL_CONSENT_BLUE_BUTTON')).toHaveLength(1);
+    expect(g.instances('TUTO_OK')).toHaveLength(1); // the left-over label is not doubled
+    expect(g.events.map((e) => e.name)).toEqual(['POP_UP_LEGAL_Open']);
+  });
+
   it('opens the configured https pages from its links', () => {
     const g = world();
     g.run(1.6);
@@ -130,6 +146,21 @@ describe('info pop-up', () => {
     g.tap('DEV_POP_UP_BUTTON');
     g.step(1);
     expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(1); // opens again
+  });
+
+  it('closing with the button takes the pressed button only; closing at once takes every one', () => {
+    for (const how of ['button', 'at once'] as const) {
+      const g = world(RETURNING);
+      g.tap('DEV_POP_UP_BUTTON');
+      g.run(0.2);
+      scene(g).create('DEV_POP_UP_Blue_Button', 0, 1500, 'POP_UP'); // a second button, never pressed
+      if (how === 'button') g.tap('DEV_POP_UP_Blue_Button', 0);
+      else closeInfoPopUp(scene(g));
+      g.run(0.2);
+      expect(g.instances('DEV_POP_UP_Blue_Button').map((i) => i.y), how).toEqual(how === 'button' ? [1500] : []);
+      expect(g.instances('DEV_POP_UP_Fond_blanc'), how).toHaveLength(0);
+      expect(g.variable('DEV_POP_UP', 'DEV_clicked_open'), how).toBe(0);
+    }
   });
 
   it('is released when another screen takes its pieces away, or closes it at once', () => {

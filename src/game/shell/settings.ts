@@ -55,6 +55,9 @@ const PANEL: readonly { name: ObjName; x: number; y: number; z: number; fullScre
 /** The sound effects' volumes, which the switch sets to nothing or back to their starting values. */
 const VOLUMES = Object.keys(WORLD1_VARIABLES.SOUNDS) as readonly string[];
 const SOUND_TOGGLE_KEY = saveKey('SOUNDS', 'Toggle_ON_OFF');
+/** Hit zones over the panel's art, kept hidden. */
+const HIDDEN_ZONES = ['SETTINGS_LANGUAGE_Button', 'SETTINGS_PRIVACY_Button', 'SETTINGS_WRITE_US_Button'] as const satisfies readonly ObjName[];
+const SWITCHES = ['SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH'] as const satisfies readonly ObjName[];
 
 function buildPanel(s: World1): void {
   for (const p of PANEL) {
@@ -111,7 +114,7 @@ export function settingsGroup(s: World1): void {
   if (s.once('Settings.hideGear', s.isStart)) for (const b of s.all('SETTINGS_BUTTON')) b.visible = false;
 
   // Taps.
-  for (const n of ['SETTINGS_LANGUAGE_Button', 'SETTINGS_PRIVACY_Button', 'SETTINGS_WRITE_US_Button'] as const) for (const b of s.all(n)) b.visible = false;
+  for (const n of HIDDEN_ZONES) for (const b of s.all(n)) b.visible = false;
   const unlocked = !s.vars.bool('POP_UP_DISPLAYED');
   const gearTapped = s.isClicked('SETTINGS_BUTTON');
   if (s.once('Settings.open', unlocked && gearTapped)) openPanel(s);
@@ -179,5 +182,5 @@ export function settingsGroup(s: World1): void {
   }
 
   // The switches show the side they are on.
-  for (const n of ['SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH'] as const) for (const t of s.all(n)) t.setAnimation(t.on ? 'on' : 'off');
+  for (const n of SWITCHES) for (const t of s.all(n)) t.setAnimation(t.on ? 'on' : 'off');
 }

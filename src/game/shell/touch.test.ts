@@ -81,6 +81,21 @@ describe('scroll resets', () => {
     expect(axis === 'x' ? area.y : area.x).toBe(axis === 'x' ? y : x); // the other axis is left alone
   });
 
+  it('judges the areas when the pointer is let go, and leaves alone one its screen parked or froze', () => {
+    const g = world();
+    const s = g.engine.scene as World1;
+    const parked = s.create('Scroll_Area_rouge_Inventory_W1', 36, 5000, 'SCROLL_BACK');
+    const frozen = s.create('Scroll_Area_rouge_SHOP', 0, 900, 'SCROLL_BACK');
+    frozen.enabled = false;
+    const map = s.create('Scroll_Area_rouge_MAP', 0, 600, 'SCROLL_BACK');
+    g.run(1);
+    expect([parked.y, frozen.y, map.y]).toEqual([5000, 900, 600]); // no touch, nothing moves
+    g.press(540, 100);
+    g.release();
+    g.run(0.15);
+    expect([parked.y, frozen.y, map.y]).toEqual([848, 900, 230]);
+  });
+
   it('skips an area deleted during the wait and leaves alone one created during it', () => {
     const g = world();
     const s = g.engine.scene as World1;

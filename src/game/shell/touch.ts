@@ -1,3 +1,4 @@
+import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
 import type { ObjName } from './ui.ts';
 
@@ -16,13 +17,15 @@ export const SCROLL_RESETS = {
 } as const satisfies Record<string, { axis: 'x' | 'y'; first: number; second: number }>;
 export type ScrollArea = keyof typeof SCROLL_RESETS & ObjName;
 
+type Reset = { readonly axis: 'x' | 'y'; readonly first: number; readonly second: number };
+
 /**
  * Brings the instances of a scroll area back to its first or second reset position 0.1 s from now. Those
- * deleted meanwhile are skipped and those created meanwhile are left alone. Screens may call it too.
+ * deleted meanwhile are skipped and those created meanwhile are left alone. Screens may call it too; by
+ * default it takes every instance of the area that stands now.
  */
-export function startScrollReset(s: World1, area: ScrollArea, which: 'first' | 'second'): void {
-  const r = SCROLL_RESETS[area];
-  const picked = s.all(area);
+export function startScrollReset(s: World1, area: ScrollArea, which: 'first' | 'second', picked: readonly Instance[] = s.all(area)): void {
+  const r: Reset = SCROLL_RESETS[area];
   if (picked.length === 0) return;
   const to = r[which];
   s.wait(0.1, () => {
@@ -34,16 +37,30 @@ export function startScrollReset(s: World1, area: ScrollArea, which: 'first' | '
   });
 }
 
+/** The areas with their resets, laid out once so the per-frame check allocates nothing. */
+const AREAS: readonly { area: ScrollArea; reset: Reset }[] = (Object.keys(SCROLL_RESETS) as ScrollArea[]).map((area) => ({ area, reset: SCROLL_RESETS[area] }));
+
+/**
+ * When the pointer is let go, a scroll area that stands beyond its rest range is brought back: below the
+ * first position to the first, beyond the second to the second. Only areas that can be dragged now are
+ * judged, so one that its screen has parked or frozen stays where the screen put it.
+ */
 function scrollResets(s: World1): void {
-  const released = !s.pointer.down;
-  for (const area of Object.keys(SCROLL_RESETS) as ScrollArea[]) {
-    const r = SCROLL_RESETS[area];
-    const at = (i: { x: number; y: number }) => (r.axis === 'x' ? i.x : i.y);
+  // The frame after a press ends (a quick tap's press and release arrive in the same frame).
+  if (!s.once('Unlocks.scrollLetGo', !s.pointer.down && !s.pointer.pressed)) return;
+  for (const { area, reset } of AREAS) {
     const list = s.all(area);
-    const below = released && list.some((i) => at(i) < r.first - 0.5);
-    const above = released && list.some((i) => at(i) > r.second + 0.5);
-    if (s.once(`Unlocks.scrollFirst.${area}`, below)) startScrollReset(s, area, 'first');
-    if (s.once(`Unlocks.scrollSecond.${area}`, above)) startScrollReset(s, area, 'second');
+    if (list.length === 0) continue;
+    let below: Instance[] | undefined;
+    let beyond: Instance[] | undefined;
+    for (const i of list) {
+      if (!i.enabled) continue;
+      const at = reset.axis === 'x' ? i.x : i.y;
+      if (at < reset.first - 0.5) (below ??= []).push(i);
+      else if (at > reset.second + 0.5) (beyond ??= []).push(i);
+    }
+    if (below) startScrollReset(s, area, 'first', below);
+    if (beyond) startScrollReset(s, area, 'second', beyond);
   }
 }
 
