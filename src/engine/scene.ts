@@ -212,9 +212,9 @@ export class Scene<S extends NameSpace = NameSpace> {
   }
 
   /** Instances of `name` that took a tap this frame. */
-  clicked(name: S['object']): Instance<S['object']>[] {
+  clicked(name: S['object']): readonly Instance<S['object']>[] {
+    if (this.clickedNow.size === 0) return EMPTY as readonly Instance<S['object']>[];
     const out: Instance<S['object']>[] = [];
-    if (this.clickedNow.size === 0) return out;
     for (const i of this.all(name)) if (this.clickedNow.has(i)) out.push(i);
     return out;
   }
