@@ -1,6 +1,7 @@
 import { ROD_POSES, type AreaInfo } from '../../data/areas.ts';
-import type { World1 } from '../world1-types.ts';
-import { alive } from './common.ts';
+import type { Rule, World1 } from '../world1-types.ts';
+import { alive, buildFisher, displayed, hideAll } from './common.ts';
+import { ambientRules } from './ambient.ts';
 
 /**
  * The rod fisher casts and catches in step with his cycle timer: idle at the start of the cycle, the catch
@@ -51,4 +52,27 @@ export function breathe(s: World1, guard: string, timer: string, a: AreaInfo): v
     s.tween(alive(bodies), 'MyTween_character1_bounce_' + a.code, { scale: 1 }, 1, 'linear', { aboutCenter: true });
     s.wait(1, () => s.timers.reset(timer));
   });
+}
+
+/** The lake's and the oasis' group, every frame: the boy's pose, then the area's ambient actors. */
+export function poseThenAmbient(a: AreaInfo): Rule {
+  const ambient = ambientRules(a.code);
+  return (s) => {
+    rodFisherPose(s, a);
+    for (const rule of ambient) rule(s);
+  };
+}
+
+/** Entering the lake or the oasis: the boy's three sprites, hidden, and his breathing starts over. */
+export function breathingCharacterBuild(a: AreaInfo, pulseTimer: string): Rule {
+  const buildGuard = `Areas.${a.code}.characterBuild`;
+  const breatheGuard = `Areas.${a.code}.breathe`;
+  return (s) => {
+    if (s.once(buildGuard, displayed(s) === a.displayed)) {
+      hideAll(s, 'Example');
+      s.timers.reset(pulseTimer);
+      buildFisher(s, a);
+    }
+    breathe(s, breatheGuard, pulseTimer, a);
+  };
 }

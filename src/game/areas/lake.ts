@@ -8,14 +8,11 @@ import {
   W1_WATER_SWAY,
 } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
-import { ambientRules } from './ambient.ts';
 import {
-  buildFisher,
   createTapZone,
   displayed,
   driftClouds,
   fillRodBars,
-  hideAll,
   parkBoosters,
   placeAll,
   showFisher,
@@ -24,28 +21,17 @@ import {
   swayWater,
   type Inst,
 } from './common.ts';
-import { breathe, rodFisherPose } from './fisher.ts';
+import { breathingCharacterBuild, poseThenAmbient } from './fisher.ts';
 
 const W1 = AREA_INFO.W1;
-const AMBIENT_W1 = ambientRules('W1');
 const PULSE_TIMER = 'Timer_Character1_Bounce_W1';
 const GRASS_TIMER = 'Timer_W1_Lake_Grass_Animation';
 
 /** The lake's group, every frame: the boy's pose, then the birds, the plane and the ships. */
-export function areaGroupW1(s: World1): void {
-  rodFisherPose(s, W1);
-  for (const rule of AMBIENT_W1) rule(s);
-}
+export const areaGroupW1 = poseThenAmbient(W1);
 
 /** Entering the lake: the boy's three sprites, hidden, and his breathing starts over. */
-export function characterBuildW1(s: World1): void {
-  if (s.once('Areas.W1.characterBuild', displayed(s) === W1.displayed)) {
-    hideAll(s, 'Example');
-    s.timers.reset(PULSE_TIMER);
-    buildFisher(s, W1);
-  }
-  breathe(s, 'Areas.W1.breathe', PULSE_TIMER, W1);
-}
+export const characterBuildW1 = breathingCharacterBuild(W1, PULSE_TIMER);
 
 /** Entering the lake, right after the character build. */
 export function areaBuildW1(s: World1): void {

@@ -11,14 +11,11 @@ import {
   W2_WATER_SWAY,
 } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
-import { ambientRules } from './ambient.ts';
 import {
-  buildFisher,
   createTapZone,
   displayed,
   driftClouds,
   fillRodBars,
-  hideAll,
   parkBoosters,
   placeAll,
   showFisher,
@@ -26,10 +23,9 @@ import {
   showLayer,
   swayWater,
 } from './common.ts';
-import { breathe, rodFisherPose } from './fisher.ts';
+import { breathingCharacterBuild, poseThenAmbient } from './fisher.ts';
 
 const W2 = AREA_INFO.W2;
-const AMBIENT_W2 = ambientRules('W2');
 const BOUNCE_TIMER = 'Timer_Character1_Bounce_W2';
 const AT_ONCE = ['Timer_W2_Bird_From_Right', 'Timer_W2_Bird_From_Right_Banc', 'Timer_W2_Paddel', 'Timer_W2_Ibis_Bird'] as const;
 const LATER: readonly (readonly [number, string])[] = [
@@ -46,20 +42,10 @@ function stay(s: World1): number {
 }
 
 /** The oasis' group, every frame: the boy's pose, then its birds, ground creatures and the boat's paddle. */
-export function areaGroupW2(s: World1): void {
-  rodFisherPose(s, W2);
-  for (const rule of AMBIENT_W2) rule(s);
-}
+export const areaGroupW2 = poseThenAmbient(W2);
 
 /** Entering the oasis: the boy's three sprites, hidden, and his breathing. */
-export function characterBuildW2(s: World1): void {
-  if (s.once('Areas.W2.characterBuild', displayed(s) === W2.displayed)) {
-    hideAll(s, 'Example');
-    s.timers.reset(BOUNCE_TIMER);
-    buildFisher(s, W2);
-  }
-  breathe(s, 'Areas.W2.breathe', BOUNCE_TIMER, W2);
-}
+export const characterBuildW2 = breathingCharacterBuild(W2, BOUNCE_TIMER);
 
 /**
  * Entering the oasis, once per stay: the creature timers start (three of them a little later, and only if
