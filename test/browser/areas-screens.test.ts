@@ -1,9 +1,9 @@
 // The play scene in each of its three areas, on a phone, saved as out/screenshots/world1-<area>.png for
 // people to look at: the fisher on his spot, the traps and the boat, the header and the footer.
-import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, startHarness, canvasVariety, type Harness } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -30,13 +30,7 @@ async function magentaShare(page: Page): Promise<number> {
 }
 
 describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  }, 60_000);
-  afterAll(async () => {
-    await h?.close();
-  });
+  const h = useHarness();
 
   it('draws every area with its fisher, header and footer', async () => {
     const { page, context, errors } = await h.phone();

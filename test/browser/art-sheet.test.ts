@@ -1,8 +1,8 @@
 // Every painter on one sheet, saved as out/screenshots/art-sheet.png for people to look at.
-import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { artMismatches, ART_NAMES } from '../../assets/art/index.ts';
-import { SKIP_BROWSER, SCREENSHOTS, startHarness, type Harness } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness } from './harness.ts';
 
 it('lists exactly the painters there are', () => {
   expect(artMismatches()).toEqual([]);
@@ -10,13 +10,7 @@ it('lists exactly the painters there are', () => {
 });
 
 describe.skipIf(SKIP_BROWSER)('the art sheet in chromium', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  }, 60_000);
-  afterAll(async () => {
-    await h?.close();
-  });
+  const h = useHarness();
 
   it('paints every picture without an error', async () => {
     const context = await h.browser.newContext({ viewport: { width: 1100, height: 900 } });

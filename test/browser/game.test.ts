@@ -1,9 +1,9 @@
 // The game in a real browser: boot, first frames, the hand-over to the play scene, taps and saves.
-import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { GAME_SCENES, FIRST_SCENE } from '../../src/game/scenes.ts';
-import { SKIP_BROWSER, SCREENSHOTS, startHarness, canvasVariety, type Harness } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -33,13 +33,7 @@ async function watch(page: Page): Promise<void> {
 }
 
 describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  }, 60_000);
-  afterAll(async () => {
-    await h?.close();
-  });
+  const h = useHarness();
 
   it(
     hasPlayScene

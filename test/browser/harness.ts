@@ -6,6 +6,7 @@ import { dirname, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { beforeAll, afterAll } from 'vitest';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
@@ -109,5 +110,25 @@ export async function canvasVariety(page: Page): Promise<{ colours: number; back
       }
     }
     return { colours: seen.size, backdrop: backdrop / total };
+  });
+}
+
+/**
+ * One dev server and chromium for the enclosing describe block: started before its tests, closed after. The
+ * returned object stands for the harness once it has started.
+ */
+export function useHarness(): Harness {
+  let h: Harness | undefined;
+  beforeAll(async () => {
+    h = await startHarness();
+  }, 60_000);
+  afterAll(async () => {
+    await h?.close();
+  });
+  return new Proxy({} as Harness, {
+    get(_, key) {
+      if (!h) throw new Error('the browser harness has not started');
+      return h[key as keyof Harness];
+    },
   });
 }

@@ -1,18 +1,12 @@
 // The canvas renderer on every kind of object, checked pixel by pixel in chromium.
-import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, startHarness, type Harness } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 describe.skipIf(SKIP_BROWSER)('the canvas renderer in chromium', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  }, 60_000);
-  afterAll(async () => {
-    await h?.close();
-  });
+  const h = useHarness();
 
   it('draws layers, z-order, opacity, cameras, bars, text, tiles, mirroring, flips and particles', async () => {
     const context = await h.browser.newContext({ viewport: { width: 600, height: 1000 } });
