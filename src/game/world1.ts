@@ -17,13 +17,13 @@ import { MAP_RULES } from './map/index.ts';
 import { TUTORIAL_RULES } from './tutorial/index.ts';
 
 /**
- * Which folders feed the frame's groups, in the order their rules run within a group: the shell before the
- * boosters' pop-ups and countdown, the areas before the cycle displays, the wipe triggers before the
- * tutorial.
+ * Which folders feed the frame's groups, in the order their rules run within a group: the start-up rules
+ * first (so the progress-wipe triggers head the tutorial group), the shell before the boosters' pop-ups and
+ * countdown, the areas before the cycle displays.
  */
 const CONTRIBUTORS: readonly GroupRules[] = [
-  SHELL_RULES,
   STARTUP_RULES,
+  SHELL_RULES,
   CATCHES_RULES,
   AREAS_RULES,
   CYCLES_RULES,
@@ -37,9 +37,7 @@ const CONTRIBUTORS: readonly GroupRules[] = [
 ];
 
 function gather(group: GroupName): readonly Rule[] {
-  // The progress-wipe triggers run at the head of the tutorial group, before any tutorial step.
-  const order = group === 'Tutorial_Group' ? [STARTUP_RULES, ...CONTRIBUTORS.filter((c) => c !== STARTUP_RULES)] : CONTRIBUTORS;
-  return order.flatMap((c) => c[group] ?? []);
+  return CONTRIBUTORS.flatMap((c) => c[group] ?? []);
 }
 
 /** The frame's rule lists, flattened once: the root then costs one loop per frame. */
