@@ -18,16 +18,7 @@ export class WaitQueue {
   }
 
   push(due: number, frame: number, run: () => void): void {
-    const item = { due, seq: this.seq++, frame, run };
-    const h = this.heap;
-    h.push(item);
-    let i = h.length - 1;
-    while (i > 0) {
-      const p = (i - 1) >> 1;
-      if (!before(h[i], h[p])) break;
-      [h[i], h[p]] = [h[p], h[i]];
-      i = p;
-    }
+    this.insert({ due, seq: this.seq++, frame, run });
   }
 
   /**
@@ -43,14 +34,14 @@ export class WaitQueue {
       if (item.frame >= frame) (deferred ??= []).push(item);
       else item.run();
     }
-    if (deferred) for (const d of deferred) this.reinsert(d);
+    if (deferred) for (const d of deferred) this.insert(d);
   }
 
   clear(): void {
     this.heap = [];
   }
 
-  private reinsert(item: Pending): void {
+  private insert(item: Pending): void {
     const h = this.heap;
     h.push(item);
     let i = h.length - 1;
