@@ -42,6 +42,22 @@ export interface ResolvedArt {
   standIn: boolean;
 }
 
+/** Whether an object draws with a painter, rather than as text, in the colour the rules give it, or not at all. */
+export function drawsWithPainter(def: ObjectDef): boolean {
+  switch (def.kind) {
+    case 'zone':
+    case 'text':
+    case 'richtext':
+      return false;
+    case 'shape':
+      return !!def.art;
+    case 'particles':
+      return !!def.art || !def.particles?.color;
+    default:
+      return true;
+  }
+}
+
 const NOTHING: Painter = () => undefined;
 const resolved = new WeakMap<ArtCatalogue, WeakMap<ObjectDef, ResolvedArt>>();
 const warned = new Set<string>();

@@ -2,7 +2,7 @@ import type { Scene } from '../scene.ts';
 import type { Instance } from '../instance.ts';
 import type { AnimationDef, ObjectDef } from '../objects.ts';
 import { SpriteCache, quantize, type CacheEntry } from './sprites.ts';
-import { resolveArt, type ArtCatalogue, type ResolvedArt } from './art.ts';
+import { drawsWithPainter, resolveArt, type ArtCatalogue, type ResolvedArt } from './art.ts';
 import { TextImage, cssColor } from './text.ts';
 
 const DEG = Math.PI / 180;
@@ -101,13 +101,13 @@ export class CanvasRenderer {
 
   /** Paints an object's picture ahead of need at its natural size (the loader's unit of work). */
   prepare(def: ObjectDef, name: string, animation: string, frame: number): void {
-    if (def.kind === 'zone' || def.kind === 'text' || def.kind === 'richtext') return;
+    if (!drawsWithPainter(def)) return;
     const art = resolveArt(this.art, def, name);
     if (art.live) return;
     if (def.kind === 'particles') {
-      const size = quantize((def.particles?.size ?? 16) * this.resolution);
-      const p = def.particles;
-      if (def.art || !p?.color) this.sprites.get(art.key, art.painter, '', 0, p?.size ?? 16, p?.size ?? 16, size, size);
+      const size = def.particles?.size ?? 16;
+      const px = quantize(size * this.resolution);
+      this.sprites.get(art.key, art.painter, '', 0, size, size, px, px);
       return;
     }
     const pw = quantize(def.w * this.resolution);
@@ -122,7 +122,6 @@ export class CanvasRenderer {
       this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph);
       return;
     }
-    if (def.kind === 'shape' && !def.art) return;
     this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph);
   }
 
