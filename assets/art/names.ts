@@ -112,6 +112,8 @@ export const BASE_ART_NAMES = [
   'rarity_rare',
   'rarity_epic',
   'rarity_legendary',
+  // the reward break's badge
+  'reward_break',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;
