@@ -85,10 +85,10 @@ export class RewardBreakCard implements RewardBreakScreen {
 
   /**
    * Every pointer event while the card is up is the card's (true): a press and its release both on the skip
-   * button give up the break. With the card down, the game gets them (false).
+   * button give up the break. With the card down, or in a scene without it, the game gets them (false).
    */
   takePointer(type: 'down' | 'move' | 'up', x: number, y: number): boolean {
-    if (!this.up) return false;
+    if (!this.up || !this.scene()?.exists('Reward_Break_Veil')) return false;
     if (type === 'down') this.pressOnSkip = this.overSkip(x, y);
     else if (type === 'up') {
       if (this.pressOnSkip && this.overSkip(x, y)) this.skip();
