@@ -31,4 +31,6 @@ export const REWARD_BREAK_OBJECTS = {
   Reward_Break_Countdown: words(840, 64, 48, 'Your reward in 5'),
   Reward_Break_Skip: pic('button_grey', 560, 130),
   Reward_Break_Skip_Text: words(560, 56, 44, 'Skip (no reward)', '255;255;255', INK),
+  /** In the skip button's place once the reward is earned. */
+  Reward_Break_Done: pic('check', 140, 140),
 } as const satisfies Record<string, ObjectDef>;

@@ -20,6 +20,7 @@ const PIECES = [
   'Reward_Break_Countdown',
   'Reward_Break_Skip',
   'Reward_Break_Skip_Text',
+  'Reward_Break_Done',
 ] as const satisfies readonly ObjName[];
 
 export const REWARD_RECEIVED_TEXT = 'Reward received!';
@@ -72,7 +73,10 @@ export class RewardBreakCard implements RewardBreakScreen {
     }
     if (count) count.text = REWARD_RECEIVED_TEXT;
     if (ring) ring.value = 100;
-    destroyEvery(s, ['Reward_Break_Skip', 'Reward_Break_Skip_Text']);
+    if (s.exists('Reward_Break_Skip')) {
+      destroyEvery(s, ['Reward_Break_Skip', 'Reward_Break_Skip_Text']);
+      put(s, 'Reward_Break_Done', 470, Math.round(s.height / 2) + 205, LAYER, 4);
+    }
     this.pressOnSkip = false;
   }
 
