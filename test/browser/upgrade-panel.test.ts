@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -26,20 +26,6 @@ async function touch(page: Page, name: string): Promise<void> {
     return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
   }, name);
   await page.touchscreen.tap(at.x, at.y);
-}
-
-async function magentaShare(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const c = document.getElementById('game') as HTMLCanvasElement;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let hits = 0;
-    let total = 0;
-    for (let i = 0; i < data.length; i += 4 * 97) {
-      if (data[i] > 230 && data[i + 1] < 40 && data[i + 2] > 230) hits++;
-      total++;
-    }
-    return hits / total;
-  });
 }
 
 describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
