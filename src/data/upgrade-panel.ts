@@ -121,6 +121,8 @@ export interface PartCard {
   readonly part: 'stick' | 'reel' | 'hook';
   /** the white plate, grey plate, picture, level text, name, (bait tier), description */
   readonly general: readonly PanelPiece[];
+  /** the level text among the general pieces */
+  readonly levelText: World1Object;
   readonly tracks: AreaTracks;
   /** The tutorial spot's bar, a piece of the scene; the lake's and the oasis' bars are made by each opening. */
   readonly tutoBar: PanelPiece;
@@ -206,6 +208,7 @@ function card(r: CardRow): PartCard {
   return {
     part: r.part,
     general,
+    levelText: n('Level_TXT'),
     tracks: { W0_TUTO: rod, W1_LAKE: `${rod}_W1`, W2_OASIS: `${rod}_W2` },
     tutoBar: { name: n('progress_bar'), x: LAYOUT_X.bar, k: r.k.bar, park: r.part === 'stick' ? { x: LAYOUT_X.bar, y: r.park.bar } : { y: r.park.bar }, z: 91 },
     areaBars: { W1_LAKE: n('progress_bar_W1'), W2_OASIS: n('progress_bar_W2') },

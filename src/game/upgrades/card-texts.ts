@@ -15,7 +15,7 @@ export function rodCardsStandIn(s: World1): void {
   for (const c of PART_CARDS) {
     const track = c.tracks[area.displayed];
     const level = s.vars.num(track, 'Level.current');
-    for (const t of s.all(c.general[3].name)) t.text = 'Lvl. ' + plainNumber(level);
+    for (const t of s.all(c.levelText)) t.text = 'Lvl. ' + plainNumber(level);
     for (const t of s.all(c.priceText)) t.text = plainNumber(s.vars.num(track, 'Cost.current'));
     for (const b of s.all(c.areaBars[area.displayed] ?? c.tutoBar.name)) {
       b.value = level;
