@@ -54,7 +54,6 @@ describe('area builds and clean-ups', () => {
 
   it('writes the balance and the rod levels at entry', () => {
     const g = world({ Cookies: 2500, 'WORLDS.DISPLAYED': 'W1_LAKE' });
-    const s = scene(g);
     g.step(2);
     go(g, 'W0_TUTO');
     g.step(1);
