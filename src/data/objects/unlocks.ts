@@ -54,5 +54,5 @@ export const UNLOCKS_OBJECTS = {
   Unlock_Fish_Rank: label(1080, 60, 46, ''),
   /** The rarity's coloured frame, 500 wide, centred on x 540 when placed at x 200. */
   Unlock_Fish_Rank_Cadre: { ...pic('unlock_rarity_frame', 500, 90, [-0.18, 0]), animations: RARITY_FRAMES },
-  Unlock_Progression_World: label(596, 110, 40, '', { wrap: true }),
+  Unlock_Progression_World: label(596, 110, 36, ''),
 } as const satisfies ObjectDefs;

@@ -88,6 +88,7 @@ export function openOverlay(s: World1, area: UnlockArea, row: UnlockSpecies): vo
   setDragging(s, false);
   s.vars.set(1, 'FISHES_INVENTORY', 'Animation_ongoing');
   ensureOverlayPieces(s, area);
+  for (const d of s.all('Dark')) d.height = Math.max(d.height, s.height);
   show(s, ['Dark', 'Unlock_Title', 'Unlock_Ligne_Blanches_Title', 'Unlock_rond_blanc']);
   startConfetti(s);
 

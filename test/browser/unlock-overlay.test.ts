@@ -1,0 +1,75 @@
+// The "new fish" overlay in a real browser, in each area: a first catch brings it up with our own art, it is
+// saved as out/screenshots/unlock-<area>.png at 5 s, and "Awesome!" takes a real tap and returns to play.
+import { describe, it, expect } from 'vitest';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+const AREAS = [
+  ['tuto', 'W0_TUTO', 'FISHES_INVENTORY_W0_CAPTURED', 'W0_04_Yellow_Perch'],
+  ['lake', 'W1_LAKE', 'FISHES_INVENTORY_W1_CAPTURED', 'W1_17_Arowana'],
+  ['oasis', 'W2_OASIS', 'FISHES_INVENTORY_W2_CAPTURED', 'W2_14_Squid'],
+] as const;
+
+/** Share of sampled canvas pixels in the renderer's "missing picture" magenta. */
+async function magentaShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const c = document.getElementById('game') as HTMLCanvasElement;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let hits = 0;
+    let total = 0;
+    for (let i = 0; i < data.length; i += 4 * 97) {
+      if (data[i] > 230 && data[i + 1] < 40 && data[i + 2] > 230) hits++;
+      total++;
+    }
+    return hits / total;
+  });
+}
+
+/** The page point over an instance's centre. */
+async function pointOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((n) => {
+    const g = window.__game;
+    const s = g.scene;
+    const i = s.all(n)[0];
+    const rect = document.getElementById('game')!.getBoundingClientRect();
+    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
+    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+  }, name);
+}
+
+describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
+  const h = useHarness();
+
+  it('shows in every area at a first catch and goes on "Awesome!"', async () => {
+    const { page, context, errors } = await h.phone();
+    await context.addInitScript(() => {
+      localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
+    });
+    await page.goto(h.url);
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+    for (const [shot, area, capture, id] of AREAS) {
+      await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
+      await page.waitForTimeout(1500);
+      await page.evaluate(([c, i]) => window.__game.scene.vars.set(1, c, i), [capture, id] as const);
+      await page.waitForFunction(() => window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 3000 });
+      const start = await page.evaluate(() => window.__game.scene.time);
+      await page.waitForFunction((t0) => window.__game.scene.time >= t0 + 5.05, start, { timeout: 10_000 });
+      expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
+      expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
+      await page.screenshot({ path: resolve(SCREENSHOTS, `unlock-${shot}.png`) });
+
+      const blue = await pointOf(page, 'Unlock_Blue_Button');
+      await page.touchscreen.tap(blue.x, blue.y);
+      await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 3000 });
+      const left = await page.evaluate(() => window.__game.scene.list.filter((i: any) => !i.dead && i.layer === 'Animation_Unlocked_Fish').length);
+      expect(left, `${area}: nothing of the overlay is left`).toBe(0);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+});
