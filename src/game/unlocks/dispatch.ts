@@ -52,16 +52,20 @@ export function goButtonHint(s: World1, o: Overlay): void {
   o.clickedOpen = open;
 }
 
-/** A tap on the blue button or the area's go button ends the overlay once; the blue button wins a tie. */
+/**
+ * A tap on the blue button or the area's go button ends the overlay once; the blue button wins a tie. The
+ * overlay goes at once; the exit gives the interface back at the start of the next frame, so that the same
+ * tap cannot also reach a footer tab beneath the button in a group that runs after this one.
+ */
 export function overlayTaps(s: World1, o: Overlay): void {
   if (!o.armed) return;
   if (s.isClicked('Unlock_Blue_Button')) {
     teardownOverlay(s);
-    Unlock_Exit_Full(s);
+    s.wait(0, () => Unlock_Exit_Full(s));
   } else if (s.isClicked(o.area.goButton)) {
     teardownOverlay(s);
-    if (openCollectionFromUnlock(s, o.area)) Unlock_Exit_Collection(s);
-    else Unlock_Exit_Full(s);
+    const exit = openCollectionFromUnlock(s, o.area) ? Unlock_Exit_Collection : Unlock_Exit_Full;
+    s.wait(0, () => exit(s));
   }
 }
 

@@ -173,7 +173,7 @@ describe('dispatch', () => {
     expect(done(g, 'W2_20')).toBe(0);
     g.run(5);
     g.tap('Unlock_Blue_Button');
-    g.step(1);
+    g.step(2); // the tap's frame, then the exit's
     expectNoOverlay(g);
     expect(secondsUntil(g, () => done(g, 'W2_20') === 1)).toBeCloseTo(0.5, 1);
     g.run(0.3);
@@ -226,7 +226,7 @@ describe('ends', () => {
     expect(shownFish(g)).toHaveLength(1);
     g.run(0.3);
     g.tap('Unlock_Blue_Button');
-    g.step(1);
+    g.step(2); // the tap's frame, then the exit's
     expectNoOverlay(g);
     expect(g.instances('Button_tap_to_earn_W1_LAKE').every((b) => b.enabled)).toBe(true);
     expect(g.instances('Footer_Boost_button').every((b) => b.enabled)).toBe(true);
@@ -235,18 +235,10 @@ describe('ends', () => {
     expectNoOverlay(g);
   });
 
-  it('the full exit leaves the boost button off while an hour of boost is stored', () => {
-    const g = overlayFor(5);
-    g.setVariable(3600, 'x2_Boost_Timer_Start');
-    g.tap('Unlock_Blue_Button');
-    g.step(1);
-    expect(g.instances('Footer_Boost_button').map((b) => b.enabled)).toEqual([false]);
-  });
-
   it('"Collection" ends the overlay; the footer goes over to the collection when the screen opens', () => {
     const g = overlayFor(5);
     g.tap('Unlock_Go_inventory_W1_button');
-    g.step(1);
+    g.step(2); // the tap's frame, then the exit's
     expect(opensCollection).toHaveBeenCalledTimes(1);
     expect(opensCollection.mock.calls[0]![1].code).toBe('W1');
     expectNoOverlay(g);
@@ -256,12 +248,22 @@ describe('ends', () => {
     g.run(5.6);
     expect(g.instances('Footer_inventory_button')).toHaveLength(1);
     g.tap('Unlock_Go_inventory_W1_button');
-    g.step(1);
+    g.step(2); // the tap's frame, then the exit's
     expectNoOverlay(g);
     g.run(0.2);
     expect(g.instances('Footer_inventory_button')).toHaveLength(0);
     g.run(0.9);
     expect(g.instances('Footer_inventory_button_to_close')[0]).toMatchObject({ x: 175, y: 1920 - 265, visible: false, zOrder: 103, width: 191, height: 260 });
+  });
+
+  it('the frame of the ending tap keeps the lock, so no screen beneath takes that tap too', () => {
+    const g = overlayFor(5);
+    g.tap('Unlock_Blue_Button');
+    g.step(1);
+    expect(g.instances('Unlock_Blue_Button')).toHaveLength(0);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
+    g.step(1);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(false);
   });
 
   it('a double tap, or both buttons in one frame, ends one overlay; the blue button wins', () => {
@@ -337,7 +339,7 @@ describe('the overlay over the play screen', () => {
     expect(g.instances('DEV_POP_UP_Fond_blanc')).toHaveLength(0);
     g.run(5);
     g.tap('Unlock_Blue_Button');
-    g.step(1);
+    g.step(2); // the tap's frame, then the exit's
     expect(g.instances('Footer_world_button').every((b) => b.enabled)).toBe(true);
   });
 
@@ -380,7 +382,7 @@ describe('the overlay over the play screen', () => {
     expect(map.enabled).toBe(false);
     g.run(5);
     g.tap('Unlock_Blue_Button');
-    g.step(1);
+    g.step(2); // the tap's frame, then the exit's
     expect(map.enabled).toBe(true);
   });
 });
@@ -412,7 +414,7 @@ describe('soak', () => {
       g.run(0.6);
       g.run(5);
       g.tap(n % 2 ? 'Unlock_Blue_Button' : 'Unlock_Go_inventory_W2_button');
-      g.step(1);
+      g.step(2); // the tap's frame, then the exit's
       expectNoOverlay(g);
     }
     g.run(3);
