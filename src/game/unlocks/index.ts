@@ -3,7 +3,7 @@ import { caughtCounters } from './counters.ts';
 import { unlockGroup } from './dispatch.ts';
 import { overlayCountdown } from './overlay.ts';
 
-export { ensureOverlayPieces, removeOverlayPieces } from './pieces.ts';
+export { ensureOverlayPieces, fitOverlayLayer, removeOverlayPieces } from './pieces.ts';
 export { SEQUENCE_TIMES, imageSteps, starStep, nameStep, rarityStep, hintStep } from './sequence.ts';
 export { haloStep } from './overlay.ts';
 

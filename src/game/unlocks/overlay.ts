@@ -4,7 +4,7 @@ import type { ObjName } from '../shell/ui.ts';
 import { closeInfoPopUp } from '../shell/info-popup.ts';
 import { doneFlag, doneKey, type UnlockArea, type UnlockSpecies } from '../../data/unlocks.ts';
 import { SAVE_STORE } from '../../data/save-keys.ts';
-import { ensureOverlayPieces, removeOverlayPieces, show, startConfetti } from './pieces.ts';
+import { ensureOverlayPieces, fitOverlayLayer, removeOverlayPieces, show, startConfetti } from './pieces.ts';
 import { speciesSteps } from './sequence.ts';
 
 // The "new fish" overlay: one at a time, under the modal lock. It opens with its species' sequence in one
@@ -88,7 +88,7 @@ export function openOverlay(s: World1, area: UnlockArea, row: UnlockSpecies): vo
   setDragging(s, false);
   s.vars.set(1, 'FISHES_INVENTORY', 'Animation_ongoing');
   ensureOverlayPieces(s, area);
-  for (const d of s.all('Dark')) d.height = Math.max(d.height, s.height);
+  fitOverlayLayer(s);
   show(s, ['Dark', 'Unlock_Title', 'Unlock_Ligne_Blanches_Title', 'Unlock_rond_blanc']);
   startConfetti(s);
 

@@ -67,6 +67,29 @@ export function ensureOverlayPieces(s: World1, area: UnlockArea): void {
   }
 }
 
+/** The overlay is laid out on a 1080 x 1920 screen. */
+const LAYOUT_HEIGHT = 1920;
+
+/**
+ * On a screen shorter than the layout the overlay's layer is zoomed out until all of it fits, buttons
+ * included; on a taller one it stays as laid out, from the top. The backdrop covers whatever shows.
+ */
+export function fitOverlayLayer(s: World1): void {
+  const layer = s.layer(OVERLAY_LAYER);
+  if (!layer) return;
+  const zoom = Math.min(1, s.height / LAYOUT_HEIGHT);
+  layer.camera.zoom = zoom;
+  layer.camera.x = s.width / 2;
+  layer.camera.y = zoom < 1 ? LAYOUT_HEIGHT / 2 : s.height / 2;
+  const w = s.width / zoom;
+  const h = s.height / zoom;
+  for (const d of s.all('Dark')) {
+    d.setPosition(layer.camera.x - w / 2, layer.camera.y - h / 2);
+    d.width = w;
+    d.height = h;
+  }
+}
+
 /** The falling confetti over the overlay. */
 export function startConfetti(s: World1): void {
   const p = SHARED_FIXED.find((f) => f.name === 'Unlock_Particle_TOP')!;

@@ -387,6 +387,31 @@ describe('the overlay over the play screen', () => {
   });
 });
 
+describe('screens of other heights', () => {
+  it.each([1620, 1920, 2340])('a %i-high screen shows the whole overlay, darkened, with its buttons in reach', (height) => {
+    const g = startGame({ scene: 'World1', cameraHeight: height, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1 } } });
+    g.step(2);
+    catchFish(g, 'W0_01_Barbel');
+    g.step(1);
+    g.run(5);
+    const s = scene(g);
+    const corner = (name: 'Dark' | 'Unlock_Blue_Button' | 'Unlock_Go_inventory', fx: number, fy: number) => {
+      const i = s.first(name)!;
+      return s.toScreen(i.layer, i.x + fx * i.width, i.y + fy * i.height);
+    };
+    expect(corner('Dark', 0, 0).map(Math.round)).toEqual([0, 0]);
+    expect(corner('Dark', 1, 1).map(Math.round)).toEqual([1080, height]);
+    for (const b of ['Unlock_Blue_Button', 'Unlock_Go_inventory'] as const) {
+      const [x, y] = corner(b, 1, 1);
+      expect(x).toBeLessThanOrEqual(1080);
+      expect(y).toBeLessThanOrEqual(height);
+    }
+    g.tap('Unlock_Blue_Button');
+    g.step(2);
+    expectNoOverlay(g);
+  });
+});
+
 describe('caught counts', () => {
   it('follow the caught flags alone, are saved, and sum the tutorial spot and the lake', () => {
     const g = play('W2_OASIS', { 'FISHES_INVENTORY.Number_Caught_TOTAL_W1': 9 });
