@@ -27,7 +27,7 @@ export const UNLOCKS_OBJECTS = {
   /** Confetti falling from above the top edge. */
   Unlock_Particle_TOP: {
     kind: 'particles', w: 40, h: 40, art: 'confetti',
-    particles: { count: 60, life: 4, speed: 520, spread: 150, gravity: 420, size: 26 },
+    particles: { count: 70, life: 4, speed: 420, spread: 360, gravity: 300, size: 26 },
   },
   Unlock_Title: label(1080, 110, 92, 'New fish!', { origin: MID }),
   Unlock_Ligne_Blanches_Title: pic('unlock_title_rays', 1000, 150, MID),
