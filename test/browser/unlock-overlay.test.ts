@@ -3,7 +3,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -30,13 +30,7 @@ describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
   const h = useHarness();
 
   it('shows in every area at a first catch and goes on "Awesome!"', async () => {
-    const { page, context, errors } = await h.phone();
-    await context.addInitScript(() => {
-      localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
-    });
-    await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+    const { page, context, errors } = await playScenePage(h);
     for (const [shot, area, capture, id] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForTimeout(1500);
