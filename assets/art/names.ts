@@ -117,6 +117,17 @@ export const BASE_ART_NAMES = [
   'rarity_rare',
   'rarity_epic',
   'rarity_legendary',
+  // the new-fish overlay
+  'unlock_backdrop',
+  'confetti',
+  'unlock_title_rays',
+  'unlock_disc',
+  'unlock_halo',
+  'unlock_timer_circle',
+  'unlock_go_collection',
+  'unlock_star',
+  'unlock_rarity_frame',
+  'unlock_fish',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;

@@ -67,6 +67,7 @@ describe('saved keys', () => {
       boosters: 45,
       equipment: 6,
       'capture records': 242,
+      'collection counters': 3,
       'area tracking': 4,
     });
     expect(Object.fromEntries(UNWRITTEN_FAMILIES.map((f) => [f.name, f.keys.length]))).toEqual({
@@ -76,7 +77,7 @@ describe('saved keys', () => {
       boosters: 21,
       equipment: 8,
       'capture records': 9,
-      'collection counters': 5,
+      'collection counters': 2,
       sounds: 9,
       'tutorial steps': 18,
       legacy: 9,

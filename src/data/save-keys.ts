@@ -149,6 +149,7 @@ const WRITTEN_FAMILIES = {
     ),
   equipment: () => EQUIPMENT_VARIABLES.flatMap((v) => childrenOf(v, [], only('Equip2_Bought', 'Equip3_Bought'))),
   'capture records': () => CAPTURE_VARIABLES.flatMap((v) => childrenOf(v, [], (c) => /^W\d_\d\d/.test(c))),
+  'collection counters': () => ['Number_Caught_TOTAL', 'Number_Caught_TOTAL_W0', 'Number_Caught_TOTAL_W1'].map((c) => ({ variable: 'FISHES_INVENTORY', children: [c] })),
   'area tracking': () => childrenOf('WORLDS', [], (c) => c.endsWith('_Tracked')),
 } satisfies Record<string, () => VarPath[]>;
 
@@ -240,7 +241,7 @@ export const UNWRITTEN_FAMILIES: readonly { name: string; keys: readonly StoreKe
   {
     name: 'collection counters',
     keys: inSave(
-      ['Number_Caught_TOTAL', 'Number_Caught_TOTAL_W0', 'Number_Caught_TOTAL_W0_MAX', 'Number_Caught_TOTAL_W1', 'Number_Caught_TOTAL_W1_MAX'].map(
+      ['Number_Caught_TOTAL_W0_MAX', 'Number_Caught_TOTAL_W1_MAX'].map(
         (c) => saveKey('FISHES_INVENTORY', c),
       ),
     ),

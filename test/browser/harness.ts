@@ -129,6 +129,24 @@ export async function magentaShare(page: Page): Promise<number> {
 }
 
 /**
+ * A phone page on the play scene for a player who has accepted the terms (no consent pop-up over the play
+ * area), once the play scene runs and has finished loading.
+ */
+export async function playScenePage(h: Harness): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const phone = await h.phone();
+  await phone.context.addInitScript(() => {
+    localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
+  });
+  await phone.page.goto(h.url);
+  // These run in the page, where the game hangs its handles on the window.
+  /* eslint-disable @typescript-eslint/no-explicit-any */
+  await phone.page.waitForFunction(() => (globalThis as any).__game?.scene.name === 'World1' && (globalThis as any).__game.scene.frame > 3, undefined, { timeout: 15_000 });
+  await phone.page.waitForFunction(() => (globalThis as any).__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+  return phone;
+}
+
+
+/**
  * One dev server and chromium for the enclosing describe block: started before its tests, closed after. The
  * returned object stands for the harness once it has started.
  */
