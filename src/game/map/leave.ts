@@ -108,5 +108,5 @@ export function otherScreenCloses(s: World1): void {
 
 /** A map whose open flag another rule has cleared (an area's clean-up) takes itself down, silently. */
 export function orphanTeardown(s: World1): void {
-  if (!mapOpen(s) && mapStands(s)) teardown(s);
+  if (s.once('Map.flagCleared', !mapOpen(s)) && mapStands(s)) teardown(s);
 }

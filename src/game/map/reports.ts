@@ -8,10 +8,17 @@ import { totalCaught } from './counts.ts';
 // The tracked flag is saved before the event goes out, so a kill in between loses a report rather than
 // sending it twice; a flag loaded as 1 never reports again.
 
+const WIPE_GUARDS = AREA_REPORTS.map((r) => ['Map.reportWiped.' + r.unlockTracked, 'Map.reportWiped.' + r.displayTracked] as const);
+
 export function areaReports(s: World1): void {
   const total = totalCaught(s);
   const here = displayed(s);
-  for (const r of AREA_REPORTS) {
+  for (let n = 0; n < AREA_REPORTS.length; n++) {
+    const r = AREA_REPORTS[n];
+    // A tracked flag wiped back to 0 (the developer reset) wipes what the area did before too: it is
+    // reported again when it is next opened or shown, not at once.
+    if (s.once(WIPE_GUARDS[n][0], s.vars.num('WORLDS', r.unlockTracked) === 0) && r.unlockedFlag) s.vars.set(0, 'WORLDS', r.unlockedFlag);
+    if (s.once(WIPE_GUARDS[n][1], s.vars.num('WORLDS', r.displayTracked) === 0) && r.displayedFlag) s.vars.set(0, 'WORLDS', r.displayedFlag);
     const open = total >= r.unlockAt;
     const shown = here === r.displayed;
     if (r.unlockedFlag && open) s.vars.set(1, 'WORLDS', r.unlockedFlag);
