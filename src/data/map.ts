@@ -195,7 +195,7 @@ export const MAP_FRAME: readonly { object: World1Object; x: number; y: number; z
 export const MAP_FISH_COUNTER: readonly { object: World1Object; x: number; y: number; z: number }[] = [
   { object: 'MAP_Fishes_Counter_White_back', x: 760, y: 250, z: -3 },
   { object: 'MAP_Fishes_Counter_Icon_drak_grey', x: 776, y: 258, z: -2 },
-  { object: 'MAP_Fishes_Counter_TXT', x: 840, y: 250, z: -2 },
+  { object: 'MAP_Fishes_Counter_TXT', x: 830, y: 250, z: -2 },
 ];
 
 /** The close button and the footer's twin (on "FOOTER"; the twin's y is measured from the bottom edge). */

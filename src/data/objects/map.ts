@@ -51,7 +51,7 @@ export const MAP_OBJECTS = {
   MAP_Fishes_Menu_Title: { ...label(1080, 70, 60, 'World Map'), wrap: true },
   MAP_Fishes_Counter_White_back: pic('counter_back', 260, 70),
   MAP_Fishes_Counter_Icon_drak_grey: pic('fish_silhouette', 60, 54),
-  MAP_Fishes_Counter_TXT: label(170, 70, 40, '0/0'),
+  MAP_Fishes_Counter_TXT: label(120, 70, 40, '0/0'),
   /** The list's invisible drag zone; the cards are stuck to it. */
   Scroll_Area_rouge_MAP: { kind: 'zone', w: 1080, h: 2700, origin: TL, drag: 'y', hidden: true },
   MAP_New_Worlds_Coming_soon: { ...label(1080, 100, 56, 'New worlds coming soon!'), wrap: true },
