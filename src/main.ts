@@ -1,12 +1,13 @@
 /// <reference types="vite/client" />
 /**
- * The browser entry: sizes the page's canvas, builds the device services, the renderer and the loader,
- * creates the game once and runs it on the browser's animation frames. Nothing on the headless path imports
- * this module.
+ * The browser entry: sizes the page's canvas, builds the device services, the renderer and the loader (handing
+ * them the game's pictures and sounds), creates the game once and runs it on the browser's animation frames.
+ * Nothing on the headless path imports this module.
  */
 import { Game } from './engine/game.ts';
 import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
 import { GAME_VERSION } from './version.ts';
+import { GAME_ART, GAME_SOUNDS } from './catalogues.ts';
 import { LocalStorageStore } from './engine/browser/storage.ts';
 import { WebAudioSound } from './engine/browser/sound.ts';
 import { FpsMeter } from './engine/browser/fps.ts';
@@ -23,7 +24,7 @@ const params = new URLSearchParams(location.search);
 if (params.has('art')) {
   // The art sheet: every painter on one page, for checking the art.
   // `?art` shows every painter (`?art&only=boy,coin` a few); `?art=lake` (or tuto, oasis) a mock play screen of that area.
-  void import('./engine/browser/art-sheet.ts').then((m) => {
+  void import('./art-sheet.ts').then((m) => {
     const canvas = document.getElementById('game') as HTMLCanvasElement;
     const area = params.get('art');
     if (area) m.showAreaPreview(canvas, area);
@@ -39,10 +40,10 @@ function start(): void {
   const height = sceneHeightFor(window.innerWidth, window.innerHeight);
 
   const storage = new LocalStorageStore('fishgame');
-  const sound = new WebAudioSound();
+  const sound = new WebAudioSound(GAME_SOUNDS);
   const meter = new FpsMeter();
   const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV);
-  const sprites = new SpriteCache();
+  const sprites = new SpriteCache(GAME_ART);
   const renderer = new CanvasRenderer(canvas, sprites);
   const loader = new AssetLoader(GAME_SCENES, renderer, sound);
 

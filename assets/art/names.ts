@@ -107,6 +107,11 @@ export const BASE_ART_NAMES = [
   'stick_icon',
   'reel_icon',
   'hook_icon',
+  // the upgrades panel
+  'rod_icon',
+  'timer_icon',
+  'button_max',
+  'divider',
   'rarity_common',
   'rarity_uncommon',
   'rarity_rare',

@@ -174,9 +174,12 @@ export const SAVED_KEYS: readonly SavedKey[] = (Object.keys(WRITTEN_FAMILIES) as
 
 export const SAVED_KEY_BY_NAME: ReadonlyMap<string, SavedKey> = new Map(SAVED_KEYS.map((k) => [k.key, k]));
 
-/** Keys the scene-start load of the play scene reads back, in order. */
+/**
+ * Keys the scene-start load of the play scene reads back, in order. The upgrade tab's choice is saved but
+ * never read back: every start opens the upgrades panel on the rod.
+ */
 export const STARTUP_LOAD_KEYS: readonly SavedKey[] = (() => {
-  const readElsewhere = new Set(['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER']);
+  const readElsewhere = new Set(['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER', ...SAVED_KEYS.filter((k) => k.family === 'upgrade tab').map((k) => k.key)]);
   const first = ['LEGAL.Privacy_Terms_of_use', 'WORLDS.DISPLAYED'].map((k) => SAVED_KEY_BY_NAME.get(k)!);
   const tracking = SAVED_KEYS.filter((k) => k.family === 'area tracking');
   const placed = new Set([...readElsewhere, ...first.map((k) => k.key), ...tracking.map((k) => k.key)]);

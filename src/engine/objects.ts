@@ -60,6 +60,8 @@ export interface ObjectDef {
   hidden?: boolean;
   /** Starting opacity 0..255. */
   opacity?: number;
+  /** Never shown to the player (a marker or a leftover the rules keep hidden), so it needs no picture of its own. */
+  neverShown?: boolean;
 }
 
 export type ObjectDefs = Readonly<Record<string, ObjectDef>>;

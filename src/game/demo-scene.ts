@@ -24,9 +24,9 @@ export const DEMO_SCENE: SceneDef<DemoNames> = {
   name: 'Demo',
   layers: ['', 'UI'],
   objects: {
-    Demo_Button: { kind: 'sprite', w: 400, h: 160, button: true },
+    Demo_Button: { kind: 'sprite', w: 400, h: 160, button: true, art: 'button_blue' },
     Demo_Counter: { kind: 'text', w: 600, h: 80, text: 'Taps: 0', size: 60 },
-    Demo_Fish: { kind: 'sprite', w: 200, h: 120 },
+    Demo_Fish: { kind: 'sprite', w: 200, h: 120, art: 'fish_generic' },
   },
   variables: { Taps: 0, Pulses: 0 },
   layout: [

@@ -3,7 +3,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -13,21 +13,6 @@ const AREAS = [
   ['lake', 'W1_LAKE'],
   ['oasis', 'W2_OASIS'],
 ] as const;
-
-/** Share of sampled canvas pixels in the renderer's "missing picture" magenta. */
-async function magentaShare(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const c = document.getElementById('game') as HTMLCanvasElement;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let hits = 0;
-    let total = 0;
-    for (let i = 0; i < data.length; i += 4 * 97) {
-      if (data[i] > 230 && data[i + 1] < 40 && data[i + 2] > 230) hits++;
-      total++;
-    }
-    return hits / total;
-  });
-}
 
 describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
   const h = useHarness();

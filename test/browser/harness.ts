@@ -113,6 +113,21 @@ export async function canvasVariety(page: Page): Promise<{ colours: number; back
   });
 }
 
+/** Share of sampled canvas pixels in the renderer's "missing picture" magenta. */
+export async function magentaShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const c = document.getElementById('game') as HTMLCanvasElement;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let hits = 0;
+    let total = 0;
+    for (let i = 0; i < data.length; i += 4 * 97) {
+      if (data[i] > 230 && data[i + 1] < 40 && data[i + 2] > 230) hits++;
+      total++;
+    }
+    return hits / total;
+  });
+}
+
 /**
  * One dev server and chromium for the enclosing describe block: started before its tests, closed after. The
  * returned object stands for the harness once it has started.

@@ -20,6 +20,7 @@ describe.skipIf(SKIP_BROWSER)('the canvas renderer in chromium', () => {
       const E = await load('/src/engine/index.ts');
       const R = await load('/src/engine/browser/renderer.ts');
       const S = await load('/src/engine/browser/sprites.ts');
+      const C = await load('/src/catalogues.ts');
       const shape = (color: string, extra: object = {}) => ({ kind: 'shape', w: 100, h: 100, color, ...extra });
       const def = {
         name: 'Kinds',
@@ -66,7 +67,7 @@ describe.skipIf(SKIP_BROWSER)('the canvas renderer in chromium', () => {
 
       const canvas = document.createElement('canvas');
       document.body.appendChild(canvas);
-      const renderer = new R.CanvasRenderer(canvas, new S.SpriteCache());
+      const renderer = new R.CanvasRenderer(canvas, new S.SpriteCache(C.GAME_ART));
       renderer.resize(540, 960, 0.5);
       const ctx = canvas.getContext('2d')!;
       const px = (x: number, y: number) => Array.from(ctx.getImageData(Math.round(x / 2), Math.round(y / 2), 1, 1).data.slice(0, 3));

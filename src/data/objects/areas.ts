@@ -73,7 +73,7 @@ export const AREAS_OBJECTS = {
   Total_SC_W1_LAKE: HEADER_COINS,
   Total_SC_W2_OASIS: HEADER_COINS,
   /** A layout leftover that every area's build hides. */
-  Example: sprite('card', 100, 100, { hidden: true }),
+  Example: sprite('card', 100, 100, { hidden: true, neverShown: true }),
   Remove_Wallpaper_W0: tapZone(200, 200),
   Remove_Wallpaper_W1_LAKE: tapZone(200, 200),
   Remove_Wallpaper_W2_OASIS: tapZone(200, 200),

@@ -3,10 +3,11 @@ import { SHELL_OBJECTS } from './shell.ts';
 import { AREAS_OBJECTS } from './areas.ts';
 import { CYCLES_OBJECTS } from './cycles.ts';
 import { SAVE_OBJECTS } from './save.ts';
+import { UPGRADE_PANEL_OBJECTS } from './upgrade-panel.ts';
 import { PENDING_OBJECTS } from './pending.ts';
 import { MAP_OBJECTS } from './map.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, MAP_OBJECTS, PENDING_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, MAP_OBJECTS, PENDING_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -30,6 +31,7 @@ export const WORLD1_OBJECTS = {
   ...SHELL_OBJECTS,
   ...AREAS_OBJECTS,
   ...CYCLES_OBJECTS,
+  ...UPGRADE_PANEL_OBJECTS,
   ...MAP_OBJECTS,
   ...PENDING_OBJECTS,
 } as const satisfies ObjectDefs;

@@ -1,6 +1,6 @@
 import type { SceneLoader } from '../game.ts';
 import type { SceneDef } from '../scene.ts';
-import { CanvasRenderer } from './renderer.ts';
+import type { CanvasRenderer } from './renderer.ts';
 import type { WebAudioSound } from './sound.ts';
 
 type Job = () => void;
@@ -38,7 +38,7 @@ export class AssetLoader implements SceneLoader {
     const jobs: Job[] = [];
     for (const [name, od] of Object.entries(def.objects)) {
       if (od.kind === 'zone' || od.kind === 'text' || od.kind === 'richtext') continue;
-      for (const { animation, frames } of CanvasRenderer.animationFrames(od, name)) {
+      for (const { animation, frames } of this.renderer.animationFrames(od, name)) {
         for (let f = 0; f < frames; f++) jobs.push(() => this.renderer.prepare(od, name, animation, f));
       }
     }

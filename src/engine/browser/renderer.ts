@@ -1,10 +1,9 @@
 import type { Scene } from '../scene.ts';
 import type { Instance } from '../instance.ts';
 import type { AnimationDef, ObjectDef } from '../objects.ts';
-import { ART_ANIMATIONS } from '../../../assets/art/index.ts';
-import { SpriteCache, resolveArt, quantize, type CacheEntry, type ResolvedArt } from './sprites.ts';
+import { SpriteCache, quantize, type CacheEntry } from './sprites.ts';
+import { drawsWithPainter, resolveArt, type ArtCatalogue, type ResolvedArt } from './art.ts';
 import { TextImage, cssColor } from './text.ts';
-import { rr } from '../../../assets/art/kit.ts';
 
 const DEG = Math.PI / 180;
 const BACKDROP = '#1b2a38';
@@ -32,15 +31,27 @@ class RenderState {
   fxValue = Number.NaN;
   fxSince = 0;
 
-  constructor(inst: Instance) {
-    this.art = resolveArt(inst.def, inst.name);
+  constructor(inst: Instance, catalogue: ArtCatalogue) {
+    this.art = resolveArt(catalogue, inst.def, inst.name);
   }
 }
 
-function stateOf(inst: Instance): RenderState {
+function stateOf(inst: Instance, catalogue: ArtCatalogue): RenderState {
   let s = inst.renderCache as RenderState | undefined;
-  if (!(s instanceof RenderState)) inst.renderCache = s = new RenderState(inst);
+  if (!(s instanceof RenderState)) inst.renderCache = s = new RenderState(inst, catalogue);
   return s;
+}
+
+/** A rounded rectangle's path, for shapes the rules colour. */
+function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  const rad = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rad, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rad);
+  ctx.arcTo(x + w, y + h, x, y + h, rad);
+  ctx.arcTo(x, y + h, x, y, rad);
+  ctx.arcTo(x, y, x + w, y, rad);
+  ctx.closePath();
 }
 
 function byZ(a: Instance, b: Instance): number {
@@ -66,12 +77,15 @@ export class CanvasRenderer {
   private time = 0;
   /** Instances drawn in the last frame (for the benchmark and tests). */
   drawn = 0;
+  /** The game's pictures (the sprite cache's). */
+  readonly art: ArtCatalogue;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     readonly sprites: SpriteCache,
   ) {
     this.ctx = canvas.getContext('2d', { alpha: false }) ?? canvas.getContext('2d')!;
+    this.art = sprites.art;
   }
 
   /** Sets the canvas's pixel size; pictures are prepared afresh when the resolution changes noticeably. */
@@ -87,13 +101,13 @@ export class CanvasRenderer {
 
   /** Paints an object's picture ahead of need at its natural size (the loader's unit of work). */
   prepare(def: ObjectDef, name: string, animation: string, frame: number): void {
-    if (def.kind === 'zone' || def.kind === 'text' || def.kind === 'richtext') return;
-    const art = resolveArt(def, name);
+    if (!drawsWithPainter(def)) return;
+    const art = resolveArt(this.art, def, name);
     if (art.live) return;
     if (def.kind === 'particles') {
-      const size = quantize((def.particles?.size ?? 16) * this.resolution);
-      const p = def.particles;
-      if (def.art || !p?.color) this.sprites.get(art.key, art.painter, '', 0, p?.size ?? 16, p?.size ?? 16, size, size);
+      const size = def.particles?.size ?? 16;
+      const px = quantize(size * this.resolution);
+      this.sprites.get(art.key, art.painter, '', 0, size, size, px, px);
       return;
     }
     const pw = quantize(def.w * this.resolution);
@@ -108,18 +122,17 @@ export class CanvasRenderer {
       this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph);
       return;
     }
-    if (def.kind === 'shape' && !def.art) return;
     this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph);
   }
 
   /** Frames of each animation of an object, as drawn (its own definition, else the painter's default). */
-  static animationFrames(def: ObjectDef, name: string): { animation: string; frames: number }[] {
-    const art = resolveArt(def, name);
+  animationFrames(def: ObjectDef, name: string): { animation: string; frames: number }[] {
+    const art = resolveArt(this.art, def, name);
     const list = def.animations && def.animations.length ? def.animations : [''];
     return list.map((a) => {
       const anim = typeof a === 'string' ? a : a.name;
       const own = typeof a === 'string' ? undefined : a.frames;
-      const fallback = ART_ANIMATIONS[art.key]?.[anim.toLowerCase()]?.frames;
+      const fallback = this.art.animations(art.key)?.[anim.toLowerCase()]?.frames;
       return { animation: anim, frames: Math.min(16, Math.max(1, own ?? fallback ?? 1)) };
     });
   }
@@ -165,7 +178,7 @@ export class CanvasRenderer {
   private drawInstance(inst: Instance, k: number, ex: number, ey: number): boolean {
     const def = inst.def;
     const ctx = this.ctx;
-    const st = stateOf(inst);
+    const st = stateOf(inst, this.art);
     const alpha = Math.min(1, inst.opacity / 255);
     if (def.kind === 'particles') return this.drawParticles(inst, st, k, ex, ey, alpha);
 
@@ -208,7 +221,7 @@ export class CanvasRenderer {
     let ty0 = y0;
     let textScale = 1;
     if (isText) {
-      const ti = (st.text ??= new TextImage());
+      const ti = (st.text ??= new TextImage(this.art.font));
       // Glyphs are drawn at the layer's zoom too, in quarter-octave steps so a zoom tween re-renders rarely.
       const textRes = k === this.resolution ? k : Math.pow(2, Math.round(Math.log2(Math.max(1e-3, k)) * 4) / 4);
       textScale = ti.update(inst, def.kind === 'richtext', textRes);
@@ -288,7 +301,7 @@ export class CanvasRenderer {
             st.colorCss = cssColor(inst.color, '#000000');
           }
           const r = Math.min(24, bw * 0.05, bh * 0.05);
-          rr(ctx, x0, y0, bw, bh, r);
+          roundedRect(ctx, x0, y0, bw, bh, r);
           ctx.fillStyle = st.colorCss;
           ctx.fill();
           return true;
@@ -355,7 +368,7 @@ export class CanvasRenderer {
           }
         }
       }
-      const fallback = ART_ANIMATIONS[st.art.key]?.[inst.animation.toLowerCase()];
+      const fallback = this.art.animations(st.art.key)?.[inst.animation.toLowerCase()];
       st.frames = Math.max(1, own?.frames ?? fallback?.frames ?? 1);
       st.fps = own?.fps ?? fallback?.fps ?? 8;
       st.loop = own?.loop ?? true;

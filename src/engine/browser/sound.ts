@@ -1,9 +1,17 @@
-import { recipeName, synthesize, SOUND_FILES } from '../../../assets/sounds/index.ts';
-
 const SAMPLE_RATE = 44100;
 const MAX_VOICES = 12;
 
 type AudioContextCtor = new () => AudioContext;
+
+/** The sounds a game hands to the browser host: recipes it synthesises, and which one plays for a file name. */
+export interface SoundCatalogue {
+  /** Every recipe, to synthesise ahead of need. */
+  readonly recipes: readonly string[];
+  /** The recipe that plays for a sound file name the rules give. */
+  recipeFor(file: string): string;
+  /** The samples of a recipe: mono, -1..1, at `sampleRate`. */
+  synthesize(recipe: string, sampleRate: number): Float32Array;
+}
 
 /**
  * Sound effects on Web Audio. Samples are synthesised ahead of time (the loader calls `prepare`), turned
@@ -20,9 +28,11 @@ export class WebAudioSound {
   /** Sounds the game asked for, most recent last (kept short; tests and the console read it). */
   readonly played: { file: string; volume: number; pitch: number }[] = [];
 
+  constructor(private readonly catalogue: SoundCatalogue) {}
+
   /** Recipes to synthesise before a scene needs them: the loader's share of sound preparation. */
   get recipes(): readonly string[] {
-    return SOUND_FILES;
+    return this.catalogue.recipes;
   }
 
   isPrepared(recipe: string): boolean {
@@ -30,7 +40,7 @@ export class WebAudioSound {
   }
 
   prepare(recipe: string): void {
-    if (!this.samples.has(recipe)) this.samples.set(recipe, synthesize(recipe, SAMPLE_RATE));
+    if (!this.samples.has(recipe)) this.samples.set(recipe, this.catalogue.synthesize(recipe, SAMPLE_RATE));
   }
 
   get unlocked(): boolean {
@@ -91,7 +101,7 @@ export class WebAudioSound {
     const gain = Math.min(1, Math.max(0, (Number.isFinite(volume) ? volume : 0) / 100));
     if (gain === 0 || this.voices >= MAX_VOICES) return;
     try {
-      const buffer = this.buffer(recipeName(file));
+      const buffer = this.buffer(this.catalogue.recipeFor(file));
       const src = ctx.createBufferSource();
       src.buffer = buffer;
       src.playbackRate.value = Number.isFinite(pitch) && pitch > 0 ? Math.min(4, Math.max(0.25, pitch)) : 1;

@@ -1,12 +1,4 @@
-import type { ObjectDef } from '../objects.ts';
-import { painterFor, LIVE_ART, type Painter } from '../../../assets/art/index.ts';
-
-/** How an object draws: the painter that makes its picture, and whether it is drawn afresh every frame. */
-export interface ResolvedArt {
-  key: string;
-  painter: Painter;
-  live: boolean;
-}
+import type { ArtCatalogue, Painter } from './art.ts';
 
 /** One prepared picture, kept until the cache needs the room. */
 export interface CacheEntry {
@@ -19,78 +11,6 @@ export interface CacheEntry {
   glowPad?: number;
   /** The picture as a repeating fill, for tiled sprites. */
   pattern?: CanvasPattern | null;
-}
-
-/** Words in object names that say what they are, for objects that have no picture of their own yet. */
-const NAME_HINTS: readonly (readonly [string, string])[] = [
-  ['coin', 'coin'],
-  ['gem', 'gem'],
-  ['diamond', 'gem'],
-  ['close', 'close_button'],
-  ['plus', 'plus_button'],
-  ['setting', 'settings_button'],
-  ['help', 'help_button'],
-  ['arrow', 'arrow_red'],
-  ['overlay', 'dark_overlay'],
-  ['cloud', 'cloud'],
-  ['bird', 'bird'],
-  ['palm', 'palm'],
-  ['island', 'island'],
-  ['boat', 'boat'],
-  ['trap', 'trap'],
-  ['ship', 'ship'],
-  ['plane', 'plane'],
-  ['scarab', 'scarab'],
-  ['scorpion', 'scorpion'],
-  ['ibis', 'ibis'],
-  ['fish', 'fish_generic'],
-  ['header', 'header_bar'],
-  ['footer', 'footer_bar'],
-  ['logo', 'logo'],
-  ['title', 'logo'],
-  ['star', 'star'],
-  ['lock', 'lock'],
-  ['pop_up', 'popup_card'],
-  ['popup', 'popup_card'],
-  ['button', 'button_blue'],
-  ['btn', 'button_blue'],
-  ['bar', 'progress_bar'],
-];
-
-const resolvedByDef = new WeakMap<ObjectDef, ResolvedArt>();
-const warned = new Set<string>();
-
-/** The painter of an object: its `art`, else its own name, else one chosen by kind and name, else a plain card. */
-export function resolveArt(def: ObjectDef, name: string): ResolvedArt {
-  let r = resolvedByDef.get(def);
-  if (r) return r;
-  let key: string | undefined;
-  if (def.art) {
-    if (painterFor(def.art)) key = def.art;
-    else if (!warned.has(def.art)) {
-      warned.add(def.art);
-      console.warn(`No painter named "${def.art}" (object "${name}"); drawing a stand-in.`);
-    }
-  }
-  if (!key && painterFor(name)) key = name;
-  if (!key && painterFor(name.toLowerCase())) key = name.toLowerCase();
-  if (!key) {
-    if (def.kind === 'bar') key = 'progress_bar';
-    else if (def.kind === 'toggle') key = 'toggle';
-    else {
-      const lower = name.toLowerCase();
-      for (const [word, art] of NAME_HINTS) {
-        if (lower.includes(word)) {
-          key = art;
-          break;
-        }
-      }
-    }
-  }
-  key ??= 'card';
-  r = { key, painter: painterFor(key)!, live: LIVE_ART.has(key) };
-  resolvedByDef.set(def, r);
-  return r;
 }
 
 /** Sizes are rounded to about 8 steps per doubling, so a pulsing object reuses a handful of pictures. */
@@ -113,7 +33,11 @@ export class SpriteCache {
   frame = 0;
   private failed = new Set<string>();
 
-  constructor(private readonly budgetPixels = 20_000_000) {}
+  constructor(
+    /** The game's pictures, for the stand-in of a painter that fails. */
+    readonly art: ArtCatalogue,
+    private readonly budgetPixels = 20_000_000,
+  ) {}
 
   get size(): number {
     return this.entries.size;
@@ -141,7 +65,7 @@ export class SpriteCache {
           console.error(`Painter "${key}" failed; drawing a stand-in.`, error);
         }
         ctx.setTransform(pw / lw, 0, 0, ph / lh, 0, 0);
-        painterFor('card')!(ctx, lw, lh, '', 0);
+        this.art.painter(this.art.fallback.card)?.(ctx, lw, lh, '', 0);
       }
       e = { canvas, pixels: pw * ph, alive: true, lastUsed: this.frame };
       this.entries.set(id, e);

@@ -1,5 +1,4 @@
 import type { Instance } from '../instance.ts';
-import { FONT } from '../../../assets/art/kit.ts';
 
 /** Colour as the rules give it ("R;G;B"), or any CSS colour. */
 export function cssColor(c: string, fallback = '#ffffff'): string {
@@ -65,6 +64,9 @@ export class TextImage {
   private wrap = -1;
   private res = -1;
 
+  /** `font`: the CSS font family to write in. */
+  constructor(private readonly font: string) {}
+
   /** Redraws the picture when the text, its look or the resolution changed; returns the scale to draw it at. */
   update(inst: Instance, rich: boolean, res: number): number {
     const size = Math.max(1, inst.textSize);
@@ -101,7 +103,7 @@ export class TextImage {
     const lineHeight = px * 1.2;
     const canvas = (this.canvas ??= document.createElement('canvas'));
     const probe = canvas.getContext('2d')!;
-    const fontOf = (b: boolean) => `${b ? 'bold ' : ''}${px}px ${FONT}`;
+    const fontOf = (b: boolean) => `${b ? 'bold ' : ''}${px}px ${this.font}`;
     const runs = rich ? parseRichText(inst.text, base, bold) : [{ text: inst.text, color: base, bold }];
     const maxWidth = inst.wrapWidth > 0 ? inst.wrapWidth * res : Infinity;
 

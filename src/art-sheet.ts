@@ -1,5 +1,5 @@
-import { ART_NAMES, ART_ANIMATIONS, PAINTERS, type ArtName } from '../../../assets/art/index.ts';
-import { FONT } from '../../../assets/art/kit.ts';
+import { ART_NAMES, ART_ANIMATIONS, PAINTERS, type ArtName } from '../assets/art/index.ts';
+import { FONT } from '../assets/art/kit.ts';
 
 /** Box proportions for the sheet, so that each picture shows in a shape it is meant for. */
 const SHAPES: Partial<Record<string, readonly [number, number]>> = {
