@@ -1,5 +1,5 @@
 import type { GroupRules } from '../world1-types.ts';
-import { mapDrift, mapOpening } from './screen.ts';
+import { mapDrift, mapHoldsPlayArea, mapOpening } from './screen.ts';
 import { cardStates, cardTexts } from './cards.ts';
 import { buttonGating, listLetGo, positionMarker } from './input.ts';
 import { areaReports } from './reports.ts';
@@ -7,7 +7,7 @@ import { areaChoice, mapClose, orphanTeardown, otherScreenCloses } from './leave
 
 /**
  * The rules this folder adds to the play scene's groups. The world map's group, in order: the pattern's drift
- * and the opening, the cards' texts, their states, the buttons' gating (the last word on a card's button),
+ * and the opening, the play area's taps held off, the cards' texts, their states, the buttons' gating (the last word on a card's button),
  * the marker, the areas' reports, the area choice, the close; then the closes by other screens, the teardown
  * of a map left without its flag, and the list's return to rest.
  */
@@ -15,6 +15,7 @@ export const MAP_RULES: GroupRules = {
   World_Map_Group: [
     mapDrift,
     mapOpening,
+    mapHoldsPlayArea,
     cardTexts,
     cardStates,
     buttonGating,

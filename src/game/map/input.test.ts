@@ -128,6 +128,9 @@ describe('the close', () => {
     const since = openMap(g);
     until(g, since, 2);
     const zone = g.engine.scene.all('Button_tap_to_earn')[0];
+    zone.enabled = true; // a screen closing over the map gives the zone back: the map holds it off again
+    g.step(1);
+    expect(zone.enabled).toBe(false);
     zone.width = 10;
     zone.y = 5;
     g.engine.scene.all('Footer_world_button')[0].enabled = false;

@@ -40,6 +40,14 @@ export function mapDrift(s: World1): void {
   }
 }
 
+/**
+ * The play area's tap-to-earn zone lies under the cards: it takes no tap in any frame the map is open, also
+ * after a screen that closes over the map (the settings) has switched it back on.
+ */
+export function mapHoldsPlayArea(s: World1): void {
+  if (mapOpen(s)) s.enable(MAP_TAP_ZONES, false);
+}
+
 /** The world tab opens the map: once per tap, with the lock free and no map open already. */
 export function mapOpening(s: World1): void {
   const tapped = s.isClicked('Footer_world_button') && !s.vars.bool('POP_UP_DISPLAYED') && !mapOpen(s);
@@ -50,8 +58,6 @@ export function mapOpening(s: World1): void {
 function openMap(s: World1): void {
   s.vars.set(1, 'WORLD_MAP', 'Clicked_Open');
   playButtonSound(s);
-  // The play area's tap-to-earn zone lies under the cards: it takes no tap while the map is open.
-  s.enable(MAP_TAP_ZONES, false);
   for (const c of MAP_FISH_COUNTER) put(s, c.object, c.x, c.y, 'MAP', c.z);
   const list = put(s, 'Scroll_Area_rouge_MAP', MAP_LIST.x, MAP_LIST.restY, 'SCROLL_BACK', MAP_LIST.z, MAP_LIST.w, MAP_LIST.h);
   list.visible = false;
