@@ -370,7 +370,13 @@ describe('objects and behaviors', () => {
     expect([refl.x - ship.x, refl.y - ship.y]).toEqual([0, 50]);
     expect(ship.shake).toBeUndefined();
     expect(ship.flippedSide).toBe(true);
+    // the follower's own tween moves it relative to its anchor, and it keeps following from there
     ship.clearForces();
+    h.s.tween(refl, 'slide', { y: refl.y - 30 }, 0.2);
+    h.step(30);
+    ship.y += 100;
+    h.step(1);
+    expect(refl.y - ship.y).toBeCloseTo(20, 6);
     refl.unstick();
     h.step(10);
     expect(ship.x).toBeCloseTo(160, 6);

@@ -128,6 +128,18 @@ export const BASE_ART_NAMES = [
   'unlock_star',
   'unlock_rarity_frame',
   'unlock_fish',
+  // the world map
+  'map_blue',
+  'map_motif',
+  'map_band',
+  'map_title_lines',
+  'map_card_tuto',
+  'map_card_lake',
+  'map_card_oasis',
+  'map_badge_complete',
+  'map_badge_missing',
+  'map_marker',
+  'map_new_tag',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;

@@ -129,22 +129,36 @@ export async function magentaShare(page: Page): Promise<number> {
 }
 
 /**
- * A phone page on the play scene for a player who has accepted the terms (no consent pop-up over the play
- * area), once the play scene runs and has finished loading.
+ * A phone page on the play scene, loaded, with the given saved numbers in the store beforehand (by default a
+ * player who has accepted the terms, so no consent pop-up covers the play area).
  */
-export async function playScenePage(h: Harness): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function playScenePage(
+  h: Harness,
+  saved: Record<string, number> = { 'LEGAL.Privacy_Terms_of_use': 1 },
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const phone = await h.phone();
-  await phone.context.addInitScript(() => {
-    localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
-  });
+  await phone.context.addInitScript((keys) => {
+    for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+  }, saved);
   await phone.page.goto(h.url);
-  // These run in the page, where the game hangs its handles on the window.
   /* eslint-disable @typescript-eslint/no-explicit-any */
-  await phone.page.waitForFunction(() => (globalThis as any).__game?.scene.name === 'World1' && (globalThis as any).__game.scene.frame > 3, undefined, { timeout: 15_000 });
-  await phone.page.waitForFunction(() => (globalThis as any).__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+  await phone.page.waitForFunction(() => (window as any).__game?.scene.name === 'World1' && (window as any).__game.scene.frame > 3, undefined, { timeout: 15_000 });
+  await phone.page.waitForFunction(() => (window as any).__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+  /* eslint-enable @typescript-eslint/no-explicit-any */
   return phone;
 }
 
+/** Touches the centre of the first instance of an object of the running scene, in page coordinates. */
+export async function touchObject(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate((n) => {
+    const g = (window as any).__game; // eslint-disable-line @typescript-eslint/no-explicit-any
+    const i = g.scene.all(n)[0];
+    const rect = document.getElementById('game')!.getBoundingClientRect();
+    const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
+    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+  }, name);
+  await page.touchscreen.tap(at.x, at.y);
+}
 
 /**
  * One dev server and chromium for the enclosing describe block: started before its tests, closed after. The

@@ -6,17 +6,12 @@ import type { ObjectDefs } from '../../engine/index.ts';
  * catches a leftover.
  */
 export const PENDING_OBJECTS = {
-  Footer_world_button_to_close: { kind: 'zone', w: 180, h: 260, origin: [0, 0], button: true, hidden: true }, // World_Map_Group (map opening)
   Footer_inventory_button_to_close: { kind: 'zone', w: 191, h: 260, origin: [0, 0], button: true, hidden: true }, // Collection_Group (collection opening)
   Footer_shop_button_to_close: { kind: 'zone', w: 191, h: 260, origin: [0, 0], button: true, hidden: true }, // Shop_Group (shop opening)
-  Scroll_Area_rouge_MAP: { kind: 'zone', w: 1080, h: 1400, origin: [0, 0], drag: 'y', hidden: true }, // World_Map_Group (map list)
   Scroll_Area_rouge_SHOP: { kind: 'zone', w: 1080, h: 1400, origin: [0, 0], drag: 'y', hidden: true }, // Shop_Group (shop list)
   Scroll_Area_rouge_Inventory_TOP: { kind: 'zone', w: 980, h: 160, origin: [0, 0], drag: 'x', hidden: true }, // Collection_Group (area menu)
   Scroll_Area_rouge_Inventory_W0: { kind: 'zone', w: 1008, h: 1000, origin: [0, 0], drag: 'y', hidden: true }, // Collection_Group (tutorial spot list)
   Scroll_Area_rouge_Inventory_W1: { kind: 'zone', w: 1008, h: 2000, origin: [0, 0], drag: 'y', hidden: true }, // Collection_Group (lake list)
-  MAP_BLUE_BUTTON_W0_V2: { kind: 'zone', w: 300, h: 110, origin: [0, 0], button: true, hidden: true }, // World_Map_Group (area buttons)
-  MAP_BLUE_BUTTON_W1_V2: { kind: 'zone', w: 300, h: 110, origin: [0, 0], button: true, hidden: true }, // World_Map_Group (area buttons)
-  MAP_BLUE_BUTTON_W2_V2: { kind: 'zone', w: 300, h: 110, origin: [0, 0], button: true, hidden: true }, // World_Map_Group (area buttons)
   Red_Arrow_Upgrade_Available_Circle_W1: { kind: 'sprite', w: 60, h: 60, art: 'arrow_red' }, // Unlocks_Group (upgrade-available indicators)
   Red_Arrow_Upgrade_Available_Arrow_W1: { kind: 'sprite', w: 60, h: 80, art: 'arrow_red' }, // Unlocks_Group (upgrade-available indicators)
   Red_Arrow_Upgrade_Available_Circle_W2: { kind: 'sprite', w: 60, h: 60, art: 'arrow_red' }, // Unlocks_Group (upgrade-available indicators)
@@ -58,7 +53,6 @@ export const PENDING_OBJECTS = {
   Inventory_Fishes_Menu_W1_Lake_Button: { kind: 'zone', w: 140, h: 252, origin: [0, 0], button: true, hidden: true }, // Collection_Group (area menu)
   Inventory_Fishes_Menu_W2_Oasis_Button: { kind: 'zone', w: 140, h: 252, origin: [0, 0], button: true, hidden: true }, // Collection_Group (area menu)
   Inventory_Fishes_Menu_W3_Sea_Button: { kind: 'zone', w: 140, h: 252, origin: [0, 0], button: true, hidden: true }, // Collection_Group (area menu)
-  MAP_Close_button: { kind: 'zone', w: 98, h: 98, origin: [0, 0], button: true, hidden: true }, // World_Map_Group (closing)
   BUTTON_VIP2: { kind: 'zone', w: 200, h: 200, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
   POP_UP_VIP_CLOSE_BUTTON: { kind: 'zone', w: 120, h: 120, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
   POP_UP_VIP_BLUE_BUTTON: { kind: 'zone', w: 480, h: 130, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
