@@ -4,8 +4,9 @@ import { AREAS_OBJECTS } from './areas.ts';
 import { CYCLES_OBJECTS } from './cycles.ts';
 import { SAVE_OBJECTS } from './save.ts';
 import { PENDING_OBJECTS } from './pending.ts';
+import { CATCHES_OBJECTS } from './catches.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, PENDING_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, CATCHES_OBJECTS, PENDING_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -29,6 +30,7 @@ export const WORLD1_OBJECTS = {
   ...SHELL_OBJECTS,
   ...AREAS_OBJECTS,
   ...CYCLES_OBJECTS,
+  ...CATCHES_OBJECTS,
   ...PENDING_OBJECTS,
 } as const satisfies ObjectDefs;
 
