@@ -68,6 +68,8 @@ export const CATCHES_OBJECTS = {
   },
   // the tutorial spot's jumping fish
   Fishing_Fish_Animation: speciesSprite(240, 160, 'EMPTY'),
+  // the lake trap's white band, pulsing while the trap lands its catch
+  W1_Lake_Bkg_Trap_Bande_Blanc: { kind: 'sprite', w: 180, h: 26, ...topLeft, art: 'trap_band' },
   // the catch log
   Notif_V3_Background: { kind: 'sprite', w: 697, h: 318, ...topLeft, art: 'log_frame' },
   // a 50 px button drawn in the middle of a 100 px tap target
