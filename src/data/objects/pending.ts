@@ -6,11 +6,13 @@ import type { ObjectDef, ObjectDefs } from '../../engine/index.ts';
  * catches a leftover.
  */
 /** The weight value texts of an area's collection cards 1..n. */
-function cardValues<P extends string, N extends number>(prefix: P, n: N): Record<`${P}${number}`, ObjectDef> {
+function cardValues<P extends string, N extends number>(prefix: P, cards: readonly N[]): Record<`${P}${N}`, ObjectDef> {
   const out: Record<string, ObjectDef> = {};
-  for (let i = 1; i <= n; i++) out[prefix + i] = { kind: 'text', w: 160, h: 30, text: '', size: 22 };
-  return out as Record<`${P}${number}`, ObjectDef>;
+  for (const i of cards) out[prefix + i] = { kind: 'text', w: 160, h: 30, text: '', size: 22 };
+  return out as Record<`${P}${N}`, ObjectDef>;
 }
+const CARDS_5 = [1, 2, 3, 4, 5] as const;
+const CARDS_21 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21] as const;
 
 export const PENDING_OBJECTS = {
   Footer_world_button_to_close: { kind: 'zone', w: 180, h: 260, origin: [0, 0], button: true, hidden: true }, // World_Map_Group (map opening)
@@ -47,7 +49,7 @@ export const PENDING_OBJECTS = {
   Upgrade_Upgrade2_Reel_progress_bar: { kind: 'bar', w: 400, h: 30, origin: [0, 0], art: 'progress_bar' }, // Upgrade_Tracks_Group (rod cards' level bars)
   Upgrade_Upgrade3_Hook_progress_bar: { kind: 'bar', w: 400, h: 30, origin: [0, 0], art: 'progress_bar' }, // Upgrade_Tracks_Group (rod cards' level bars)
   BUTTON_VIP2: { kind: 'zone', w: 140, h: 140, button: true, hidden: true }, // Boosters_Group (special-offer side button)
-  ...cardValues('Inventory_Fishes_W1_fish_poids_value_', 5), // Collection_Group (tutorial spot cards' weights)
-  ...cardValues('Inventory_Fishes_W1_LAKE_fish_poids_value_', 21), // Collection_Group (lake cards' weights)
+  ...cardValues('Inventory_Fishes_W1_fish_poids_value_', CARDS_5), // Collection_Group (tutorial spot cards' weights)
+  ...cardValues('Inventory_Fishes_W1_LAKE_fish_poids_value_', CARDS_21), // Collection_Group (lake cards' weights)
   TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_1: { kind: 'zone', w: 1080, h: 1920, origin: [0, 0], button: true, hidden: true }, // Tutorial_Group (first-catch step)
 } as const satisfies ObjectDefs;
