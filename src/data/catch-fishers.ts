@@ -3,7 +3,7 @@
 // lands species is added as a row here and a list of tables in catch-tables.ts.
 
 import type { World1Object } from './objects/index.ts';
-import type { VarRef, ShownArea } from './fisher-cycle.ts';
+import { FISHER_CYCLE, type VarRef, type ShownArea } from './fisher-cycle.ts';
 import type { AreaCode, SpeciesId } from './species.ts';
 import type { CatchFisherId } from './catch-tables.ts';
 
@@ -21,16 +21,27 @@ export type RecordShow =
   /** a catch-log row's badge: shown on a record, hidden on a lighter catch, both only while the log is open */
   | { readonly kind: 'badge'; readonly badge: readonly World1Object[] };
 
-export interface CatchFisher {
-  readonly id: CatchFisherId;
-  readonly area: AreaCode;
+/** What a catch rule needs of its fisher's cycle: the area it runs in, the timer, the length and its values. */
+export interface CatchCycle {
   readonly shown: ShownArea;
-  /** the cycle timer and the master whose `Timer` is the cycle length */
   readonly timer: string;
+  /** the master whose `Timer` is the cycle length */
   readonly master: VarRef;
   readonly lengths: readonly number[];
   /** full cycle length; moments are stated for it */
   readonly full: number;
+}
+
+/** A fisher's cycle, as the cycle table has it. */
+export function catchCycle(id: string): CatchCycle {
+  const f = FISHER_CYCLE.find((c) => c.id === id);
+  if (!f) throw new Error(`no fishing cycle "${id}"`);
+  return { shown: f.shown, timer: f.timer, master: f.master, lengths: f.lengths, full: f.full };
+}
+
+export interface CatchFisher extends CatchCycle {
+  readonly id: CatchFisherId;
+  readonly area: AreaCode;
   /** moment of the catch, and of the catch-log row's pop when the fisher has a row */
   readonly moments: { readonly catch: number; readonly rowPop?: number };
   /** the catch-log row that pops (a key of CATCH_LOG_ROWS) */
@@ -61,13 +72,9 @@ export interface CatchFisher {
 
 export const CATCH_FISHERS: readonly CatchFisher[] = [
   {
+    ...catchCycle('W0_Rod'),
     id: 'W0_Rod',
     area: 'W0',
-    shown: 'W0_TUTO',
-    timer: 'Upgrade_Rod1',
-    master: { name: 'Rod_Master', path: [] },
-    lengths: [5, 4, 3],
-    full: 5,
     moments: { catch: 3.5 },
     popup: 'W0_Rod',
     jump: 'W0_Rod',
@@ -85,13 +92,9 @@ export const CATCH_FISHERS: readonly CatchFisher[] = [
     startingClassFor: 'W0_02_Bitterling',
   },
   {
+    ...catchCycle('W1_Rod'),
     id: 'W1_Rod',
     area: 'W1',
-    shown: 'W1_LAKE',
-    timer: 'Upgrade_Rod1_W1',
-    master: { name: 'Rod_Master_W1', path: [] },
-    lengths: [5, 4, 3],
-    full: 5,
     moments: { catch: 3.5, rowPop: 3.4 },
     logRow: 'rod',
     hook: { name: 'Rod_Upgrade3_W1', path: [] },

@@ -4,7 +4,7 @@
 
 import type { World1Object } from './objects/index.ts';
 import type { World1Layer } from './layers.ts';
-import type { ShownArea, VarRef } from './fisher-cycle.ts';
+import { catchCycle, type CatchCycle } from './catch-fishers.ts';
 
 /** A pose, from its moment (seconds of the full cycle) on; unset values stay as they are. */
 export interface JumpPose {
@@ -18,15 +18,10 @@ export interface JumpPose {
   readonly openY?: number;
 }
 
-export interface CatchJump {
+export interface CatchJump extends CatchCycle {
   readonly id: string;
-  readonly shown: ShownArea;
   readonly sprite: World1Object;
   readonly layer: World1Layer;
-  readonly cycleTimer: string;
-  readonly master: VarRef;
-  readonly lengths: readonly number[];
-  readonly full: number;
   readonly create: { readonly x: number; readonly y: number; readonly z: number; readonly angle: number };
   /** the jump plays, and the sprite is made, only while this `TUTO` child is 1 (none: always) */
   readonly gate?: '3_1st_Catch_1_Anim_Done';
@@ -41,13 +36,9 @@ export interface CatchJump {
 export const CATCH_JUMPS: Readonly<Record<string, CatchJump>> = {
   W0_Rod: {
     id: 'W0_Rod',
-    shown: 'W0_TUTO',
+    ...catchCycle('W0_Rod'),
     sprite: 'Fishing_Fish_Animation',
     layer: 'WALLPAPER_CHARACTERS',
-    cycleTimer: 'Upgrade_Rod1',
-    master: { name: 'Rod_Master', path: [] },
-    lengths: [5, 4, 3],
-    full: 5,
     create: { x: 567, y: 1610, z: 10, angle: 90 },
     gate: '3_1st_Catch_1_Anim_Done',
     menuFlag: 'clicked_open',

@@ -4,7 +4,7 @@
 
 import type { World1Object } from './objects/index.ts';
 import type { World1Layer } from './layers.ts';
-import type { ShownArea, VarRef } from './fisher-cycle.ts';
+import { catchCycle, type CatchCycle } from './catch-fishers.ts';
 
 export interface PopupPart {
   readonly object: World1Object;
@@ -16,15 +16,10 @@ export interface PopupPart {
   readonly caughtName?: boolean;
 }
 
-export interface CatchPopup {
+export interface CatchPopup extends CatchCycle {
   readonly id: string;
-  readonly shown: ShownArea;
   readonly layer: World1Layer;
-  /** the fisher's cycle timer and length, and the moments (in seconds of the full cycle) */
-  readonly cycleTimer: string;
-  readonly master: VarRef;
-  readonly lengths: readonly number[];
-  readonly full: number;
+  /** moments, in seconds of the full cycle */
   readonly showAt: number;
   readonly displayStartAt: number;
   /** the display timer, and how long it runs before the pop-up goes, per cycle length */
@@ -49,12 +44,8 @@ export interface CatchPopup {
 export const CATCH_POPUPS: Readonly<Record<string, CatchPopup>> = {
   W0_Rod: {
     id: 'W0_Rod',
-    shown: 'W0_TUTO',
+    ...catchCycle('W0_Rod'),
     layer: 'WALLPAPER_CHARACTERS',
-    cycleTimer: 'Upgrade_Rod1',
-    master: { name: 'Rod_Master', path: [] },
-    lengths: [5, 4, 3],
-    full: 5,
     showAt: 4.0,
     displayStartAt: 4.4,
     displayTimer: 'Notif2',

@@ -8,6 +8,7 @@ import type { World1 } from '../world1-types.ts';
 import { speciesFor } from './tables.ts';
 import { resolveCatch } from './resolve.ts';
 import { catchSize } from './weight.ts';
+import { toCycleStart } from '../../../test/cycle-steps.ts';
 
 const DT = 1 / 60;
 const AFTER_TUTORIAL = { 'TUTO.3_1st_Catch_1': 1, 'TUTO.0_FINISHED': 1, 'TUTO.3_1st_Catch_1_Anim_Done': 1 };
@@ -20,18 +21,6 @@ function play(area: AreaValue, save: Record<string, number | string> = {}): Head
 const scene = (g: HeadlessGame) => g.engine.scene as World1;
 const fisher = (id: 'W0_Rod' | 'W1_Rod') => CATCH_FISHERS.find((f) => f.id === id)!;
 const captureKey = (id: string) => `FISHES_INVENTORY_${id.slice(0, 2)}_CAPTURED.${id}`;
-
-/** Steps to the first frame of a fresh cycle of `timer`. */
-function toCycleStart(g: HeadlessGame, timer: string): void {
-  let last = g.timer(timer) ?? 0;
-  for (let n = 0; n < 12 * 60; n++) {
-    g.step(1);
-    const now = g.timer(timer) ?? 0;
-    if (now < last) return;
-    last = now;
-  }
-  throw new Error('no restart');
-}
 
 /** Cycle time (as the frame's rules saw it) of the first frame after which `hit` holds. */
 function when(g: HeadlessGame, timer: string, hit: () => boolean, maxSeconds = 12): number {

@@ -58,10 +58,10 @@ export function jumpPoses(s: World1, id: string): void {
   const menu = s.vars.num('UPGRADE_MENU', j.menuFlag);
   const last = j.poses[j.poses.length - 1]!;
   for (const p of j.poses) {
-    if (!momentReached(s, j.cycleTimer, length, j.full, p.at)) break;
+    if (!momentReached(s, j.timer, length, j.full, p.at)) break;
     for (const i of sprites) pose(i, p, menu, j.menuShift);
   }
-  if (s.once(`Catches.jump.${id}.end`, momentReached(s, j.cycleTimer, length, j.full, last.at)) && sprites.length > 0) {
+  if (s.once(`Catches.jump.${id}.end`, momentReached(s, j.timer, length, j.full, last.at)) && sprites.length > 0) {
     const picked = [...sprites];
     s.wait(j.hideAfter, () => {
       for (const i of picked) if (!i.dead) i.visible = false;

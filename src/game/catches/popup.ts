@@ -60,10 +60,10 @@ export function popupMoments(s: World1, id: string): void {
   }
   const length = refNum(s, p.master, 'Timer');
   for (const l of p.lengths) {
-    if (s.once(`Catches.popup.${id}.show.${l}`, length === l && momentReached(s, p.cycleTimer, l, p.full, p.showAt))) {
+    if (s.once(`Catches.popup.${id}.show.${l}`, length === l && momentReached(s, p.timer, l, p.full, p.showAt))) {
       for (const name of p.showOrder) for (const i of s.all(name)) i.opacity = 255;
     }
-    if (s.once(`Catches.popup.${id}.display.${l}`, length === l && momentReached(s, p.cycleTimer, l, p.full, p.displayStartAt))) {
+    if (s.once(`Catches.popup.${id}.display.${l}`, length === l && momentReached(s, p.timer, l, p.full, p.displayStartAt))) {
       s.timers.reset(p.displayTimer);
       s.timers.resume(p.displayTimer);
     }
