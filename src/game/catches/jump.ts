@@ -11,6 +11,13 @@ function jumpOf(id: string): CatchJump {
   return j;
 }
 
+const END_IDS = new Map<string, string>();
+function endId(id: string): string {
+  let e = END_IDS.get(id);
+  if (!e) END_IDS.set(id, (e = `Catches.jump.${id}.end`));
+  return e;
+}
+
 function gateOpen(s: World1, j: CatchJump): boolean {
   return !j.gate || s.vars.num('TUTO', j.gate) === 1;
 }
@@ -61,7 +68,7 @@ export function jumpPoses(s: World1, id: string): void {
     if (!momentReached(s, j.timer, length, j.full, p.at)) break;
     for (const i of sprites) pose(i, p, menu, j.menuShift);
   }
-  if (s.once(`Catches.jump.${id}.end`, momentReached(s, j.timer, length, j.full, last.at)) && sprites.length > 0) {
+  if (s.once(endId(id), momentReached(s, j.timer, length, j.full, last.at)) && sprites.length > 0) {
     const picked = [...sprites];
     s.wait(j.hideAfter, () => {
       for (const i of picked) if (!i.dead) i.visible = false;

@@ -2,6 +2,17 @@ import { CATCH_POPUPS, type CatchPopup } from '../../data/catch-popups.ts';
 import type { World1 } from '../world1-types.ts';
 import { momentReached, refNum } from './fields.ts';
 
+const IDS = new Map<string, { show: string[]; display: string[]; dismiss: string[] }>();
+function idsOf(p: CatchPopup) {
+  let ids = IDS.get(p.id);
+  if (!ids) {
+    const per = (rule: string) => p.lengths.map((l) => `Catches.popup.${p.id}.${rule}.${l}`);
+    ids = { show: per('show'), display: per('display'), dismiss: per('dismiss') };
+    IDS.set(p.id, ids);
+  }
+  return ids;
+}
+
 function popupOf(id: string): CatchPopup {
   const p = CATCH_POPUPS[id];
   if (!p) throw new Error(`no catch pop-up "${id}"`);
@@ -59,11 +70,13 @@ export function popupMoments(s: World1, id: string): void {
     return;
   }
   const length = refNum(s, p.master, 'Timer');
-  for (const l of p.lengths) {
-    if (s.once(`Catches.popup.${id}.show.${l}`, length === l && momentReached(s, p.timer, l, p.full, p.showAt))) {
+  const ids = idsOf(p);
+  for (let k = 0; k < p.lengths.length; k++) {
+    const l = p.lengths[k]!;
+    if (s.once(ids.show[k]!, length === l && momentReached(s, p.timer, l, p.full, p.showAt))) {
       for (const name of p.showOrder) for (const i of s.all(name)) i.opacity = 255;
     }
-    if (s.once(`Catches.popup.${id}.display.${l}`, length === l && momentReached(s, p.timer, l, p.full, p.displayStartAt))) {
+    if (s.once(ids.display[k]!, length === l && momentReached(s, p.timer, l, p.full, p.displayStartAt))) {
       s.timers.reset(p.displayTimer);
       s.timers.resume(p.displayTimer);
     }
@@ -75,9 +88,11 @@ export function popupDismissal(s: World1, id: string): void {
   const p = popupOf(id);
   if (s.vars.str('WORLDS', 'DISPLAYED') !== p.shown) return;
   const length = refNum(s, p.master, 'Timer');
-  for (const l of p.lengths) {
+  const ids = idsOf(p);
+  for (let k = 0; k < p.lengths.length; k++) {
+    const l = p.lengths[k]!;
     const delay = p.deleteAfter[l]!;
-    if (s.once(`Catches.popup.${id}.dismiss.${l}`, length === l && s.timers.ge(p.displayTimer, delay))) {
+    if (s.once(ids.dismiss[k]!, length === l && s.timers.ge(p.displayTimer, delay))) {
       deleteParts(s, p);
       s.timers.reset(p.displayTimer);
     }

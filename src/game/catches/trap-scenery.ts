@@ -4,6 +4,8 @@ import type { World1, World1Names } from '../world1-types.ts';
 
 type Inst = Instance<World1Names['object']>;
 
+const SEQUENCE_IDS = new Map(TRAP_SCENERY.sequences.map((q) => [q, `Catches.trapScenery.${q.id}`]));
+
 function act(s: World1, list: readonly Inst[], step: SceneryStep): void {
   const a = step.action;
   for (const i of list) {
@@ -28,7 +30,7 @@ export function trapScenery(s: World1): void {
   const length = s.vars.num('TRAP', 'Master_W1', 'Timer');
   const ok = s.vars.str('WORLDS', 'DISPLAYED') === 'W1_LAKE' && t.lengths.includes(length);
   for (const seq of t.sequences) {
-    if (!s.once(`Catches.trapScenery.${seq.id}`, ok && s.timers.ge(t.timer, seq.at - (t.full - length)))) continue;
+    if (!s.once(SEQUENCE_IDS.get(seq)!, ok && s.timers.ge(t.timer, seq.at - (t.full - length)))) continue;
     const picked = new Map<string, readonly Inst[]>();
     for (const step of seq.steps) if (!picked.has(step.object)) picked.set(step.object, [...s.all(step.object)]);
     for (const step of seq.steps) {
