@@ -57,6 +57,8 @@ export function catchLogSetup(s: World1): void {
     const i = s.create(f.object, f.x, f.y, CATCH_LOG_LAYER);
     i.visible = false;
     i.zOrder = f.z;
+    // hidden buttons still take taps: the close button only while the panel is open
+    i.enabled = false;
   }
   for (const r of CATCH_LOG_ROWS) {
     for (const p of CATCH_LOG_PIECES) {

@@ -389,6 +389,26 @@ describe('catch log', () => {
     expect(g.instances('Notif_V3_Background')[0]!.x).toBe(383);
   });
 
+  it('opens once for a double tap, and its hidden close button takes no tap while it is closed', () => {
+    const g = play('W1_LAKE');
+    g.step(1);
+    expect(g.instances('Notif_V3_Close_Button')[0]!.enabled).toBe(false);
+    g.tap('Notif_V3_ICON_TEST_BUTTON');
+    g.step(1);
+    g.tap('Notif_V3_ICON_TEST_BUTTON');
+    g.step(1);
+    g.run(0.35);
+    expect(g.instances('Notif_V3_Background')[0]).toMatchObject({ x: 383, visible: true });
+    expect(g.instances('Notif_V3_Close_Button')[0]!.enabled).toBe(true);
+    g.tap('Notif_V3_Close_Button');
+    g.step(1);
+    g.tap('Notif_V3_Close_Button');
+    g.step(1);
+    g.run(1);
+    expect(g.instances('Notif_V3_ICON_TEST')[0]!.visible).toBe(true);
+    expect(g.instances('Notif_V3_Close_Button')[0]!.enabled).toBe(false);
+  });
+
   it('closes when the settings open and brings its icon back once they close', () => {
     const g = play('W1_LAKE');
     g.step(1);
