@@ -140,6 +140,18 @@ export const BASE_ART_NAMES = [
   'map_badge_missing',
   'map_marker',
   'map_new_tag',
+  // catches: any species by its catch animation, the catch pop-up, the catch log, the lake trap's band
+  'fish_species',
+  'catch_panel',
+  'record_badge',
+  'record_plate',
+  'log_frame',
+  'log_row_frame',
+  'log_size_plate',
+  'log_item',
+  'log_icon',
+  'log_close',
+  'trap_band',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;

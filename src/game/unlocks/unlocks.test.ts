@@ -10,6 +10,8 @@ import { completionPercent } from './sequence.ts';
 import { openCollectionFromUnlock } from '../collection/from-unlock.ts';
 
 vi.mock('../collection/from-unlock.ts', () => ({ openCollectionFromUnlock: vi.fn(() => false) }));
+// The fishers land nothing here: each test decides by hand which species is caught and when.
+vi.mock('../catches/timing.ts', async (actual) => ({ ...(await actual<typeof import('../catches/timing.ts')>()), catchTiming: () => {} }));
 const opensCollection = vi.mocked(openCollectionFromUnlock);
 beforeEach(() => opensCollection.mockReset().mockReturnValue(false));
 
