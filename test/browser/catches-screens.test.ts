@@ -3,7 +3,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -26,16 +26,16 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
   it('shows the tutorial spot’s pop-up and jumping fish, and opens the lake’s catch log with a tap', async () => {
     const { page, context, errors } = await h.phone();
     // A player past the tutorial's first catch, in the tutorial spot.
-    await context.addInitScript(() => {
-      for (const [k, v] of [
-        ['LEGAL.Privacy_Terms_of_use', 1],
-        ['TUTO.3_1st_Catch_1', 1],
-        ['TUTO.3_1st_Catch_1_Anim_Done', 1],
-        ['TUTO.0_FINISHED', 1],
-      ] as const) {
-        localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
-      }
-    });
+    const saved = {
+      ...EVERY_SPECIES_SEEN,
+      'LEGAL.Privacy_Terms_of_use': 1,
+      'TUTO.3_1st_Catch_1': 1,
+      'TUTO.3_1st_Catch_1_Anim_Done': 1,
+      'TUTO.0_FINISHED': 1,
+    };
+    await context.addInitScript((keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    }, saved);
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
     await page.evaluate(() => window.__game.scene.vars.set('W0_TUTO', 'WORLDS', 'DISPLAYED'));

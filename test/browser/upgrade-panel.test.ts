@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -33,10 +33,10 @@ describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
 
   it('opens from the footer tab in every area and closes by its "×" and by the raised tab', async () => {
     const { page, context, errors } = await h.phone();
-    await context.addInitScript(() => {
-      localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
-      localStorage.setItem('fishgame:save:TUTO.0_FINISHED', '{"n":1}');
-    });
+    const saved = { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 };
+    await context.addInitScript((keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    }, saved);
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
     await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
