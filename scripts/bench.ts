@@ -28,7 +28,13 @@ interface FrameFigures {
 function measureArea(area: AreaValue, menuOpen: boolean) {
   const g = playingGame();
   travelTo(scene(g), area);
-  if (menuOpen) g.setVariable(1, 'UPGRADE_MENU', MENU_FLAG[area]);
+  if (menuOpen) {
+    // the upgrades panel opened through its footer tab, as a player does
+    g.step(2);
+    g.tap('Footer_Upgrade_button');
+    g.step(1);
+    if (g.variable('UPGRADE_MENU', MENU_FLAG[area]) !== 1) throw new Error(`the upgrades panel did not open in ${area}`);
+  }
   g.step(WARMUP);
   const s = scene(g);
   const rules = s.rules;

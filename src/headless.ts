@@ -163,7 +163,7 @@ export class HeadlessGame {
   setFps(fps: number): void {
     this.services.fpsValue = fps;
   }
-  stats(): { instances: number; waits: number; tweens: number; timers: number } {
+  stats(): { instances: number; waits: number; tweens: number; timers: number; timelineSteps: number } {
     return this.engine.scene.stats();
   }
 }

@@ -159,6 +159,52 @@ describe('waits', () => {
   });
 });
 
+describe('timelines', () => {
+  it('run each row once at its time, in table order, never in the starting frame, and cancel in one call', () => {
+    const log: string[] = [];
+    const h = makeGame((s) => {
+      if (s.isStart) {
+        s.startTimeline('show', [
+          { at: 0.5, run: () => log.push(`b@${s.frame}`) },
+          { at: 0, run: () => log.push(`a@${s.frame}`) },
+          { at: 0.5, run: () => log.push(`c@${s.frame}`) },
+          { at: 1, run: () => log.push(`never@${s.frame}`) },
+        ]);
+        s.startTimeline('other', [{ at: 2, run: () => log.push('other') }]);
+      }
+      if (s.frame === 45) s.cancelTimeline('show');
+    });
+    h.step(1);
+    expect(log).toEqual([]);
+    expect(h.s.stats().timelineSteps).toBe(5);
+    h.step(59);
+    expect(log).toEqual(['a@2', 'b@31', 'c@31']);
+    expect(h.s.hasTimeline('show')).toBe(false);
+    h.step(80);
+    expect(log).toEqual(['a@2', 'b@31', 'c@31', 'other']);
+    expect(h.s.stats().timelineSteps).toBe(0);
+  });
+
+  it('a step may end its own timeline or restart it; a late frame runs every row it reaches', () => {
+    const log: string[] = [];
+    let restarted = false;
+    const h = makeGame((s) => {
+      if (!s.isStart) return;
+      s.startTimeline('t', [
+        { at: 0.1, run: () => log.push('one') },
+        { at: 0.2, run: () => { log.push('two'); if (!restarted) { restarted = true; s.startTimeline('t', [{ at: 0.1, run: () => log.push('again') }]); } } },
+        { at: 0.3, run: () => log.push('dropped') },
+      ]);
+    });
+    h.step(1);
+    h.game.step(0.1); // one long frame reaches 0.1 s only
+    h.game.step(0.1);
+    expect(log).toEqual(['one', 'two']);
+    h.step(30);
+    expect(log).toEqual(['one', 'two', 'again']);
+  });
+});
+
 describe('tweens', () => {
   it('replace by id from the current value, land exactly, and do not move in their first frame', () => {
     let box!: Instance;
@@ -324,7 +370,13 @@ describe('objects and behaviors', () => {
     expect([refl.x - ship.x, refl.y - ship.y]).toEqual([0, 50]);
     expect(ship.shake).toBeUndefined();
     expect(ship.flippedSide).toBe(true);
+    // the follower's own tween moves it relative to its anchor, and it keeps following from there
     ship.clearForces();
+    h.s.tween(refl, 'slide', { y: refl.y - 30 }, 0.2);
+    h.step(30);
+    ship.y += 100;
+    h.step(1);
+    expect(refl.y - ship.y).toBeCloseTo(20, 6);
     refl.unstick();
     h.step(10);
     expect(ship.x).toBeCloseTo(160, 6);

@@ -1,5 +1,6 @@
 import { it, expect } from 'vitest';
-import { playingGame, scriptedPlay, type Snapshot } from './scripted-player.ts';
+import { playingGame, sceneOf, scriptedPlay, type Snapshot } from './scripted-player.ts';
+import { panelState } from '../src/game/upgrades/index.ts';
 
 it('an hour of play across the three areas leaves live objects, waits and tweens bounded', { timeout: 120_000 }, () => {
   const g = playingGame(3);
@@ -14,4 +15,6 @@ it('an hour of play across the three areas leaves live objects, waits and tweens
   expect(late.timers).toBeLessThanOrEqual(early.timers + 5);
   expect(late.instances).toBeLessThan(400);
   expect(late.waits).toBeLessThan(500);
+  // the player opened the upgrades panel all along the hour
+  expect(panelState(sceneOf(g)).openings).toBeGreaterThan(80);
 });

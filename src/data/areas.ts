@@ -274,6 +274,7 @@ export const W1_SCENERY: readonly Placement[] = [
   { object: 'W1_Lake_Bkg_Trap_Front_Shadow', x: 800, y: 1420, layer: W1L, z: -39 },
   { object: 'W1_Lake_Bkg_Trap_Back', x: 820, y: 1240, layer: W1L, z: -38 },
   { object: 'W1_Lake_Bkg_Trap_Front', x: 820, y: 1240, layer: W1L, z: -34 },
+  { object: 'W1_Lake_Bkg_Trap_Bande_Blanc', x: 820, y: 1296, layer: W1L, z: -33.5 },
   { object: 'W1_Lake_Bkg_Trap_BUbble_OUT', x: 880, y: 1190, layer: W1L, z: -33 },
   { object: 'W1_Lake_Bkg_Trap_BUbble_IN', x: 905, y: 1210, layer: W1L, z: -33 },
   { object: 'W1_Lake_Bkg_Pont_Shadow', x: -20, y: 1700, layer: W1L, z: -25 },

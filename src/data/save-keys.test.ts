@@ -67,6 +67,7 @@ describe('saved keys', () => {
       boosters: 45,
       equipment: 6,
       'capture records': 242,
+      'collection counters': 3,
       'area tracking': 4,
     });
     expect(Object.fromEntries(UNWRITTEN_FAMILIES.map((f) => [f.name, f.keys.length]))).toEqual({
@@ -76,7 +77,7 @@ describe('saved keys', () => {
       boosters: 21,
       equipment: 8,
       'capture records': 9,
-      'collection counters': 5,
+      'collection counters': 2,
       sounds: 9,
       'tutorial steps': 18,
       legacy: 9,
@@ -112,7 +113,7 @@ describe('saved keys', () => {
 });
 
 describe('start-up load list', () => {
-  it('reads the consent and the area first, the four tracking flags last, and skips the keys read elsewhere', () => {
+  it('reads the consent and the area first, the four tracking flags last, and skips the keys read elsewhere or never', () => {
     const keys = STARTUP_LOAD_KEYS.map((k) => k.key);
     expect(keys.slice(0, 2)).toEqual(['LEGAL.Privacy_Terms_of_use', 'WORLDS.DISPLAYED']);
     expect(keys.slice(-4)).toEqual([
@@ -121,9 +122,10 @@ describe('start-up load list', () => {
       'WORLDS.Oasis_Unlocked_Tracked',
       'WORLDS.Oasis_Displayed_First_Time_Tracked',
     ]);
-    for (const k of ['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER']) expect(keys).not.toContain(k);
+    const unread = ['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER', 'SELECTION_UPGRADE.Rod_clicked', 'SELECTION_UPGRADE.Trap_clicked', 'SELECTION_UPGRADE.Boat_clicked'];
+    for (const k of unread) expect(keys).not.toContain(k);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(keys).toHaveLength(SAVED_KEYS.length - 4);
+    expect(keys).toHaveLength(SAVED_KEYS.length - unread.length);
   });
 });
 

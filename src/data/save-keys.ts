@@ -149,6 +149,7 @@ const WRITTEN_FAMILIES = {
     ),
   equipment: () => EQUIPMENT_VARIABLES.flatMap((v) => childrenOf(v, [], only('Equip2_Bought', 'Equip3_Bought'))),
   'capture records': () => CAPTURE_VARIABLES.flatMap((v) => childrenOf(v, [], (c) => /^W\d_\d\d/.test(c))),
+  'collection counters': () => ['Number_Caught_TOTAL', 'Number_Caught_TOTAL_W0', 'Number_Caught_TOTAL_W1'].map((c) => ({ variable: 'FISHES_INVENTORY', children: [c] })),
   'area tracking': () => childrenOf('WORLDS', [], (c) => c.endsWith('_Tracked')),
 } satisfies Record<string, () => VarPath[]>;
 
@@ -174,9 +175,12 @@ export const SAVED_KEYS: readonly SavedKey[] = (Object.keys(WRITTEN_FAMILIES) as
 
 export const SAVED_KEY_BY_NAME: ReadonlyMap<string, SavedKey> = new Map(SAVED_KEYS.map((k) => [k.key, k]));
 
-/** Keys the scene-start load of the play scene reads back, in order. */
+/**
+ * Keys the scene-start load of the play scene reads back, in order. The upgrade tab's choice is saved but
+ * never read back: every start opens the upgrades panel on the rod.
+ */
 export const STARTUP_LOAD_KEYS: readonly SavedKey[] = (() => {
-  const readElsewhere = new Set(['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER']);
+  const readElsewhere = new Set(['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER', ...SAVED_KEYS.filter((k) => k.family === 'upgrade tab').map((k) => k.key)]);
   const first = ['LEGAL.Privacy_Terms_of_use', 'WORLDS.DISPLAYED'].map((k) => SAVED_KEY_BY_NAME.get(k)!);
   const tracking = SAVED_KEYS.filter((k) => k.family === 'area tracking');
   const placed = new Set([...readElsewhere, ...first.map((k) => k.key), ...tracking.map((k) => k.key)]);
@@ -237,7 +241,7 @@ export const UNWRITTEN_FAMILIES: readonly { name: string; keys: readonly StoreKe
   {
     name: 'collection counters',
     keys: inSave(
-      ['Number_Caught_TOTAL', 'Number_Caught_TOTAL_W0', 'Number_Caught_TOTAL_W0_MAX', 'Number_Caught_TOTAL_W1', 'Number_Caught_TOTAL_W1_MAX'].map(
+      ['Number_Caught_TOTAL_W0_MAX', 'Number_Caught_TOTAL_W1_MAX'].map(
         (c) => saveKey('FISHES_INVENTORY', c),
       ),
     ),

@@ -28,8 +28,10 @@ export function updateBehaviors<S extends NameSpace>(scene: Scene<S>, dt: number
       i.unstick();
       continue;
     }
-    i.x = a.x + i.stuckDx;
-    i.y = a.y + i.stuckDy;
+    if (i.x !== i.stuckX) i.stuckDx = i.x - a.x;
+    if (i.y !== i.stuckY) i.stuckDy = i.y - a.y;
+    i.x = i.stuckX = a.x + i.stuckDx;
+    i.y = i.stuckY = a.y + i.stuckDy;
   }
 }
 

@@ -4,6 +4,7 @@ export * from './format.ts';
 export * from './random.ts';
 export * from './timers.ts';
 export * from './waits.ts';
+export * from './timeline.ts';
 export * from './once.ts';
 export * from './easing.ts';
 export * from './objects.ts';

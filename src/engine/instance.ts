@@ -77,6 +77,9 @@ export class Instance<N extends string = string> {
   stuckTo: Instance | undefined;
   stuckDx = 0;
   stuckDy = 0;
+  /** Where the stick last put the follower: a move from there by anything else becomes its new offset. */
+  stuckX = 0;
+  stuckY = 0;
   /** Seconds since creation (particles use it). */
   age = 0;
   /** Free slot for the renderer's cached drawing state. */
@@ -229,11 +232,16 @@ export class Instance<N extends string = string> {
     this.flip = { duration: Math.max(0, duration), elapsed: 0, active: true };
   }
 
-  /** Keeps the current offset from `anchor` and follows it until released. */
+  /**
+   * Keeps the current offset from `anchor` and follows it until released. The follower's own moves (a tween
+   * or a rule) shift it relative to its anchor: the offset is taken again from where they left it.
+   */
   stickTo(anchor: Instance): void {
     this.stuckTo = anchor;
     this.stuckDx = this.x - anchor.x;
     this.stuckDy = this.y - anchor.y;
+    this.stuckX = this.x;
+    this.stuckY = this.y;
   }
   unstick(): void {
     this.stuckTo = undefined;

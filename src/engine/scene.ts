@@ -3,6 +3,7 @@ import type { ObjectDefs } from './objects.ts';
 import { type Layer, type LayerDef, screenToLayer, layerToScreen } from './layers.ts';
 import { Timers } from './timers.ts';
 import { WaitQueue } from './waits.ts';
+import { Timelines, type TimelineStep } from './timeline.ts';
 import { OnceGuards } from './once.ts';
 import { Tween, type InstanceTweenTo, type CameraTweenTo, type TweenOptions, instanceTracks, cameraTracks, easingOf } from './tweens.ts';
 import type { EasingName } from './easing.ts';
@@ -73,6 +74,7 @@ export class Scene<S extends NameSpace = NameSpace> {
   private readonly byName = new Map<string, readonly Instance<S['object']>[]>();
   private readonly layerByName = new Map<string, Layer>();
   private readonly waits = new WaitQueue();
+  private readonly timelines = new Timelines();
   private readonly guards = new OnceGuards();
   private readonly tweens = new Map<string, Tween>();
   private clickedNow = new Set<Instance>();
@@ -200,6 +202,21 @@ export class Scene<S extends NameSpace = NameSpace> {
   /** Runs `step` in a later frame, the first at or after `seconds` from now (never in this frame). */
   wait(seconds: number, step: () => void): void {
     this.waits.push(this.time + Math.max(0, seconds), this.frame, step);
+  }
+
+  /**
+   * Starts the named timeline: each row's step runs once, in the first frame that reaches `at` seconds from
+   * now (never this frame). A timeline of the same name that still runs is replaced.
+   */
+  startTimeline(name: string, steps: readonly TimelineStep[]): void {
+    this.timelines.start(name, this.time, this.frame, steps);
+  }
+  /** Drops every pending step of the named timeline at once; no such timeline, no effect. */
+  cancelTimeline(name: string): void {
+    this.timelines.cancel(name);
+  }
+  hasTimeline(name: string): boolean {
+    return this.timelines.has(name);
   }
 
   /** A whole number from `min` to `max`, both included, from the game's seeded source. */
@@ -330,6 +347,7 @@ export class Scene<S extends NameSpace = NameSpace> {
     this.guards.beginFrame(this.frame);
     this.deliver(input);
     this.waits.runDue(this.time, this.frame);
+    this.timelines.runDue(this.time, this.frame);
     this.rules(this);
     this.afterRules(dt);
   }
@@ -426,9 +444,9 @@ export class Scene<S extends NameSpace = NameSpace> {
     this.anyDead = false;
   }
 
-  stats(): { instances: number; waits: number; tweens: number; timers: number } {
+  stats(): { instances: number; waits: number; tweens: number; timers: number; timelineSteps: number } {
     let instances = 0;
     for (const i of this.list) if (!i.dead) instances++;
-    return { instances, waits: this.waits.size, tweens: this.tweens.size, timers: this.timers.size };
+    return { instances, waits: this.waits.size, tweens: this.tweens.size, timers: this.timers.size, timelineSteps: this.timelines.size };
   }
 }

@@ -2,8 +2,7 @@
 // people to look at: the fisher on his spot, the traps and the boat, the header and the footer.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -14,33 +13,11 @@ const AREAS = [
   ['oasis', 'W2_OASIS'],
 ] as const;
 
-/** Share of sampled canvas pixels in the renderer's "missing picture" magenta. */
-async function magentaShare(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const c = document.getElementById('game') as HTMLCanvasElement;
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let hits = 0;
-    let total = 0;
-    for (let i = 0; i < data.length; i += 4 * 97) {
-      if (data[i] > 230 && data[i + 1] < 40 && data[i + 2] > 230) hits++;
-      total++;
-    }
-    return hits / total;
-  });
-}
-
 describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
   const h = useHarness();
 
   it('draws every area with its fisher, header and footer', async () => {
-    const { page, context, errors } = await h.phone();
-    // A player who has accepted the terms: no consent pop-up over the play area.
-    await context.addInitScript(() => {
-      localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
-    });
-    await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+    const { page, context, errors } = await playScenePage(h);
     for (const [shot, area] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForFunction((a) => window.__game.scene.vars.str('WORLDS', 'DISPLAYED') === a, area);

@@ -7,12 +7,26 @@ import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { beforeAll, afterAll } from 'vitest';
+import { ALL_SPECIES } from '../../src/data/species.ts';
+import { saveKey } from '../../src/data/save-keys.ts';
+import { areaOfSpecies, doneKey } from '../../src/data/unlocks.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
 
 /** Browser tests run unless SKIP_BROWSER_TESTS=1; a missing chromium then fails them, loudly. */
 export const SKIP_BROWSER = process.env.SKIP_BROWSER_TESTS === '1';
+
+/**
+ * Saved keys of a player who has caught every species and seen each one's new-fish overlay: screens tested
+ * over a running area are then not covered by an overlay when a fisher lands a fish.
+ */
+export const EVERY_SPECIES_SEEN: Readonly<Record<string, number>> = Object.fromEntries(
+  ALL_SPECIES.flatMap((id) => [
+    [saveKey(areaOfSpecies(id).capture, id), 1],
+    [doneKey(id), 1],
+  ]),
+);
 
 const FLAGS = [
   '--headless',
@@ -111,6 +125,53 @@ export async function canvasVariety(page: Page): Promise<{ colours: number; back
     }
     return { colours: seen.size, backdrop: backdrop / total };
   });
+}
+
+/** Share of sampled canvas pixels in the renderer's "missing picture" magenta. */
+export async function magentaShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const c = document.getElementById('game') as HTMLCanvasElement;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let hits = 0;
+    let total = 0;
+    for (let i = 0; i < data.length; i += 4 * 97) {
+      if (data[i] > 230 && data[i + 1] < 40 && data[i + 2] > 230) hits++;
+      total++;
+    }
+    return hits / total;
+  });
+}
+
+/**
+ * A phone page on the play scene, loaded, with the given saved numbers in the store beforehand (by default a
+ * player who has accepted the terms, so no consent pop-up covers the play area).
+ */
+export async function playScenePage(
+  h: Harness,
+  saved: Record<string, number> = { 'LEGAL.Privacy_Terms_of_use': 1 },
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const phone = await h.phone();
+  await phone.context.addInitScript((keys) => {
+    for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+  }, saved);
+  await phone.page.goto(h.url);
+  /* eslint-disable @typescript-eslint/no-explicit-any */
+  await phone.page.waitForFunction(() => (window as any).__game?.scene.name === 'World1' && (window as any).__game.scene.frame > 3, undefined, { timeout: 15_000 });
+  await phone.page.waitForFunction(() => (window as any).__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+  /* eslint-enable @typescript-eslint/no-explicit-any */
+  return phone;
+}
+
+/** Touches the centre of the first instance of an object of the running scene, in page coordinates. */
+export async function touchObject(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate((n) => {
+    const g = (window as any).__game; // eslint-disable-line @typescript-eslint/no-explicit-any
+    const i = g.scene.all(n)[0];
+    const rect = document.getElementById('game')!.getBoundingClientRect();
+    const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
+    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+  }, name);
+  await page.touchscreen.tap(at.x, at.y);
 }
 
 /**

@@ -65,7 +65,8 @@ function fisher(art: 'fisher_body' | 'fisher_rod' | 'fisher_arm', spot: { endX: 
 }
 const BOOSTER_BUTTON = sprite('button_blue', 284, 112, { button: true });
 const HEADER_COINS: ObjectDef = { kind: 'text', w: 330, h: 65, origin: TOP_LEFT, text: '0', size: 40, color: '255;255;255', outline: '60;40;20', bold: true, align: 'left', hidden: true };
-const FISH_AT_FISHER = sprite('fish_generic', 40, 24);
+// a fisher's catch in the scenery: the species its catch names, nothing while on its blank animation
+const FISH_AT_FISHER = sprite('fish_species', 40, 27, { animations: ['Empty', 'EMPTY'] });
 
 export const AREAS_OBJECTS = {
   // ---- shared by the three areas ----
@@ -150,7 +151,7 @@ export const AREAS_OBJECTS = {
   W1_Lake_Bkg_Trap_Front: sprite('trap_front', 180, 180),
   W1_Lake_Bkg_Trap_Front_Shadow: sprite('island_shadow', 220, 50, { opacity: 130 }),
   W1_Lake_Bkg_Trap_BUbble_OUT: sprite('touch_circle', 40, 40, { opacity: 170, animations: ['EMPTY', 'BUBBLE_OUT'] }),
-  W1_Lake_Bkg_Trap_BUbble_IN: sprite('touch_circle', 30, 30, { opacity: 170, animations: ['BUBBLE_IN', 'EMPTY'] }),
+  W1_Lake_Bkg_Trap_BUbble_IN: sprite('touch_circle', 30, 30, { opacity: 170, animations: ['BUBBLE_IN', 'EMPTY', 'BUBBLE_IN_V2'] }),
   /** The fish the lake's trap has just caught; the catches give it the species' animation and show it. */
   W1_Lake_Bkg_Fish_Test: FISH_AT_FISHER,
   // lake's actors

@@ -3,10 +3,14 @@ import { SHELL_OBJECTS } from './shell.ts';
 import { AREAS_OBJECTS } from './areas.ts';
 import { CYCLES_OBJECTS } from './cycles.ts';
 import { SAVE_OBJECTS } from './save.ts';
+import { UPGRADE_PANEL_OBJECTS } from './upgrade-panel.ts';
 import { PENDING_OBJECTS } from './pending.ts';
+import { UNLOCKS_OBJECTS } from './unlocks.ts';
+import { MAP_OBJECTS } from './map.ts';
+import { CATCHES_OBJECTS } from './catches.ts';
 import { REWARD_BREAK_OBJECTS } from './reward-break.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -30,6 +34,10 @@ export const WORLD1_OBJECTS = {
   ...SHELL_OBJECTS,
   ...AREAS_OBJECTS,
   ...CYCLES_OBJECTS,
+  ...UPGRADE_PANEL_OBJECTS,
+  ...UNLOCKS_OBJECTS,
+  ...MAP_OBJECTS,
+  ...CATCHES_OBJECTS,
   ...PENDING_OBJECTS,
   ...REWARD_BREAK_OBJECTS,
 } as const satisfies ObjectDefs;

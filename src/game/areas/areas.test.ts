@@ -54,13 +54,11 @@ describe('area builds and clean-ups', () => {
 
   it('writes the balance and the rod levels at entry', () => {
     const g = world({ Cookies: 2500, 'WORLDS.DISPLAYED': 'W1_LAKE' });
-    const s = scene(g);
     g.step(2);
     go(g, 'W0_TUTO');
     g.step(1);
     expect(g.instances('Total_SC_World1')).toMatchObject([{ text: '2500', visible: true, zOrder: 86 }]);
-    // the level bars belong to the upgrade menu; whichever stand get the shown area's rod levels
-    s.create('Upgrade_Upgrade1_Stick_progress_bar', 0, 0, 'Upgrade_Menu');
+    // the level bars belong to the upgrade menu, which parks them in the scene; they get the shown area's rod levels
     g.setVariable(12, 'Rod_Upgrade1_W1', 'Level.current');
     go(g, 'W1_LAKE');
     g.step(1);

@@ -1,4 +1,39 @@
-import type { GroupRules } from '../world1-types.ts';
+import { W0_UNLOCK_DELAYS, W1_UNLOCK_DELAYS } from '../../data/unlock-delays.ts';
+import type { GroupRules, World1 } from '../world1-types.ts';
+import { catchLogRules, catchLogSetup } from './catch-log.ts';
+import { jumpPoses } from './jump.ts';
+import { popupDismissal, popupMoments } from './popup.ts';
+import { catchFisher, catchTiming } from './timing.ts';
+import { trapScenery } from './trap-scenery.ts';
+import { breamPresentedStandIn, unlockTimers } from './unlock-timers.ts';
 
-/** The rules this folder adds to the play scene's groups. */
-export const CATCHES_RULES: GroupRules = {};
+const W0_ROD = catchFisher('W0_Rod');
+const W1_ROD = catchFisher('W1_Rod');
+
+/**
+ * The tutorial spot's catch rules, in their frame order: waiting times; the stand-in for the tutorial's
+ * Bream step; the catch (pop-up built, fish made, catch resolved) and the pop-up's showing; its dismissal;
+ * the fish's jump.
+ */
+function tutorialSpotCatches(s: World1): void {
+  unlockTimers(s, W0_UNLOCK_DELAYS);
+  breamPresentedStandIn(s);
+  catchTiming(s, W0_ROD);
+  popupMoments(s, 'W0_Rod');
+  popupDismissal(s, 'W0_Rod');
+  jumpPoses(s, 'W0_Rod');
+}
+
+/** The lake's: waiting times, the catch log, then its catch group (the trap's scenery before the rod). */
+function lakeCatches(s: World1): void {
+  unlockTimers(s, W1_UNLOCK_DELAYS);
+  catchLogSetup(s);
+  catchLogRules(s);
+  trapScenery(s);
+  catchTiming(s, W1_ROD);
+}
+
+/** Both run every frame in any area; each acts on its own area's cycle timers, absent elsewhere. */
+export const CATCHES_RULES: GroupRules = {
+  Catches_Group: [tutorialSpotCatches, lakeCatches],
+};

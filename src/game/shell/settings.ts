@@ -123,10 +123,11 @@ export function settingsGroup(s: World1): void {
     if (url) s.services.openUrl(url);
   }
 
-  // The panel's remaining rules: closing, and the two buttons whose pages are not written yet.
-  if (s.once('Settings.close', s.isClicked('SETTINGS_CLOSE_BUTTON'))) closePanel(s);
-  if (s.once('Settings.language', s.isClicked('SETTINGS_LANGUAGE_Button'))) playButtonSound(s);
-  if (s.once('Settings.writeUs', s.isClicked('SETTINGS_WRITE_US_Button'))) playButtonSound(s);
+  // The panel's remaining rules: closing, and the two buttons whose pages are not written yet. Under an
+  // overlay that holds the lock the panel takes no tap either.
+  if (s.once('Settings.close', unlocked && s.isClicked('SETTINGS_CLOSE_BUTTON'))) closePanel(s);
+  if (s.once('Settings.language', unlocked && s.isClicked('SETTINGS_LANGUAGE_Button'))) playButtonSound(s);
+  if (s.once('Settings.writeUs', unlocked && s.isClicked('SETTINGS_WRITE_US_Button'))) playButtonSound(s);
 
   // Version text, on every tap of the gear whatever the lock.
   if (s.once('Settings.version', gearTapped)) for (const t of s.all('SETTINGS_Version_number')) t.text = 'Version : ' + s.services.version;
@@ -177,7 +178,7 @@ export function settingsGroup(s: World1): void {
   saveVar(s, 'VIBRATIONS', 'Vibration'); // the store skips a write of the value it holds
 
   // Community button: its label and icon give a little jump on every tap.
-  if (s.isClicked('SETTINGS_BLUE_BUTTON')) {
+  if (unlocked && s.isClicked('SETTINGS_BLUE_BUTTON')) {
     for (const n of ['SETTINGS_BLUE_BUTTON_TXT', 'SETTINGS_BLUE_BUTTON_COMMUNITY'] as const) for (const i of s.all(n)) i.startShake(0.1, 0, 20, 0, 0, 0, false);
   }
 

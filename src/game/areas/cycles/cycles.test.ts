@@ -4,6 +4,7 @@ import { saveKey } from '../../../data/save-keys.ts';
 import type { World1 } from '../../world1-types.ts';
 import { travelTo, type AreaValue } from '../../shell/startup/save-store.ts';
 import { CYCLES_OBJECTS } from '../../../data/objects/cycles.ts';
+import { toCycleStart } from '../../../../test/cycle-steps.ts';
 
 const DT = 1 / 60;
 const NOW = 1_700_000_000_000;
@@ -30,18 +31,6 @@ function momentOf(g: HeadlessGame, timer: string, hit: () => boolean, maxSeconds
   throw new Error('never happened');
 }
 
-/** Steps to the start of a fresh cycle of `timer` (the frame right after a restart). */
-function toCycleStart(g: HeadlessGame, timer: string): void {
-  g.step(1);
-  let last = g.timer(timer) ?? 0;
-  for (let n = 0; n < 12 * 60; n++) {
-    g.step(1);
-    const now = g.timer(timer) ?? 0;
-    if (now < last) return;
-    last = now;
-  }
-  throw new Error('no restart');
-}
 
 /** A header counter to bump, if the area's build has not made one. */
 function counter(g: HeadlessGame, name: 'Total_SC_World1' | 'Total_SC_W1_LAKE' | 'Total_SC_W2_OASIS') {

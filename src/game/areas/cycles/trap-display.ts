@@ -132,7 +132,7 @@ export function trapDisplay(s: World1, p: PreparedTrap): void {
 
   if (s.once(p.once('setUp'), true)) setUp(s, p);
 
-  if (s.once(p.once('raise'), s.isClicked('Footer_Upgrade_button'))) {
+  if (s.once(p.once('raise'), s.isClicked('Footer_Upgrade_button') && !s.vars.bool('POP_UP_DISPLAYED'))) {
     for (const r of rings(s, p)) r.y = R.raisedY;
     for (const c of s.all(f.coin)) c.y = C.raisedY;
   }

@@ -66,7 +66,9 @@ describe('play scene start-up', () => {
     game.step(1 / 60);
     for (const k of SAVED_KEYS) {
       if (['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER'].includes(k.key)) continue;
-      expect(loaded!(k.variable, ...k.children), k.key).toBe(store[k.key]);
+      // the upgrades panel always opens on the rod: its saved tab choice is not read back
+      if (k.family === 'upgrade tab') expect(loaded!(k.variable, ...k.children), k.key).toBe(0);
+      else expect(loaded!(k.variable, ...k.children), k.key).toBe(store[k.key]);
     }
     expect(loaded!('OFFLINE_Timestamp_Saved')).toBe(1234);
   });

@@ -1,0 +1,111 @@
+// The fishers whose catches land species, one row each: where their catch figures live, what shows a catch
+// and how a record is presented. One catch machine (src/game/catches/) reads these rows; a fisher that
+// lands species is added as a row here and a list of tables in catch-tables.ts.
+
+import type { World1Object } from './objects/index.ts';
+import { FISHER_CYCLE, type VarRef, type ShownArea } from './fisher-cycle.ts';
+import type { AreaCode, SpeciesId } from './species.ts';
+import type { CatchFisherId } from './catch-tables.ts';
+
+/** How a catch's weight and size are written. */
+export type WeightLine =
+  /** one text: "Weight: <w>kg -  Size: <label>" */
+  | { readonly kind: 'line'; readonly texts: readonly World1Object[] }
+  /** a catch-log row: "Weight: <w>kg" and the label apart; a weight of 0 reads "Weight  : Loading..." */
+  | { readonly kind: 'row'; readonly weight: World1Object; readonly size: World1Object };
+
+/** How a new weight record shows. */
+export type RecordShow =
+  /** the fisher's pop-up is dressed as a record (white panel, black texts, headline, badge, particles) */
+  | { readonly kind: 'popup'; readonly popup: string; readonly afterTutorial: readonly SpeciesId[] }
+  /** a catch-log row's badge: shown on a record, hidden on a lighter catch, both only while the log is open */
+  | { readonly kind: 'badge'; readonly badge: readonly World1Object[] };
+
+/** What a catch rule needs of its fisher's cycle: the area it runs in, the timer, the length and its values. */
+export interface CatchCycle {
+  readonly shown: ShownArea;
+  readonly timer: string;
+  /** the master whose `Timer` is the cycle length */
+  readonly master: VarRef;
+  readonly lengths: readonly number[];
+  /** full cycle length; moments are stated for it */
+  readonly full: number;
+}
+
+/** A fisher's cycle, as the cycle table has it. */
+export function catchCycle(id: string): CatchCycle {
+  const f = FISHER_CYCLE.find((c) => c.id === id);
+  if (!f) throw new Error(`no fishing cycle "${id}"`);
+  return { shown: f.shown, timer: f.timer, master: f.master, lengths: f.lengths, full: f.full };
+}
+
+export interface CatchFisher extends CatchCycle {
+  readonly id: CatchFisherId;
+  readonly area: AreaCode;
+  /** moment of the catch, and of the catch-log row's pop when the fisher has a row */
+  readonly moments: { readonly catch: number; readonly rowPop?: number };
+  /** the catch-log row that pops (a key of CATCH_LOG_ROWS) */
+  readonly logRow?: string;
+  /** the pop-up and the jumping fish that show the catch (keys of the pop-up and jump rows) */
+  readonly popup?: string;
+  readonly jump?: string;
+  /** the hook record that holds the strength level and the catch figures */
+  readonly hook: VarRef;
+  readonly maxStrength: number;
+  /** the bait tier, read clamped to 0..maxBait */
+  readonly bait: VarRef;
+  readonly maxBait: number;
+  /** `FISHES_INVENTORY` children of the fisher's last catch */
+  readonly caughtNumber: string;
+  readonly caughtName: string;
+  /** texts that show the caught name */
+  readonly nameTexts: readonly World1Object[];
+  readonly weightLine: WeightLine;
+  readonly record: RecordShow;
+  /** the collection card's weight value: this prefix and the card number */
+  readonly cardValue: string;
+  /** the species whose records the developer console's record texts follow, if any */
+  readonly debugRecord?: SpeciesId;
+  /** the species whose catch also writes the hook record's starting size class (0) */
+  readonly startingClassFor?: SpeciesId;
+}
+
+export const CATCH_FISHERS: readonly CatchFisher[] = [
+  {
+    ...catchCycle('W0_Rod'),
+    id: 'W0_Rod',
+    area: 'W0',
+    moments: { catch: 3.5 },
+    popup: 'W0_Rod',
+    jump: 'W0_Rod',
+    hook: { name: 'Rod_Upgrade3', path: [] },
+    maxStrength: 3,
+    bait: { name: 'Booster_Bait', path: ['Level.current'] },
+    maxBait: 2,
+    caughtNumber: 'Name_Caught_Number',
+    caughtName: 'Name_Caught_Txt',
+    nameTexts: ['Notif1_Fish_Name'],
+    weightLine: { kind: 'line', texts: ['Notif1_Fish_Weight_information'] },
+    record: { kind: 'popup', popup: 'W0_Rod', afterTutorial: ['W0_05_Bream'] },
+    cardValue: 'Inventory_Fishes_W1_fish_poids_value_',
+    debugRecord: 'W0_04_Yellow_Perch',
+    startingClassFor: 'W0_02_Bitterling',
+  },
+  {
+    ...catchCycle('W1_Rod'),
+    id: 'W1_Rod',
+    area: 'W1',
+    moments: { catch: 3.5, rowPop: 3.4 },
+    logRow: 'rod',
+    hook: { name: 'Rod_Upgrade3_W1', path: [] },
+    maxStrength: 4,
+    bait: { name: 'Booster_Bait_W1', path: ['Level.current'] },
+    maxBait: 4,
+    caughtNumber: 'Name_Caught_Number',
+    caughtName: 'Name_Caught_Txt',
+    nameTexts: ['Notif1_Fish_Name_W1_Lake', 'Notif_V3_Rod_Name_Txt'],
+    weightLine: { kind: 'row', weight: 'Notif_V3_Rod_Weight_Txt', size: 'Notif_V3_Rod_Etiquette_Size_Txt' },
+    record: { kind: 'badge', badge: ['Notif_V3_Rod_New_Record_Fond', 'Notif_V3_Rod_Record_Txt'] },
+    cardValue: 'Inventory_Fishes_W1_LAKE_fish_poids_value_',
+  },
+];

@@ -1,0 +1,156 @@
+// What each fisher's catch number gives: per fisher, an ordered list of tables. Every table whose gate holds
+// lands the species of its range, so the last one that holds decides the catch shown, weighed and recorded.
+
+import type { SpeciesId } from './species.ts';
+
+export interface CatchGate {
+  /** the fisher's bait tier: at least this tier, or exactly it */
+  readonly bait: { readonly atLeast: number } | { readonly equal: number };
+  /** species whose `_Timer_OK` flag must be 1 */
+  readonly ready?: readonly SpeciesId[];
+  /** `TUTO` children that must be 1 */
+  readonly tutorial?: readonly ('3_1st_Catch_1' | '0_FINISHED')[];
+}
+
+/** Catch numbers `from`..`to`, both included, give `species`. */
+export type CatchRange = readonly [from: number, to: number, species: SpeciesId];
+
+export interface CatchTable {
+  readonly gate: CatchGate;
+  /** ascending, covering 0..999 without gap or overlap */
+  readonly ranges: readonly CatchRange[];
+}
+
+export type CatchFisherId = 'W0_Rod' | 'W1_Rod';
+
+const W0_ROD: readonly CatchTable[] = [
+  { gate: { bait: { equal: 0 }, tutorial: ['3_1st_Catch_1'] }, ranges: [[0, 999, 'W0_05_Bream']] },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W0_05_Bream'], tutorial: ['0_FINISHED'] },
+    ranges: [
+      [0, 499, 'W0_02_Bitterling'],
+      [500, 999, 'W0_05_Bream'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W0_05_Bream', 'W0_02_Bitterling'], tutorial: ['0_FINISHED'] },
+    ranges: [
+      [0, 449, 'W0_05_Bream'],
+      [450, 899, 'W0_02_Bitterling'],
+      [900, 999, 'W0_03_Grass_Carp'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W0_05_Bream', 'W0_02_Bitterling', 'W0_03_Grass_Carp'], tutorial: ['0_FINISHED'] },
+    ranges: [
+      [0, 399, 'W0_05_Bream'],
+      [400, 799, 'W0_02_Bitterling'],
+      [800, 899, 'W0_03_Grass_Carp'],
+      [900, 999, 'W0_01_Barbel'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 2 }, ready: ['W0_05_Bream', 'W0_02_Bitterling', 'W0_01_Barbel', 'W0_03_Grass_Carp'], tutorial: ['0_FINISHED'] },
+    ranges: [
+      [0, 374, 'W0_05_Bream'],
+      [375, 749, 'W0_02_Bitterling'],
+      [750, 849, 'W0_03_Grass_Carp'],
+      [850, 949, 'W0_01_Barbel'],
+      [950, 999, 'W0_04_Yellow_Perch'],
+    ],
+  },
+];
+
+const W1_ROD: readonly CatchTable[] = [
+  { gate: { bait: { atLeast: 0 } }, ranges: [[0, 999, 'W1_02_Carp']] },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W1_02_Carp'] },
+    ranges: [
+      [0, 499, 'W1_02_Carp'],
+      [500, 999, 'W1_05_Catfish'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W1_02_Carp', 'W1_05_Catfish'] },
+    ranges: [
+      [0, 332, 'W1_02_Carp'],
+      [333, 666, 'W1_05_Catfish'],
+      [667, 999, 'W1_03_Tilapia'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W1_02_Carp', 'W1_05_Catfish', 'W1_03_Tilapia'] },
+    ranges: [
+      [0, 299, 'W1_02_Carp'],
+      [300, 599, 'W1_05_Catfish'],
+      [600, 899, 'W1_03_Tilapia'],
+      [900, 999, 'W1_08_Rainbowfish'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W1_02_Carp', 'W1_05_Catfish', 'W1_03_Tilapia', 'W1_08_Rainbowfish'] },
+    ranges: [
+      [0, 269, 'W1_02_Carp'],
+      [270, 539, 'W1_05_Catfish'],
+      [540, 799, 'W1_03_Tilapia'],
+      [800, 899, 'W1_06_Black_Bass'],
+      [900, 999, 'W1_08_Rainbowfish'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 2 } },
+    ranges: [
+      [0, 259, 'W1_02_Carp'],
+      [260, 519, 'W1_05_Catfish'],
+      [520, 779, 'W1_03_Tilapia'],
+      [780, 849, 'W1_06_Black_Bass'],
+      [850, 919, 'W1_08_Rainbowfish'],
+      [920, 939, 'W1_10_Big_Scaled_Redfin'],
+      [940, 959, 'W1_11_Gold_Fish'],
+      [960, 979, 'W1_12_Lined_Rabbitfish'],
+      [980, 999, 'W1_14_Koi'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 3 } },
+    ranges: [
+      [0, 269, 'W1_02_Carp'],
+      [270, 539, 'W1_05_Catfish'],
+      [540, 809, 'W1_03_Tilapia'],
+      [810, 869, 'W1_06_Black_Bass'],
+      [870, 929, 'W1_08_Rainbowfish'],
+      [930, 944, 'W1_10_Big_Scaled_Redfin'],
+      [945, 959, 'W1_11_Gold_Fish'],
+      [960, 974, 'W1_12_Lined_Rabbitfish'],
+      [975, 989, 'W1_14_Koi'],
+      [990, 999, 'W1_15_Largemouth_Bass'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 4 } },
+    ranges: [
+      [0, 269, 'W1_02_Carp'],
+      [270, 539, 'W1_05_Catfish'],
+      [540, 804, 'W1_03_Tilapia'],
+      [805, 864, 'W1_06_Black_Bass'],
+      [865, 924, 'W1_08_Rainbowfish'],
+      [925, 939, 'W1_10_Big_Scaled_Redfin'],
+      [940, 954, 'W1_11_Gold_Fish'],
+      [955, 969, 'W1_12_Lined_Rabbitfish'],
+      [970, 984, 'W1_14_Koi'],
+      [985, 994, 'W1_15_Largemouth_Bass'],
+      [995, 999, 'W1_17_Arowana'],
+    ],
+  },
+];
+
+export const CATCH_TABLES: Readonly<Record<CatchFisherId, readonly CatchTable[]>> = {
+  W0_Rod: W0_ROD,
+  W1_Rod: W1_ROD,
+};
+
+/** The species that `n` gives in a table (tables cover 0..999, so undefined only outside it). */
+export function speciesAt(table: CatchTable, n: number): SpeciesId | undefined {
+  for (const [from, to, species] of table.ranges) if (n >= from && n <= to) return species;
+  return undefined;
+}

@@ -1,0 +1,131 @@
+import type { ObjectDef, ObjectDefs } from '../../engine/index.ts';
+
+// The upgrades panel: backdrop, tab strip, fisher selection bar, the three main cards and the rod's stick,
+// reel and hook cards. Made once at scene start and parked below the screen between openings; positions
+// are top-left corners.
+
+const TL = [0, 0] as const;
+const INK = '74;44;26';
+const WHITE = '255;255;255';
+
+const pic = (art: string, w: number, h: number, more: Partial<ObjectDef> = {}): ObjectDef => ({ kind: 'sprite', w, h, origin: TL, art, ...more });
+const zone = (w: number, h: number): ObjectDef => ({ kind: 'zone', w, h, origin: TL, button: true, hidden: true });
+const txt = (w: number, h: number, size: number, text: string, align: 'left' | 'center' | 'right' = 'left'): ObjectDef => ({
+  kind: 'text', w, h, origin: TL, size, text, bold: true, color: INK, align,
+});
+const label = (w: number, h: number, size: number, text: string, align: 'left' | 'center' | 'right' = 'center'): ObjectDef => ({
+  kind: 'text', w, h, origin: TL, size, text, bold: true, color: WHITE, outline: INK, align,
+});
+const bar = (): ObjectDef => ({ kind: 'bar', w: 340, h: 24, origin: TL, art: 'progress_bar', max: 10 });
+const star = (): ObjectDef => pic('star', 38, 38, { animations: ['empty', 'Yellow'] });
+const blueButton = (): ObjectDef => pic('button_blue', 270, 110, { button: true });
+const maxButton = (): ObjectDef => pic('button_max', 270, 110, { button: true });
+
+type CardPiece =
+  | 'Fond_Blanc' | 'Fond_Gris' | 'image' | 'Level_TXT' | 'Name_TXT' | 'Definition_TXT'
+  | 'progress_bar' | 'progress_bar_W1' | 'progress_bar_W2' | 'gems' | 'Button_blue' | 'Button_TXT'
+  | 'Button_grey_MAX' | 'Button_grey_MAX_W1' | 'Button_grey_MAX_W2'
+  | 'Star1' | 'Star2' | 'Star3' | `Star${1 | 2 | 3 | 4}_W${1 | 2}`;
+type MainPiece = 'icon_title' | 'Rank_1_txt' | 'Coin_earnings' | 'earnings_txt' | 'Timer' | 'Timer_txt';
+
+/** One rod part card: plates, picture, level, name, description, bars, gem icon, buttons and stars. */
+function partCard<P extends string>(prefix: P, art: string, name: string, description: string): Record<`${P}_${CardPiece}`, ObjectDef> {
+  return {
+    [`${prefix}_Fond_Blanc`]: pic('popup_card', 1022, 176),
+    [`${prefix}_Fond_Gris`]: pic('card', 1002, 158),
+    [`${prefix}_image`]: pic(art, 150, 105),
+    [`${prefix}_Level_TXT`]: txt(120, 34, 28, 'Lvl. 0'),
+    [`${prefix}_Name_TXT`]: txt(540, 44, 38, name),
+    [`${prefix}_Definition_TXT`]: txt(540, 38, 30, description),
+    [`${prefix}_progress_bar`]: bar(),
+    [`${prefix}_progress_bar_W1`]: bar(),
+    [`${prefix}_progress_bar_W2`]: bar(),
+    [`${prefix}_gems`]: pic('gem', 36, 36),
+    [`${prefix}_Button_blue`]: blueButton(),
+    [`${prefix}_Button_TXT`]: label(230, 52, 44, '0'),
+    [`${prefix}_Button_grey_MAX`]: maxButton(),
+    [`${prefix}_Button_grey_MAX_W1`]: maxButton(),
+    [`${prefix}_Button_grey_MAX_W2`]: maxButton(),
+    [`${prefix}_Star1`]: star(),
+    [`${prefix}_Star2`]: star(),
+    [`${prefix}_Star3`]: star(),
+    [`${prefix}_Star1_W1`]: star(),
+    [`${prefix}_Star2_W1`]: star(),
+    [`${prefix}_Star3_W1`]: star(),
+    [`${prefix}_Star4_W1`]: star(),
+    [`${prefix}_Star1_W2`]: star(),
+    [`${prefix}_Star2_W2`]: star(),
+    [`${prefix}_Star3_W2`]: star(),
+    [`${prefix}_Star4_W2`]: star(),
+  } as Record<`${P}_${CardPiece}`, ObjectDef>;
+}
+
+/** A main card's pieces besides the shared background. */
+function mainCard<P extends string>(prefix: P, art: string, title: string): Record<`${P}_${MainPiece}`, ObjectDef> {
+  return {
+    [`${prefix}_icon_title`]: pic(art, 80, 80),
+    [`${prefix}_Rank_1_txt`]: txt(460, 60, 46, title),
+    [`${prefix}_Coin_earnings`]: pic('coin', 44, 44),
+    [`${prefix}_earnings_txt`]: txt(140, 50, 40, '0'),
+    [`${prefix}_Timer`]: pic('timer_icon', 48, 48),
+    [`${prefix}_Timer_txt`]: txt(150, 50, 40, '5.0 s'),
+  } as Record<`${P}_${MainPiece}`, ObjectDef>;
+}
+
+const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_icon', 'Stick', 'Faster catches');
+const REEL = partCard('Upgrade_Upgrade2_Reel', 'reel_icon', 'Reel', 'Better bait, rarer fish');
+const HOOK = partCard('Upgrade_Upgrade3_Hook', 'hook_icon', 'Hook', 'Stronger hook, heavier fish');
+
+export const UPGRADE_PANEL_OBJECTS = {
+  /** The footer tab's close twin over the raised tab while the panel is open. */
+  Footer_Upgrade_button_to_close: zone(191, 260),
+  /** A light scrim over the whole screen behind the panel. */
+  Dark_Overlay_Upgrade_popup: pic('dark_overlay', 1080, 1920, { opacity: 60 }),
+  Fond_Pop_up: pic('panel', 1080, 1310),
+
+  // ---- tab strip -----------------------------------------------------------------------------------------
+  Menu_UPGRADE_UPGRADE_fond_gris_GROS: pic('card', 500, 140),
+  Menu_UPGRADE_UPGRADE_Icon_GROS: pic('footer_tab_upgrade', 80, 80),
+  Menu_UPGRADE_Upgrade_gros_txt: txt(360, 60, 52, 'Upgrades'),
+  Menu_UPGRADE_BOOSTER_fond_gris_PETIT: pic('button_grey', 380, 100),
+  Menu_UPGRADE_BOOSTER_Icon_PETIT: pic('booster_amorce', 60, 60),
+  Menu_UPGRADE_Boosters_petit_txt: label(260, 50, 40, 'Boosters', 'left'),
+  Menu_button_closeV3: pic('close_button', 110, 110, { button: true }),
+  // the section tabs' hit zones
+  Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters: zone(380, 100),
+  Menu_UPGRADE_TRANSPARENT_BUTTON_Equipment: zone(380, 100),
+  Menu_BOOSTER_TRANSPARENT_BUTTON_Equipment: zone(380, 100),
+  Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade: zone(380, 100),
+  Menu_EQUIPMENT_TRANSPARENT_BUTTON_Boosters: zone(380, 100),
+  Menu_EQUIPMENT_TRANSPARENT_BUTTON_upgrade: zone(380, 100),
+
+  // ---- fisher selection bar (the background's width follows its animation) ---------------------------
+  Selection_fond_gris: pic('card', 654, 112, { animations: ['3_items', '2_items', '1_items'] }),
+  Selection_rod: pic('rod_icon', 90, 90),
+  Selection_rod_button: zone(200, 100),
+  selection_trap: pic('trap', 100, 80),
+  Selection_trap_button: zone(200, 100),
+  selection_boat: pic('boat', 110, 64),
+  Selection_boat_button: zone(200, 100),
+  selection_barre_bleuv2: pic('button_blue', 210, 12),
+  selection_barre_noir: pic('divider', 8, 84),
+  selection_barre_noir2: pic('divider', 8, 84),
+
+  // ---- main cards ----------------------------------------------------------------------------------------
+  Upgrade_Main_Fond_Main_Gris: pic('card', 1042, 130),
+  Upgrade_Main_icon_title: pic('rod_icon', 80, 80),
+  Upgrade_Main_Rod_Rank_1_txt: txt(460, 60, 46, 'Fishing rod'),
+  Upgrade_Main_Rod_Coin_earnings: pic('coin', 44, 44),
+  Upgrade_Main_Rod_earnings_txt: txt(140, 50, 40, '0'),
+  Upgrade_Main_Rod_Timer: pic('timer_icon', 48, 48),
+  Upgrade_Main_Rod_Timer_txt: txt(150, 50, 40, '5.0 s'),
+  ...mainCard('TRAP_Upgrade_Main', 'trap', 'Trap'),
+  ...mainCard('BOAT_Upgrade_Main', 'boat', 'Boat'),
+
+  // ---- the rod's part cards ------------------------------------------------------------------------------
+  ...STICK,
+  ...REEL,
+  /** the reel's bait tier, beside its name */
+  Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(540, 44, 32, '', 'right'),
+  ...HOOK,
+} as const satisfies ObjectDefs;

@@ -1,0 +1,53 @@
+import { startGame, type HeadlessGame } from '../../headless.ts';
+import { saveVar, type AreaValue } from '../shell/startup/save-store.ts';
+import type { World1 } from '../world1-types.ts';
+import { UNLOCK_AREAS, doneFlag, unlockRowsOf } from '../../data/unlocks.ts';
+
+// Shared set-up of the map's tests: the play scene with consent given, on an area, with saved keys.
+
+export const H = 1920;
+
+export function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | string> = {}): HeadlessGame {
+  const g = startGame({ scene: 'World1', cameraHeight: H, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'WORLDS.DISPLAYED': area, ...save } } });
+  g.step(2);
+  return g;
+}
+
+/**
+ * Catches the first `w0`, `w1` and `w2` species of the tutorial spot, the lake and the oasis, and none of the
+ * others, as first catches do: each caught flag with its done flag, so that no new-fish overlay opens and
+ * takes the lock, written through to the save. The collection's counters follow from the flags in the next
+ * frame; the total counts the tutorial spot and the lake.
+ */
+export function caught(g: HeadlessGame, w0 = 0, w1 = 0, w2 = 0): void {
+  const s = g.engine.scene as World1;
+  UNLOCK_AREAS.forEach((area, a) => {
+    const n = [w0, w1, w2][a]!;
+    const rows = unlockRowsOf(area);
+    if (n > rows.length) throw new Error(`${area.code} holds ${rows.length} species, not ${n}`);
+    rows.forEach((r, i) => {
+      for (const child of [r.id, doneFlag(r.id)]) {
+        s.vars.set(i < n ? 1 : 0, area.capture, child);
+        saveVar(s, area.capture, child);
+      }
+    });
+  });
+}
+
+/** Taps the world tab and steps the tap's frame; returns a clock of seconds since that frame. */
+export function openMap(g: HeadlessGame): () => number {
+  g.tap('Footer_world_button');
+  g.step(1);
+  const t0 = g.time;
+  return () => g.time - t0;
+}
+
+/** Steps until `seconds` have passed since the opening's frame. */
+export function until(g: HeadlessGame, since: () => number, seconds: number): void {
+  while (since() < seconds - 1e-9) g.step(1);
+}
+
+/** Live instances whose name starts with "MAP_" (the map's own objects). */
+export function mapObjects(g: HeadlessGame): string[] {
+  return g.engine.scene.list.filter((i) => !i.dead && i.name.startsWith('MAP_')).map((i) => i.name);
+}

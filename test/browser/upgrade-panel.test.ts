@@ -1,0 +1,65 @@
+// The upgrades panel in a real browser on a phone: the footer's Upgrades tab brings it up in each area with
+// our own art, the "×" and the raised tab close it, and the play area beneath takes no tap meanwhile.
+// Saves out/screenshots/upgrade-panel-<area>.png.
+import { describe, it, expect } from 'vitest';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+const AREAS = [
+  ['tuto', 'W0_TUTO', 'Button_tap_to_earn'],
+  ['lake', 'W1_LAKE', 'Button_tap_to_earn_W1_LAKE'],
+  ['oasis', 'W2_OASIS', 'Button_tap_to_earn_W2_OASIS'],
+] as const;
+
+/** Touches the centre of the first instance of an object, in page coordinates. */
+async function touch(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate((n) => {
+    const g = window.__game;
+    const s = g.scene;
+    const i = s.all(n)[0];
+    const rect = document.getElementById('game')!.getBoundingClientRect();
+    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
+    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+  }, name);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
+  const h = useHarness();
+
+  it('opens from the footer tab in every area and closes by its "×" and by the raised tab', async () => {
+    const { page, context, errors } = await h.phone();
+    const saved = { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 };
+    await context.addInitScript((keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    }, saved);
+    await page.goto(h.url);
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+    const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => i.y), n);
+    for (const [shot, area, tapZone] of AREAS) {
+      await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
+      await page.waitForTimeout(1500);
+      await touch(page, 'Footer_Upgrade_button');
+      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+      const height = await page.evaluate(() => window.__game.height);
+      expect(await y('Fond_Pop_up')).toEqual([height - 1310]);
+      expect(await y('Upgrade_Upgrade3_Hook_Fond_Blanc')).toEqual([height - 772]);
+      expect(await page.evaluate((z) => window.__game.scene.all(z).map((i: any) => i.enabled), tapZone), `${area}: the play area is off`).toEqual([false]);
+      expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
+      expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
+      await page.screenshot({ path: resolve(SCREENSHOTS, `upgrade-panel-${shot}.png`) });
+      // the tuto spot closes by the "×", the others by the raised tab
+      await touch(page, area === 'W0_TUTO' ? 'Menu_button_closeV3' : 'Footer_Upgrade_button_to_close');
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 3000 });
+      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 3000 });
+      expect(await page.evaluate((z) => window.__game.scene.all(z).map((i: any) => i.enabled), tapZone)).toEqual([true]);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
