@@ -72,6 +72,34 @@ function mainCard<P extends string>(prefix: P, art: string, title: string): Reco
   } as Record<`${P}_${MainPiece}`, ObjectDef>;
 }
 
+type AreaSuffix = '_W1' | '_W2';
+type AreaCardPiece<S extends AreaSuffix> = `progress_bar${S}` | `Button_grey_MAX${S}` | `Star${1 | 2 | 3 | 4}${S}`;
+type SharedCardPiece = 'Fond_Blanc' | 'Fond_Gris' | 'image' | 'Level_TXT' | 'Name_TXT' | 'Definition_TXT' | 'gems' | 'Button_blue' | 'Button_TXT';
+
+/** A trap or boat part card: the rod's card without the tutorial spot's pieces, with the areas the fisher works in. */
+function fisherCard<P extends string, S extends AreaSuffix>(prefix: P, suffixes: readonly S[], art: string, name: string, description: string): Record<`${P}_${SharedCardPiece | AreaCardPiece<S>}`, ObjectDef> {
+  const defs: Record<string, ObjectDef> = {
+    [`${prefix}_Fond_Blanc`]: pic('popup_card', 1022, 176),
+    [`${prefix}_Fond_Gris`]: pic('card', 1002, 158),
+    [`${prefix}_image`]: pic(art, 150, 105),
+    [`${prefix}_Level_TXT`]: txt(120, 34, 28, 'Lvl. 0'),
+    [`${prefix}_Name_TXT`]: txt(540, 44, 38, name),
+    [`${prefix}_Definition_TXT`]: txt(540, 38, 30, description),
+    [`${prefix}_gems`]: pic('gem', 36, 36),
+    [`${prefix}_Button_blue`]: blueButton(),
+    [`${prefix}_Button_TXT`]: label(230, 52, 44, '0'),
+  };
+  for (const sx of suffixes) {
+    defs[`${prefix}_progress_bar${sx}`] = bar();
+    defs[`${prefix}_Button_grey_MAX${sx}`] = maxButton();
+    for (const i of [1, 2, 3, 4]) defs[`${prefix}_Star${i}${sx}`] = star();
+  }
+  return defs as Record<`${P}_${SharedCardPiece | AreaCardPiece<S>}`, ObjectDef>;
+}
+
+const LAKE_OASIS = ['_W1', '_W2'] as const;
+const OASIS = ['_W2'] as const;
+
 const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_icon', 'Stick', 'Faster catches');
 const REEL = partCard('Upgrade_Upgrade2_Reel', 'reel_icon', 'Reel', 'Better bait, rarer fish');
 const HOOK = partCard('Upgrade_Upgrade3_Hook', 'hook_icon', 'Hook', 'Stronger hook, heavier fish');
@@ -128,4 +156,14 @@ export const UPGRADE_PANEL_OBJECTS = {
   /** the reel's bait tier, beside its name */
   Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(540, 44, 32, '', 'right'),
   ...HOOK,
+
+  // ---- the trap's and the boat's part cards (the trap works on the lake and the oasis, the boat on the oasis)
+  ...fisherCard('TRAP_Upgrade_Upgrade1_Stick', LAKE_OASIS, 'stick_icon', 'Trap net', 'Quicker hauls'),
+  ...fisherCard('TRAP_Upgrade_Upgrade2_Reel', LAKE_OASIS, 'reel_icon', 'Trap bait', 'Better bait, rarer fish'),
+  TRAP_Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(470, 44, 32, '', 'right'),
+  ...fisherCard('TRAP_Upgrade_Upgrade3_Hook', LAKE_OASIS, 'hook_icon', 'Trap cage', 'Stronger cage, heavier fish'),
+  ...fisherCard('BOAT_Upgrade_Upgrade1_Stick', OASIS, 'stick_icon', 'Boat rod', 'Quicker hauls'),
+  ...fisherCard('BOAT_Upgrade_Upgrade2_Reel', OASIS, 'reel_icon', 'Boat reel', 'Better bait, rarer fish'),
+  BOAT_Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(470, 44, 32, '', 'right'),
+  ...fisherCard('BOAT_Upgrade_Upgrade3_Hook', OASIS, 'hook_icon', 'Boat hook', 'Stronger hook, heavier fish'),
 } as const satisfies ObjectDefs;

@@ -1,19 +1,18 @@
 import {
   BACKDROP,
-  BOAT_MAIN_CARD,
   BOOSTER_BIG_BUTTONS,
   PART_CARDS,
   ROD_MAIN_CARD,
   SECTION_ZONES_PARKED,
   SELECTION_BAR,
   TAB_STRIP,
-  TRAP_MAIN_CARD,
 } from '../../data/upgrade-panel.ts';
 import { AREAS } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
 import { createFooterTabButton } from '../shell/footer.ts';
 import { saveVar } from '../shell/startup/save-store.ts';
 import { parkInstance, parkPieces } from './motions.ts';
+import { parkFisherPanel } from './card-layout.ts';
 import { panelState } from './panel-state.ts';
 import { clearOpenFlags } from './view-flags.ts';
 
@@ -91,8 +90,8 @@ export function closeUpgradePanel(s: World1, cause: ClosingCause = 'other'): boo
     parkPieces(s, [c.tutoBar]);
     for (const bar of Object.values(c.areaBars)) s.destroyAll(bar);
   }
-  parkPieces(s, TRAP_MAIN_CARD);
-  parkPieces(s, BOAT_MAIN_CARD);
+  parkFisherPanel(s, 'trap');
+  parkFisherPanel(s, 'boat');
   // whatever else can be on screen: the strip, the cards' own pieces and buttons, every star row, the bar
   parkPieces(s, TAB_STRIP);
   parkPieces(s, SECTION_ZONES_PARKED);
