@@ -110,6 +110,8 @@ export const UPGRADE_PANEL_OBJECTS = {
   /** A light scrim over the whole screen behind the panel. */
   Dark_Overlay_Upgrade_popup: pic('dark_overlay', 1080, 1920, { opacity: 60 }),
   Fond_Pop_up: pic('panel', 1080, 1310),
+  /** A background kept hidden from scene start; the lake's opening still moves it with the menu. */
+  Background_Fish_V0: pic('bg_lake', 1080, 1920, { hidden: true, neverShown: true }),
 
   // ---- tab strip -----------------------------------------------------------------------------------------
   Menu_UPGRADE_UPGRADE_fond_gris_GROS: pic('card', 500, 140),

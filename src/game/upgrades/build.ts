@@ -42,6 +42,7 @@ function build(s: World1): void {
     put(s, p.name, p.park.x ?? p.x, p.park.y, 'Upgrade_Menu', p.z);
   }
   for (const p of SELECTION_BAR) if (!s.exists(p.name)) put(s, p.name, p.oasisX, p.parkY, 'Upgrade_Menu', p.z);
+  if (!s.exists('Background_Fish_V0')) put(s, 'Background_Fish_V0', 0, 0, 'WALLPAPER_W1_LAKE', -300).visible = false;
   // each price text stands on its buy button, which it follows from now on
   for (const c of FISHER_CARDS) if (!s.exists(c.priceText)) put(s, c.priceText, c.blue.x, c.blue.park.y, 'Upgrade_Menu', c.blue.z + 1);
 }

@@ -13,6 +13,7 @@ import { createFooterTabButton } from '../shell/footer.ts';
 import { saveVar } from '../shell/startup/save-store.ts';
 import { parkInstance, parkPieces } from './motions.ts';
 import { parkFisherPanel } from './card-layout.ts';
+import { putBackPlayArea } from './menu-slide.ts';
 import { panelState } from './panel-state.ts';
 import { clearOpenFlags } from './view-flags.ts';
 
@@ -81,7 +82,7 @@ export function closeUpgradePanel(s: World1, cause: ClosingCause = 'other'): boo
   // the opening ends here: its pending continuations find it gone
   st.phase = 'closed';
   clearOpenFlags(s);
-  // (the play area's put-back of the upgrade menu's slide comes here)
+  putBackPlayArea(s);
   parkPieces(s, [BACKDROP]);
   resetSelection(s);
   for (const c of PART_CARDS) parkPieces(s, c.stars.W0_TUTO);

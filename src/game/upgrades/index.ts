@@ -5,6 +5,7 @@ import { holdPlayAreaTaps, upgradePanelClosers } from './closers.ts';
 import { priceTextsFollowButtons, rodCardsStandIn } from './card-texts.ts';
 import { fisherTabs } from './fisher-tabs.ts';
 import { menuLock } from './menu-lock.ts';
+import { menuSlide } from './menu-slide.ts';
 import { upgradeViewOnRequest } from './upgrade-view.ts';
 
 export { closeUpgradePanel, resetSelection, parkAllStars, type ClosingCause } from './closing.ts';
@@ -20,6 +21,7 @@ export { chosenFisher } from './selection.ts';
 /** The rules this folder adds to the play scene's groups. */
 export const UPGRADES_RULES: GroupRules = {
   Footer_Group: [upgradePanelBuild, upgradePanelOpening, upgradePanelClosers],
+  Menu_Slide_Group: [menuSlide],
   // the tabs, then the upgrade tracks, then the lock, so a flag a purchase raises holds the buttons at once
   Upgrade_Tracks_Group: [fisherTabs, rodCardsStandIn, menuLock],
   Upgrade_Rows_Group: [upgradeViewOnRequest, priceTextsFollowButtons],
