@@ -47,7 +47,8 @@ describe('play-area slide', () => {
     expect(ys(g, body)[0]).toBeCloseTo(779, -1);
     expect(ys(g, circle)).toEqual([934]);
     expect(ys(g, piece)).toEqual([home]);
-    expect(ys(g, actor).some((y) => Math.abs(y - actorHome) < 1)).toBe(true);
+    // (ships pulse in size about their centre)
+    expect(ys(g, actor).some((y) => Math.abs(y - actorHome) < 5)).toBe(true);
     expect(b.visible).toBe(true);
     g.run(1);
     expect(ys(g, body)[0]).toBeCloseTo(779, -1);
