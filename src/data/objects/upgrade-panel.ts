@@ -110,6 +110,8 @@ export const UPGRADE_PANEL_OBJECTS = {
   /** A light scrim over the whole screen behind the panel. */
   Dark_Overlay_Upgrade_popup: pic('dark_overlay', 1080, 1920, { opacity: 60 }),
   Fond_Pop_up: pic('panel', 1080, 1310),
+  /** The oasis' close-up of the trap or the boat on the zoom layer (its animation says which). */
+  Zoom_Close_Up: pic('zoom_close_up', 270, 150, { animations: ['trap', 'boat'] }),
   /** A background kept hidden from scene start; the lake's opening still moves it with the menu. */
   Background_Fish_V0: pic('bg_lake', 1080, 1920, { hidden: true, neverShown: true }),
 

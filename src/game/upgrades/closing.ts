@@ -14,6 +14,7 @@ import { saveVar } from '../shell/startup/save-store.ts';
 import { parkInstance, parkPieces } from './motions.ts';
 import { parkFisherPanel } from './card-layout.ts';
 import { putBackPlayArea } from './menu-slide.ts';
+import { zoomBackOnClosing } from './fisher-zoom.ts';
 import { panelState } from './panel-state.ts';
 import { clearOpenFlags } from './view-flags.ts';
 
@@ -82,6 +83,7 @@ export function closeUpgradePanel(s: World1, cause: ClosingCause = 'other'): boo
   // the opening ends here: its pending continuations find it gone
   st.phase = 'closed';
   clearOpenFlags(s);
+  zoomBackOnClosing(s);
   putBackPlayArea(s);
   parkPieces(s, [BACKDROP]);
   resetSelection(s);

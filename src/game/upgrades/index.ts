@@ -6,6 +6,7 @@ import { priceTextsFollowButtons, rodCardsStandIn } from './card-texts.ts';
 import { fisherTabs } from './fisher-tabs.ts';
 import { menuLock } from './menu-lock.ts';
 import { menuSlide } from './menu-slide.ts';
+import { fisherZoom } from './fisher-zoom.ts';
 import { upgradeViewOnRequest } from './upgrade-view.ts';
 
 export { closeUpgradePanel, resetSelection, parkAllStars, type ClosingCause } from './closing.ts';
@@ -22,6 +23,7 @@ export { chosenFisher } from './selection.ts';
 export const UPGRADES_RULES: GroupRules = {
   Footer_Group: [upgradePanelBuild, upgradePanelOpening, upgradePanelClosers],
   Menu_Slide_Group: [menuSlide],
+  Fisher_Zoom_Group: [fisherZoom],
   // the tabs, then the upgrade tracks, then the lock, so a flag a purchase raises holds the buttons at once
   Upgrade_Tracks_Group: [fisherTabs, rodCardsStandIn, menuLock],
   Upgrade_Rows_Group: [upgradeViewOnRequest, priceTextsFollowButtons],
