@@ -147,3 +147,17 @@ export function useHarness(): Harness {
     },
   });
 }
+
+/** Touches the centre of the first instance of an object of the running game, in page coordinates. */
+export async function touchObject(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate((n) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const g = (window as any).__game;
+    const s = g.scene;
+    const i = s.all(n)[0];
+    const rect = document.getElementById('game')!.getBoundingClientRect();
+    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
+    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+  }, name);
+  await page.touchscreen.tap(at.x, at.y);
+}

@@ -3,8 +3,7 @@
 // Saves out/screenshots/upgrade-panel-<area>.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -14,19 +13,6 @@ const AREAS = [
   ['lake', 'W1_LAKE', 'Button_tap_to_earn_W1_LAKE'],
   ['oasis', 'W2_OASIS', 'Button_tap_to_earn_W2_OASIS'],
 ] as const;
-
-/** Touches the centre of the first instance of an object, in page coordinates. */
-async function touch(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const g = window.__game;
-    const s = g.scene;
-    const i = s.all(n)[0];
-    const rect = document.getElementById('game')!.getBoundingClientRect();
-    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
-    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-  }, name);
-  await page.touchscreen.tap(at.x, at.y);
-}
 
 describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
   const h = useHarness();

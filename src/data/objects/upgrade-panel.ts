@@ -68,7 +68,7 @@ function mainCard<P extends string>(prefix: P, art: string, title: string): Reco
     [`${prefix}_Coin_earnings`]: pic('coin', 44, 44),
     [`${prefix}_earnings_txt`]: txt(140, 50, 40, '0'),
     [`${prefix}_Timer`]: pic('timer_icon', 48, 48),
-    [`${prefix}_Timer_txt`]: txt(150, 50, 40, '5.0 s'),
+    [`${prefix}_Timer_txt`]: txt(150, 50, 40, '10.0 s'),
   } as Record<`${P}_${MainPiece}`, ObjectDef>;
 }
 
