@@ -161,3 +161,17 @@ export async function touchObject(page: Page, name: string): Promise<void> {
   }, name);
   await page.touchscreen.tap(at.x, at.y);
 }
+
+/** A phone page on the play scene, loaded, for a player whose save holds `saved` (key: number). */
+export async function playScenePage(h: Harness, saved: Record<string, number>): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const phone = await h.phone();
+  await phone.context.addInitScript((keys) => {
+    for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+  }, saved);
+  await phone.page.goto(h.url);
+  /* eslint-disable @typescript-eslint/no-explicit-any */
+  await phone.page.waitForFunction(() => (window as any).__game?.scene.name === 'World1' && (window as any).__game.scene.frame > 3, undefined, { timeout: 15_000 });
+  await phone.page.waitForFunction(() => (window as any).__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+  /* eslint-enable @typescript-eslint/no-explicit-any */
+  return phone;
+}

@@ -3,7 +3,7 @@
 // (the oasis' trap and boat with their close-ups). Saves out/screenshots/upgrade-menu-<area>-<fisher>.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -20,14 +20,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
   const h = useHarness();
 
   it('slides the play area up, switches the fishers\' panels by their tabs and puts everything back', async () => {
-    const { page, context, errors } = await h.phone();
-    await context.addInitScript(() => {
-      localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
-      localStorage.setItem('fishgame:save:TUTO.0_FINISHED', '{"n":1}');
-    });
-    await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+    const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => Math.round(i.y)), n);
     for (const [shot, area, body, fishers] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);

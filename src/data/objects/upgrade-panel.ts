@@ -28,38 +28,6 @@ type CardPiece =
   | 'Star1' | 'Star2' | 'Star3' | `Star${1 | 2 | 3 | 4}_W${1 | 2}`;
 type MainPiece = 'icon_title' | 'Rank_1_txt' | 'Coin_earnings' | 'earnings_txt' | 'Timer' | 'Timer_txt';
 
-/** One rod part card: plates, picture, level, name, description, bars, gem icon, buttons and stars. */
-function partCard<P extends string>(prefix: P, art: string, name: string, description: string): Record<`${P}_${CardPiece}`, ObjectDef> {
-  return {
-    [`${prefix}_Fond_Blanc`]: pic('popup_card', 1022, 176),
-    [`${prefix}_Fond_Gris`]: pic('card', 1002, 158),
-    [`${prefix}_image`]: pic(art, 150, 105),
-    [`${prefix}_Level_TXT`]: txt(120, 34, 28, 'Lvl. 0'),
-    [`${prefix}_Name_TXT`]: txt(540, 44, 38, name),
-    [`${prefix}_Definition_TXT`]: txt(540, 38, 30, description),
-    [`${prefix}_progress_bar`]: bar(),
-    [`${prefix}_progress_bar_W1`]: bar(),
-    [`${prefix}_progress_bar_W2`]: bar(),
-    [`${prefix}_gems`]: pic('gem', 36, 36),
-    [`${prefix}_Button_blue`]: blueButton(),
-    [`${prefix}_Button_TXT`]: label(230, 52, 44, '0'),
-    [`${prefix}_Button_grey_MAX`]: maxButton(),
-    [`${prefix}_Button_grey_MAX_W1`]: maxButton(),
-    [`${prefix}_Button_grey_MAX_W2`]: maxButton(),
-    [`${prefix}_Star1`]: star(),
-    [`${prefix}_Star2`]: star(),
-    [`${prefix}_Star3`]: star(),
-    [`${prefix}_Star1_W1`]: star(),
-    [`${prefix}_Star2_W1`]: star(),
-    [`${prefix}_Star3_W1`]: star(),
-    [`${prefix}_Star4_W1`]: star(),
-    [`${prefix}_Star1_W2`]: star(),
-    [`${prefix}_Star2_W2`]: star(),
-    [`${prefix}_Star3_W2`]: star(),
-    [`${prefix}_Star4_W2`]: star(),
-  } as Record<`${P}_${CardPiece}`, ObjectDef>;
-}
-
 /** A main card's pieces besides the shared background. */
 function mainCard<P extends string>(prefix: P, art: string, title: string): Record<`${P}_${MainPiece}`, ObjectDef> {
   return {
@@ -99,6 +67,18 @@ function fisherCard<P extends string, S extends AreaSuffix>(prefix: P, suffixes:
 
 const LAKE_OASIS = ['_W1', '_W2'] as const;
 const OASIS = ['_W2'] as const;
+
+/** One rod part card: a lake and oasis card with the tutorial spot's bar, grey MAX button and three stars. */
+function partCard<P extends string>(prefix: P, art: string, name: string, description: string): Record<`${P}_${CardPiece}`, ObjectDef> {
+  return {
+    ...fisherCard(prefix, LAKE_OASIS, art, name, description),
+    [`${prefix}_progress_bar`]: bar(),
+    [`${prefix}_Button_grey_MAX`]: maxButton(),
+    [`${prefix}_Star1`]: star(),
+    [`${prefix}_Star2`]: star(),
+    [`${prefix}_Star3`]: star(),
+  } as Record<`${P}_${CardPiece}`, ObjectDef>;
+}
 
 const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_icon', 'Stick', 'Faster catches');
 const REEL = partCard('Upgrade_Upgrade2_Reel', 'reel_icon', 'Reel', 'Better bait, rarer fish');
