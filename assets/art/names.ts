@@ -112,6 +112,7 @@ export const BASE_ART_NAMES = [
   'timer_icon',
   'button_max',
   'divider',
+  'zoom_close_up',
   'rarity_common',
   'rarity_uncommon',
   'rarity_rare',
