@@ -3,7 +3,7 @@
 // (the oasis' trap and boat with their close-ups). Saves out/screenshots/upgrade-menu-<area>-<fisher>.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -20,7 +20,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
   const h = useHarness();
 
   it('slides the play area up, switches the fishers\' panels by their tabs and puts everything back', async () => {
-    const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => Math.round(i.y)), n);
     for (const [shot, area, body, fishers] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
