@@ -8,8 +8,9 @@ import { PENDING_OBJECTS } from './pending.ts';
 import { UNLOCKS_OBJECTS } from './unlocks.ts';
 import { MAP_OBJECTS } from './map.ts';
 import { CATCHES_OBJECTS } from './catches.ts';
+import { COLLECTION_OBJECTS } from './collection.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, PENDING_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, COLLECTION_OBJECTS, PENDING_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -37,6 +38,7 @@ export const WORLD1_OBJECTS = {
   ...UNLOCKS_OBJECTS,
   ...MAP_OBJECTS,
   ...CATCHES_OBJECTS,
+  ...COLLECTION_OBJECTS,
   ...PENDING_OBJECTS,
 } as const satisfies ObjectDefs;
 

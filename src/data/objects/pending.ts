@@ -15,12 +15,8 @@ const CARDS_5 = [1, 2, 3, 4, 5] as const;
 const CARDS_21 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21] as const;
 
 export const PENDING_OBJECTS = {
-  Footer_inventory_button_to_close: { kind: 'zone', w: 191, h: 260, origin: [0, 0], button: true, hidden: true }, // Collection_Group (collection opening)
   Footer_shop_button_to_close: { kind: 'zone', w: 191, h: 260, origin: [0, 0], button: true, hidden: true }, // Shop_Group (shop opening)
   Scroll_Area_rouge_SHOP: { kind: 'zone', w: 1080, h: 1400, origin: [0, 0], drag: 'y', hidden: true }, // Shop_Group (shop list)
-  Scroll_Area_rouge_Inventory_TOP: { kind: 'zone', w: 980, h: 160, origin: [0, 0], drag: 'x', hidden: true }, // Collection_Group (area menu)
-  Scroll_Area_rouge_Inventory_W0: { kind: 'zone', w: 1008, h: 1000, origin: [0, 0], drag: 'y', hidden: true }, // Collection_Group (tutorial spot list)
-  Scroll_Area_rouge_Inventory_W1: { kind: 'zone', w: 1008, h: 2000, origin: [0, 0], drag: 'y', hidden: true }, // Collection_Group (lake list)
   Red_Arrow_Upgrade_Available_Circle_W1: { kind: 'sprite', w: 60, h: 60, art: 'arrow_red' }, // Unlocks_Group (upgrade-available indicators)
   Red_Arrow_Upgrade_Available_Arrow_W1: { kind: 'sprite', w: 60, h: 80, art: 'arrow_red' }, // Unlocks_Group (upgrade-available indicators)
   Red_Arrow_Upgrade_Available_Circle_W2: { kind: 'sprite', w: 60, h: 60, art: 'arrow_red' }, // Unlocks_Group (upgrade-available indicators)
