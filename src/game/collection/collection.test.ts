@@ -6,6 +6,7 @@ import { openCollectionFromUnlock } from './frame.ts';
 import type { World1 } from '../world1-types.ts';
 import { COLLECTION_OBJECTS } from '../../data/objects/collection.ts';
 import { ART_NAMES } from '../../../assets/art/names.ts';
+import { caught } from '../map/map-fixture.ts';
 
 function world(save: Record<string, number | string> = {}, cameraHeight = 1920): HeadlessGame {
   const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...save } } });
@@ -18,10 +19,10 @@ const open = (g: HeadlessGame) => g.variable('FISHES_INVENTORY', 'Clicked_Open')
 const SCREEN_LAYERS = new Set(['INVENTORY_WALLPAPER', 'SCROLL_BACK', 'INVENTORY_WALLPAPER_HIDE_SCROLLING', 'FOOTER']);
 /**
  * Live instances on the layers the screen builds on (the areas' ambient life comes and goes elsewhere),
- * less the highlight of another tab that closed the screen.
+ * less the highlight of another tab that closed the screen and the world map that tab opens.
  */
 const screenInstances = (g: HeadlessGame) =>
-  g.engine.scene.list.filter((i) => !i.dead && SCREEN_LAYERS.has(i.layer) && !/^Footer_(World|Shop|Upgrades)(_Back)?2$/.test(i.name)).length;
+  g.engine.scene.list.filter((i) => !i.dead && SCREEN_LAYERS.has(i.layer) && !/^Footer_(World|Shop|Upgrades)(_Back)?2$|_MAP$|^MAP_/.test(i.name)).length;
 
 function openFromFooter(g: HeadlessGame): void {
   g.tap('Footer_inventory_button');
@@ -83,7 +84,7 @@ describe('opening and closing the collection', () => {
     ['the shop tab', (g) => g.tap('Footer_shop_button')],
     ['an area clean-up', (g) => g.setVariable(0, 'FISHES_INVENTORY', 'Clicked_Open')],
   ];
-  it.each(roads)('closes by %s: nothing of the screen stays, the gear and the tab come back, flags at 0', (_, close) => {
+  it.each(roads)('closes by %s: nothing of the screen stays, the gear and the tab come back, flags at 0', (road, close) => {
     const g = world();
     const before = screenInstances(g);
     openFromFooter(g);
@@ -97,7 +98,8 @@ describe('opening and closing the collection', () => {
     expect(g.instances('SETTINGS_BUTTON')).toMatchObject([{ x: 950, y: 63, width: 120, height: 129, visible: false }]);
     expect(g.instances('Inventory_Close_button')).toMatchObject([{ x: -548, y: 63, layer: 'FOOTER', zOrder: 200 }]);
     expect(g.instances('Footer_inventory_button')).toMatchObject([{ x: 180, y: 1920 - 208, width: 180, height: 205, zOrder: 102 }]);
-    expect(g.instances('Button_tap_to_earn')).toMatchObject([{ y: 1920 - 1330, width: 1080, height: 1125, enabled: true }]);
+    // The map that the map tab opens holds the play area's taps off in its own frames.
+    expect(g.instances('Button_tap_to_earn')).toMatchObject([{ y: 1920 - 1330, width: 1080, height: 1125, enabled: road !== 'the map tab' }]);
     expect(scene(g).layers.every((l) => l.visible)).toBe(true);
     g.run(0.3);
     expect(screenInstances(g)).toBe(before);
@@ -145,13 +147,14 @@ describe('opening and closing the collection', () => {
     expect([open(g), count(g, 'Inventory_Fishes_W1_LAKE_Rectangle1')]).toEqual([1, 0]);
   });
 
-  it('opens from an unlock overlay on that area list, releases the lock and raises the tab, leaving the tab swap to the overlay', () => {
+  it('opens from an unlock overlay on that area list and raises the tab, leaving the lock and the tab swap to the overlay', () => {
     const g = world();
     const s = scene(g);
     g.setVariable(true, 'POP_UP_DISPLAYED');
     g.setVariable(1, 'FISHES_INVENTORY_W0_CAPTURED', 'Animation_Ongoing');
     expect(openCollectionFromUnlock(s, 'W1')).toBe(true);
-    expect(g.variable('POP_UP_DISPLAYED')).toBe(false);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(true); // the overlay's exit releases it in the next frame
+    g.setVariable(false, 'POP_UP_DISPLAYED');
     expect([open(g), g.variable('FISHES_INVENTORY_W1_CAPTURED', 'Inventory_open'), g.variable('FISHES_INVENTORY_W0_CAPTURED', 'Inventory_open')]).toEqual([1, 1, 0]);
     expect(count(g, 'Inventory_Fishes_W1_LAKE_Fish_icon_18_not_discovered')).toBe(1);
     expect([count(g, 'Footer_Inventory_Back2'), count(g, 'Footer_Inventory2')]).toEqual([1, 1]);
@@ -230,8 +233,7 @@ describe('the area menu', () => {
 
   it('writes the counts and the share caught', () => {
     const g = world();
-    g.setVariable(3, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0');
-    g.setVariable(12, 'FISHES_INVENTORY', 'Number_Caught_TOTAL');
+    caught(g, 3, 9); // the counters follow: 3 at the tutorial spot, 12 with the lake's
     openFromFooter(g);
     g.step(1);
     expect(g.instances('Inventory_Fishes_Menu_W0_Tuto_Counter_Txt')[0]!.text).toBe('3/5');

@@ -106,14 +106,14 @@ export function footerOpening(s: World1): void {
 }
 
 /**
- * The go-to-collection road of a fish's unlock overlay, called after the overlay's own teardown: releases the
- * lock the overlay held, opens the screen on that area's list and raises the collection tab's highlight as
- * a tap on it does. The overlay's collection exit then swaps the footer tab. Returns whether it opened the
- * screen; a screen already open only shows that list.
+ * The go-to-collection road of a fish's unlock overlay, called after the overlay's own teardown, in the
+ * frame of the tap: opens the screen on that area's list and raises the collection tab's highlight as a tap
+ * on it does. The lock stays held through this frame, so that the same tap reaches nothing beneath; the
+ * overlay's collection exit releases it in the next frame, switches the drag zones back on and swaps the
+ * footer tab. Returns whether it opened the screen; a screen already open only shows that list.
  */
 export function openCollectionFromUnlock(s: World1, area: AreaCode): boolean {
   if (area === 'W0') s.vars.set(0, 'FISHES_INVENTORY_W0_CAPTURED', 'Animation_Ongoing');
-  s.vars.set(false, 'POP_UP_DISPLAYED');
   if (isCollectionOpen(s)) {
     if (s.vars.num(CARD_LISTS[area].capture, 'Inventory_open') !== 1) {
       for (const k of LIST_KEYS) teardownList(s, k);
