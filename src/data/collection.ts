@@ -3,6 +3,7 @@
 // factory and one set of rules read these rows; nothing below is written out once per species.
 
 import { SPECIES_BY_AREA, type AreaCode, type SpeciesId } from './species.ts';
+import { UNLOCK_SPECIES, unlockRow } from './unlocks.ts';
 
 // ---- card pieces ----------------------------------------------------------------------------------------
 
@@ -251,30 +252,11 @@ export const MENU_Y = 419;
 // ---- stars ----------------------------------------------------------------------------------------------------
 
 /**
- * The stars each species' card lights, as its unlock overlay does: left, right and the larger middle star.
- * "YES" lit, "NO" unlit, "Legendary" the legendary star. Written per species, not from the rarity: the lake's
- * Rare species light the middle star where the Mussel and the oasis' Rare ones light the right one.
+ * The star image's animation for a species, e.g. "YES_NO_YES": the stars its unlock overlay lights (left,
+ * right and the larger middle star), read from the overlay's row of the species.
  */
-type Star = 'YES' | 'NO' | 'Legendary';
-type Stars = readonly [Star, Star, Star];
-const N: Stars = ['NO', 'NO', 'NO'];
-const U: Stars = ['YES', 'NO', 'NO'];
-const RM: Stars = ['YES', 'NO', 'YES'];
-const RR: Stars = ['YES', 'YES', 'NO'];
-const E: Stars = ['YES', 'YES', 'YES'];
-const L: Stars = ['Legendary', 'Legendary', 'Legendary'];
-const STAR_ROWS: Readonly<Record<AreaCode, readonly Stars[]>> = {
-  W0: [U, N, U, RM, N],
-  W1: [N, N, N, N, N, U, U, U, U, RM, RM, RM, RM, RM, E, E, L, U, RR, E, L],
-  W2: [N, N, N, U, U, RR, RR, E, L, N, N, U, U, RR, RR, E, L, N, N, U, U, RR, RR, E, E, L],
-};
-export function starsOf(id: SpeciesId): Stars {
-  const area = id.slice(0, 2) as AreaCode;
-  return STAR_ROWS[area][SPECIES_BY_AREA[area].indexOf(id)]!;
-}
-/** The star image's animation for a species, e.g. "YES_NO_YES". */
 export function starsAnimation(id: SpeciesId): string {
-  return starsOf(id).join('_');
+  return unlockRow(id).stars.join('_');
 }
 
 // ---- completion and unlock events ----------------------------------------------------------------------------
@@ -290,14 +272,8 @@ function milestones(code: string, counter: string, values: readonly number[]) {
   return ['25%', '50%', '75%', '100%'].map((p, i) => ({ event: `${code}_Fish_Completion_${p}`, counter, value: values[i]! }));
 }
 
-/** The tutorial spot's species-unlocked events, fired on the species' unlock flag. */
-export const UNLOCK_EVENT_ROWS: readonly { event: string; id: SpeciesId }[] = [
-  { event: 'W0_Fish_Unlocked_UNCO_01_Barbel', id: 'W0_01_Barbel' },
-  { event: 'W0_Fish_Unlocked_COM_02_Bitterling', id: 'W0_02_Bitterling' },
-  { event: 'W0_Fish_Unlocked_UNCO_03_Grass_Carp', id: 'W0_03_Grass_Carp' },
-  { event: 'W0_Fish_Unlocked_RARE_04_Yellow_Perch', id: 'W0_04_Yellow_Perch' },
-  { event: 'W0_Fish_Unlocked_COM_05_Bream', id: 'W0_05_Bream' },
-];
+/** The species-unlocked events (the tutorial spot's), fired on the species' unlock flag: the overlay rows' own. */
+export const UNLOCK_EVENT_ROWS: readonly { event: string; id: SpeciesId }[] = UNLOCK_SPECIES.flatMap((r) => (r.unlockEvent ? [{ event: r.unlockEvent, id: r.id }] : []));
 
 // ---- play-scene buttons the screens take out of play -------------------------------------------------------
 

@@ -1,4 +1,5 @@
 import { COMPLETION_ROWS, UNLOCK_EVENT_ROWS } from '../../data/collection.ts';
+import { areaOfSpecies, doneFlag } from '../../data/unlocks.ts';
 import type { World1 } from '../world1-types.ts';
 
 // The screen's progress bar, and the analytics milestones of the collection.
@@ -28,7 +29,7 @@ export function eventsFrame(s: World1): void {
     if (s.once(`Collection.completion.${row.event}`, Number.isFinite(v) && v >= row.value)) s.services.logEvent(row.event, '1');
   }
   for (const row of UNLOCK_EVENT_ROWS) {
-    const flag = s.vars.num('FISHES_INVENTORY_W0_CAPTURED', `${row.id}_Animation_Done`);
+    const flag = s.vars.num(areaOfSpecies(row.id).capture, doneFlag(row.id));
     if (s.once(`Collection.unlocked.${row.event}`, flag === 1)) s.services.logEvent(row.event, '1');
   }
 }
