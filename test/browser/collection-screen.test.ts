@@ -4,6 +4,8 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { ALL_SPECIES } from '../../src/data/species.ts';
+import { doneKey } from '../../src/data/unlocks.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -38,10 +40,9 @@ const SAVE: Record<string, number> = {
   'FISHES_INVENTORY_W1_CAPTURED.W1_04_Frog_Displayed_Weight': 0.061,
   'FISHES_INVENTORY_W2_CAPTURED.W2_02_Clownfish': 1,
   'FISHES_INVENTORY_W2_CAPTURED.W2_02_Clownfish_Displayed_Weight': 0.07,
-  'FISHES_INVENTORY.Number_Caught_TOTAL': 4,
-  'FISHES_INVENTORY.Number_Caught_TOTAL_W0': 2,
-  'FISHES_INVENTORY.Number_Caught_TOTAL_W1': 2,
-  'FISHES_INVENTORY.Number_Caught_TOTAL_W2': 1,
+  // Every species' new-fish overlay already seen: none covers the screen, neither for these catches nor for
+  // a fish that a fisher lands while the test runs. The counters follow from the caught flags.
+  ...Object.fromEntries(ALL_SPECIES.map((id) => [doneKey(id), 1])),
 };
 
 describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
@@ -56,11 +57,7 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
     await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
     await page.waitForTimeout(500);
-    // The unlock rules' recount keeps these from the captured flags; set them as it would.
-    await page.evaluate(() => {
-      const v = window.__game.scene.vars;
-      for (const [c, n] of [['Number_Caught_TOTAL', 4], ['Number_Caught_TOTAL_W0', 2], ['Number_Caught_TOTAL_W1', 2], ['Number_Caught_TOTAL_W2', 1]] as const) v.set(n, 'FISHES_INVENTORY', c);
-    });
+    expect(await page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL'))).toBeGreaterThanOrEqual(4);
     await touch(page, 'Footer_inventory_button');
     await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1, undefined, { timeout: 3000 });
     for (const [shot, tile, card] of [
