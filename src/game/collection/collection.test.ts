@@ -7,6 +7,11 @@ import type { World1 } from '../world1-types.ts';
 import { COLLECTION_OBJECTS } from '../../data/objects/collection.ts';
 import { ART_NAMES } from '../../../assets/art/names.ts';
 import { caught } from '../map/map-fixture.ts';
+import { ALL_SPECIES } from '../../data/species.ts';
+import { doneKey } from '../../data/unlocks.ts';
+
+/** Every species' new-fish overlay seen: none opens when a fisher lands a fish. */
+const EVERY_SPECIES_SEEN = Object.fromEntries(ALL_SPECIES.map((id) => [doneKey(id), 1]));
 
 function world(save: Record<string, number | string> = {}, cameraHeight = 1920): HeadlessGame {
   const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...save } } });
@@ -106,6 +111,23 @@ describe('opening and closing the collection', () => {
     // and it opens again
     openFromFooter(g);
     expect(open(g)).toBe(1);
+  });
+
+  it('shuts an open catch log beneath: its close button and icon take no tap while the screen stands, the icon back after', () => {
+    const g = world({ 'WORLDS.DISPLAYED': 'W1_LAKE', 'WORLDS.Lake_Unlocked': 1, 'TUTO.0_FINISHED': 1, ...EVERY_SPECIES_SEEN });
+    g.run(3);
+    g.tap('Notif_V3_ICON_TEST_BUTTON');
+    g.step(1);
+    g.run(1);
+    expect(g.variable('CATCH_LOG', 'clicked_open')).toBe(1);
+    openFromFooter(g);
+    g.step(1);
+    const enabled = (n: 'Notif_V3_Close_Button' | 'Notif_V3_ICON_TEST_BUTTON') => g.instances(n).map((b) => b.enabled);
+    expect([g.variable('CATCH_LOG', 'clicked_open'), enabled('Notif_V3_Close_Button'), enabled('Notif_V3_ICON_TEST_BUTTON')]).toEqual([0, [false], [false]]);
+    g.tap('Inventory_Close_button');
+    g.step(1);
+    g.run(1);
+    expect([enabled('Notif_V3_Close_Button'), enabled('Notif_V3_ICON_TEST_BUTTON')]).toEqual([[false], [true]]);
   });
 
   it('takes the play scene buttons out of play while it stands', () => {
