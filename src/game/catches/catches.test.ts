@@ -53,7 +53,7 @@ describe('catch tables', () => {
           expect(from, id).toBe(next);
           expect(to).toBeGreaterThanOrEqual(from);
           expect(species.slice(0, 2)).toBe(id.slice(0, 2));
-          expect(FISH_CATALOGUE[species].fisher).toBe('rod');
+          expect(FISH_CATALOGUE[species].fisher).toBe(id.split('_')[1]!.toLowerCase());
           next = to + 1;
         }
         expect(next, id).toBe(1000);
