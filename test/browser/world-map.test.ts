@@ -2,23 +2,28 @@
 // out/screenshots/world-map.png), and a touch on an open area's card travels there.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
+import { UNLOCK_AREAS, unlockRowsOf, areaOfSpecies, doneKey } from '../../src/data/unlocks.ts';
+import { saveKey } from '../../src/data/save-keys.ts';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
 
+/** Saved flags of four species of the tutorial spot and one of the lake caught, their overlays already shown. */
+const caughtKeys = Object.fromEntries(
+  [...unlockRowsOf(UNLOCK_AREAS[0]!).slice(0, 4), ...unlockRowsOf(UNLOCK_AREAS[1]!).slice(0, 1)].flatMap((r) => [
+    [saveKey(areaOfSpecies(r.id).capture, r.id), 1],
+    [doneKey(r.id), 1],
+  ]),
+);
+
 describe.skipIf(SKIP_BROWSER)('the world map', () => {
   const h = useHarness();
 
   it('opens from the world tab with its cards, and a touch on the lake travels there', async () => {
-    const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1 });
-    // Five species caught: the lake is open, the oasis is not.
-    await page.evaluate(() => {
-      const v = window.__game.scene.vars;
-      v.set(5, 'FISHES_INVENTORY', 'Number_Caught_TOTAL');
-      v.set(4, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0');
-      v.set(1, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W1');
-    });
+    const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, ...caughtKeys });
+    // Five species caught, counted from the saved flags: the lake is open, the oasis is not.
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL') === 5, undefined, { timeout: 3000 });
     await touchObject(page, 'Footer_world_button');
     await page.waitForFunction(() => window.__game.scene.vars.num('WORLD_MAP', 'Clicked_Open') === 1, undefined, { timeout: 3000 });
     await page.waitForTimeout(2600); // the entrances, the badges' delays and the oasis' state

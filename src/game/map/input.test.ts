@@ -205,7 +205,7 @@ describe('the areas\' reports', () => {
       if (flag) flagAtSend[name] = g.saved('save', 'WORLDS.' + flag);
       log(name, value);
     };
-    caught(g, 23);
+    caught(g, 5, 18);
     g.step(1);
     const sent = () => g.events.map((e) => e.name);
     expect(sent().sort()).toEqual(['W1_LAKE_Displayed_First_Time_Tracked', 'W1_LAKE_Unlocked', 'W2_OASIS_Unlocked']);
@@ -222,8 +222,9 @@ describe('the areas\' reports', () => {
     expect(flagAtSend).toEqual({ W1_LAKE_Unlocked: 1, W2_OASIS_Unlocked: 1, W2_OASIS_Displayed_First_Time_Tracked: 1 });
     // a restart from the same store reports nothing
     const saved = Object.fromEntries(g.savedKeys('save').map((k) => [k, g.saved('save', k)!]));
-    const h = startGame({ scene: 'World1', saved: { save: { ...saved, 'WORLDS.DISPLAYED': 'W1_LAKE', 'FISHES_INVENTORY.Number_Caught_TOTAL': 30 } } });
+    const h = startGame({ scene: 'World1', saved: { save: { ...saved, 'WORLDS.DISPLAYED': 'W1_LAKE' } } });
     h.run(2);
+    expect(h.variable('FISHES_INVENTORY', 'Number_Caught_TOTAL')).toBe(23); // both areas open again, from the saved flags
     expect(h.events.filter((e) => e.name.startsWith('W1_') || e.name.startsWith('W2_'))).toEqual([]);
   });
 });
@@ -231,7 +232,7 @@ describe('the areas\' reports', () => {
 describe('a long session', () => {
   it('opening, closing and travelling fifty times leaves nothing behind', () => {
     const g = play();
-    caught(g, 30);
+    caught(g, 5, 21);
     const areas = ['MAP_BLUE_BUTTON_W1_V2', 'MAP_BLUE_BUTTON_W2_V2', 'MAP_BLUE_BUTTON_W0_V2'] as const;
     let waits = 0;
     for (let n = 0; n < 50; n++) {

@@ -1,5 +1,7 @@
 import { startGame, type HeadlessGame } from '../../headless.ts';
-import type { AreaValue } from '../shell/startup/save-store.ts';
+import { saveVar, type AreaValue } from '../shell/startup/save-store.ts';
+import type { World1 } from '../world1-types.ts';
+import { UNLOCK_AREAS, doneFlag, unlockRowsOf } from '../../data/unlocks.ts';
 
 // Shared set-up of the map's tests: the play scene with consent given, on an area, with saved keys.
 
@@ -11,12 +13,25 @@ export function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | 
   return g;
 }
 
-/** Sets the collection's counters: species caught in total and in each area. */
-export function caught(g: HeadlessGame, total: number, w0 = 0, w1 = 0, w2 = 0): void {
-  g.setVariable(total, 'FISHES_INVENTORY', 'Number_Caught_TOTAL');
-  g.setVariable(w0, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0');
-  g.setVariable(w1, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W1');
-  g.setVariable(w2, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W2');
+/**
+ * Catches the first `w0`, `w1` and `w2` species of the tutorial spot, the lake and the oasis, and none of the
+ * others, as first catches do: each caught flag with its done flag, so that no new-fish overlay opens and
+ * takes the lock, written through to the save. The collection's counters follow from the flags in the next
+ * frame; the total counts the tutorial spot and the lake.
+ */
+export function caught(g: HeadlessGame, w0 = 0, w1 = 0, w2 = 0): void {
+  const s = g.engine.scene as World1;
+  UNLOCK_AREAS.forEach((area, a) => {
+    const n = [w0, w1, w2][a]!;
+    const rows = unlockRowsOf(area);
+    if (n > rows.length) throw new Error(`${area.code} holds ${rows.length} species, not ${n}`);
+    rows.forEach((r, i) => {
+      for (const child of [r.id, doneFlag(r.id)]) {
+        s.vars.set(i < n ? 1 : 0, area.capture, child);
+        saveVar(s, area.capture, child);
+      }
+    });
+  });
 }
 
 /** Taps the world tab and steps the tap's frame; returns a clock of seconds since that frame. */

@@ -111,12 +111,10 @@ describe('the area cards', () => {
     expect(completion(c, sp, factor)).toBe(want);
   });
 
-  it('writes the counters, per cents and bars, reading bad counters as 0', () => {
+  it('writes the counters, per cents and bars, an area without species at 0 per cent', () => {
     const g = play();
-    caught(g, 5, 3, 2, 0);
-    g.setVariable(Number.NaN, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W2');
+    caught(g, 3, 2);
     g.setVariable(0, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0_MAX');
-    g.setVariable(-4, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W1');
     openMap(g);
     const read = (code: string) => [
       g.instances(`MAP_Counter_txt_${code}_V2`)[0].text,
@@ -126,11 +124,11 @@ describe('the area cards', () => {
     ];
     expect(['W0', 'W1', 'W2'].map(read)).toEqual([
       ['3/0', '0% Completed', 3, 0],
-      ['0/21', '0% Completed', 0, 21],
+      ['2/21', '10% Completed', 2, 21],
       ['0/26', '0% Completed', 0, 26],
     ]);
-    expect(g.instances('MAP_Fishes_Counter_TXT')[0].text).toBe('3/47');
-    caught(g, 5, 4, 1, 0);
+    expect(g.instances('MAP_Fishes_Counter_TXT')[0].text).toBe('5/47');
+    caught(g, 4, 1);
     g.setVariable(5, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0_MAX');
     g.step(1);
     expect(['W0', 'W1'].map(read)).toEqual([
@@ -146,13 +144,13 @@ describe('the area cards', () => {
     );
 
   it.each([
-    ['W1', 3, 'Locked', false, 1, ['Missing_fond', 'Missing_txt']],
-    ['W1', 4, 'Unlocked', true, 1, ['Progress_Bar', 'Progress_Bar_Txt']],
-    ['W2', 22, 'Locked', false, 1.2, ['Missing_fond', 'Missing_txt']],
-    ['W2', 23, 'Unlocked', true, 1.3, ['Progress_Bar', 'Progress_Bar_Txt']],
-  ] as const)('%s with %i caught in total: %s, button %s, its state after %s s', (code, total, anim, enabled, delay, badges) => {
+    ['W1', 3, 0, 'Locked', false, 1, ['Missing_fond', 'Missing_txt']],
+    ['W1', 4, 0, 'Unlocked', true, 1, ['Progress_Bar', 'Progress_Bar_Txt']],
+    ['W2', 4, 18, 'Locked', false, 1.2, ['Missing_fond', 'Missing_txt']],
+    ['W2', 4, 19, 'Unlocked', true, 1.3, ['Progress_Bar', 'Progress_Bar_Txt']],
+  ] as const)('%s with %i + %i caught: %s, button %s, its state after %s s', (code, w0, w1, anim, enabled, delay, badges) => {
     const g = play();
-    caught(g, total);
+    caught(g, w0, w1);
     const since = openMap(g);
     expect(g.instances(`MAP_Etiquette_${code}` as never)[0].animation).toBe(anim);
     until(g, since, delay - 0.04);
@@ -179,11 +177,11 @@ describe('the area cards', () => {
     expect(shown(g, 'W1')).toEqual(['Missing_fond', 'Missing_txt']);
     g.run(1.05);
     expect(shown(g, 'W1')).toEqual(['Progress_Bar', 'Progress_Bar_Txt']);
-    caught(g, 30, 5, 21, 0);
+    caught(g, 5, 21);
     g.run(1.05);
     expect([shown(g, 'W0'), shown(g, 'W1')]).toEqual([['Complete_fond', 'Complete_txt'], ['Complete_fond', 'Complete_txt']]);
-    // more caught than the area holds keeps the badges as they were
-    caught(g, 30, 5, 25, 0);
+    // more caught than the area holds (a saved count of species below the catches) keeps the badges as they were
+    g.setVariable(19, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W1_MAX');
     g.run(1.05);
     expect(shown(g, 'W1')).toEqual(['Complete_fond', 'Complete_txt']);
   });
@@ -194,7 +192,7 @@ describe('the area cards', () => {
     [22, 0, false],
   ])('the oasis tag pops with %i caught and its first display tracked %i: %s', (total, tracked, pops) => {
     const g = play('W0_TUTO', { 'WORLDS.Oasis_Displayed_First_Time_Tracked': tracked });
-    caught(g, total);
+    caught(g, 5, total - 5);
     const since = openMap(g);
     expect(box(g, 'MAP_Available_W2')).toEqual([['MAP', 760, 1330, 150, 64, 7, true, 0]]);
     until(g, since, 2.5);
