@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import { CATCH_FISHERS } from '../../data/catch-fishers.ts';
 import { saveKey } from '../../data/save-keys.ts';
-import { ALL_SPECIES, type SpeciesId } from '../../data/species.ts';
-import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
+import type { SpeciesId } from '../../data/species.ts';
+import { doneKey } from '../../data/unlocks.ts';
 import { W2_UNLOCK_DELAYS } from '../../data/unlock-delays.ts';
 import { travelTo, type AreaValue } from '../shell/startup/save-store.ts';
 import type { World1 } from '../world1-types.ts';
@@ -12,14 +12,9 @@ import { resolveCatch } from './resolve.ts';
 import { decidingTable } from './tables.ts';
 import { catchSize } from './weight.ts';
 import { draws, toCycleStart, until, when } from '../../../test/cycle-steps.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 
-/** Every species caught and presented: no new-fish overlay covers a running area. */
-const SEEN: Record<string, number> = Object.fromEntries(
-  ALL_SPECIES.flatMap((id) => [
-    [saveKey(areaOfSpecies(id).capture, id), 1],
-    [doneKey(id), 1],
-  ]),
-);
+const SEEN = EVERY_SPECIES_SEEN;
 
 function play(area: AreaValue, save: Record<string, number | string> = {}): HeadlessGame {
   const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'WORLDS.DISPLAYED': area, ...save } } });
