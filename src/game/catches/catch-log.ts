@@ -207,6 +207,8 @@ export function catchLogRowPop(s: World1, id: CatchLogRowId): void {
     for (const f of fish) if (!f.dead) f.visible = false;
   });
   s.wait(p.backAt, () => {
+    // Closed meanwhile: the picture stays hidden with the rest of the log, not even for one drawn frame.
+    if (!isOpen(s)) return;
     const live = fish.filter((f) => !f.dead);
     for (const f of live) f.visible = true;
     s.tween(live, p.tween, { scale: M.fishScale }, p.grow, 'easeOutBounce', { aboutCenter: true });

@@ -234,7 +234,7 @@ describe('the areas\' reports', () => {
 describe('a long session', () => {
   it('opening, closing and travelling fifty times leaves nothing behind', () => {
     const g = play();
-    caught(g, 5, 21);
+    caught(g, 5, 21, 26); // the oasis too, so no new-fish overlay interrupts the travels
     const areas = ['MAP_BLUE_BUTTON_W1_V2', 'MAP_BLUE_BUTTON_W2_V2', 'MAP_BLUE_BUTTON_W0_V2'] as const;
     let waits = 0;
     for (let n = 0; n < 50; n++) {
