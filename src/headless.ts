@@ -2,8 +2,9 @@
  * The headless driver: runs the real game in plain Node with a seeded random source, a virtual clock and an
  * in-memory save store. Tests, the benchmark and acceptance scripts drive the game through this module only.
  */
-import { Game, TimedLoader, MemoryStorage, RecordingServices, type Instance, type Value, type Stored } from './engine/index.ts';
+import { Game, TimedLoader, MemoryStorage, RecordingServices, type Instance, type Value, type Stored, type RecordedOutcome, type RecordingRewardedVideo } from './engine/index.ts';
 import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
+import { placementOf } from './game/config.ts';
 import { GAME_VERSION } from './version.ts';
 
 export interface StartOptions {
@@ -20,6 +21,11 @@ export interface StartOptions {
   loadSeconds?: number;
   /** Host switches, e.g. `{ devMode: true }` for the developer console. */
   flags?: Record<string, boolean | string | number>;
+  /**
+   * Rewarded videos: each request ends as `outcome` says, `seconds` after it (default 1): 'grant' (the
+   * default) with the reward, 'refuse' without it, 'fail' when nothing loads. Settable later on `ads`.
+   */
+  ads?: { outcome?: RecordedOutcome; seconds?: number };
 }
 
 export interface InstanceView {
@@ -54,7 +60,7 @@ export class HeadlessGame {
 
   constructor(options: StartOptions = {}) {
     this.storage = new MemoryStorage(options.saved);
-    this.services = new RecordingServices(this.storage, options.now ?? 1_700_000_000_000, GAME_VERSION);
+    this.services = new RecordingServices(this.storage, options.now ?? 1_700_000_000_000, GAME_VERSION, { ...options.ads, placementOf });
     this.engine = new Game({
       scenes: GAME_SCENES,
       first: options.scene ?? FIRST_SCENE,
@@ -87,6 +93,14 @@ export class HeadlessGame {
   }
   get opened() {
     return this.services.opened;
+  }
+  /**
+   * The rewarded videos: `outcome` and `seconds` for the next request, `showing`, `grantNow()` (the video on
+   * screen ends with its reward before the next frame) and `calls` (each with the placement's name and frame;
+   * a reward test only when it found a reward).
+   */
+  get ads(): RecordingRewardedVideo {
+    return this.services.ads;
   }
 
   step(frames = 1): void {

@@ -12,6 +12,8 @@ import { LocalStorageStore } from './engine/browser/storage.ts';
 import { WebAudioSound } from './engine/browser/sound.ts';
 import { FpsMeter } from './engine/browser/fps.ts';
 import { BrowserServices } from './engine/browser/services.ts';
+import { RewardBreakVideos } from './engine/browser/rewarded-video.ts';
+import { RewardBreakCard } from './game/boosters/reward-break.ts';
 import { SpriteCache } from './engine/browser/sprites.ts';
 import { CanvasRenderer } from './engine/browser/renderer.ts';
 import { AssetLoader } from './engine/browser/loader.ts';
@@ -42,7 +44,9 @@ function start(): void {
   const storage = new LocalStorageStore('fishgame');
   const sound = new WebAudioSound(GAME_SOUNDS);
   const meter = new FpsMeter();
-  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV);
+  // No network and no video kit: a rewarded offer plays our own short reward break instead.
+  const ads = new RewardBreakVideos();
+  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV, ads);
   const sprites = new SpriteCache(GAME_ART);
   const renderer = new CanvasRenderer(canvas, sprites);
   const loader = new AssetLoader(GAME_SCENES, renderer, sound);
@@ -71,7 +75,10 @@ function start(): void {
     flags: { devMode: params.get('dev') === '1' },
   });
 
-  new PointerInput(canvas, game);
+  const rewardBreak = new RewardBreakCard(game, () => ads.skip());
+  ads.screen = rewardBreak;
+  // While the reward break is up it takes every touch; the game's frames go on under it.
+  new PointerInput(canvas, game, (type, x, y) => rewardBreak.takePointer(type, x, y));
   sound.unlockOn(window);
 
   /** When the first frame reached the screen, in ms since the page started loading. */

@@ -112,6 +112,7 @@ export const BASE_ART_NAMES = [
   'timer_icon',
   'button_max',
   'divider',
+  'zoom_close_up',
   'rarity_common',
   'rarity_uncommon',
   'rarity_rare',
@@ -152,6 +153,8 @@ export const BASE_ART_NAMES = [
   'log_icon',
   'log_close',
   'trap_band',
+  // the reward break's badge
+  'reward_break',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;

@@ -1,6 +1,7 @@
 // The upgrades panel's own pictures: the rod fisher's icon, the cycle-time stopwatch, the grey MAX button
 // and the thin divider between the fisher tabs.
 import { C, button3d, circle, fillStroke, fit, label, rr, type Painter } from './kit.ts';
+import { CHARACTERS } from './characters.ts';
 
 /** A bent fishing rod with its line and a red-and-white float. */
 const rodIcon: Painter = (ctx, w, h) => {
@@ -78,9 +79,54 @@ const divider: Painter = (ctx, w, h) => {
   ctx.fill();
 };
 
+/**
+ * The oasis close-up behind the upgrade menu: warm sky, a strip of dune, the oasis water with a few light
+ * ripples, and the chosen fisher large on it: animation "boat" for the boat, anything else the trap.
+ */
+const zoomCloseUp: Painter = (ctx, w, h, animation, frame) => {
+  const horizon = h * 0.38;
+  const sky = ctx.createLinearGradient(0, 0, 0, horizon);
+  sky.addColorStop(0, '#f7c77a');
+  sky.addColorStop(1, '#fde6b0');
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, w, horizon);
+  ctx.fillStyle = '#e9b764';
+  ctx.beginPath();
+  ctx.moveTo(0, horizon);
+  ctx.quadraticCurveTo(w * 0.3, horizon - h * 0.08, w * 0.6, horizon);
+  ctx.quadraticCurveTo(w * 0.8, horizon - h * 0.05, w, horizon);
+  ctx.lineTo(w, horizon + 2);
+  ctx.lineTo(0, horizon + 2);
+  ctx.fill();
+  const water = ctx.createLinearGradient(0, horizon, 0, h);
+  water.addColorStop(0, '#5fdccc');
+  water.addColorStop(1, '#1f9fb0');
+  ctx.fillStyle = water;
+  ctx.fillRect(0, horizon, w, h - horizon);
+  ctx.strokeStyle = 'rgba(255,255,255,0.55)';
+  ctx.lineWidth = Math.max(1, h * 0.012);
+  ctx.lineCap = 'round';
+  for (let i = 0; i < 5; i++) {
+    const y = horizon + (h - horizon) * (0.2 + i * 0.17);
+    const x = ((i * 0.37) % 1) * w;
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.lineTo(x + w * 0.18, y);
+    ctx.stroke();
+  }
+  const boat = animation.toLowerCase() === 'boat';
+  const bw = boat ? w * 0.8 : w * 0.5;
+  const bh = boat ? bw * (220 / 420) : bw * (260 / 320);
+  ctx.save();
+  ctx.translate((w - bw) / 2, h * 0.9 - bh);
+  (boat ? CHARACTERS.boat : CHARACTERS.trap)(ctx, bw, bh, '', frame);
+  ctx.restore();
+};
+
 export const UPGRADES: Record<string, Painter> = {
   rod_icon: rodIcon,
   timer_icon: timerIcon,
   button_max: buttonMax,
   divider,
+  zoom_close_up: zoomCloseUp,
 };

@@ -15,6 +15,8 @@ export const WORLD1_LAYERS = [
   'POP_UP',
   'Animation_Unlocked_Fish',
   'White_Circle_Touch',
+  // over everything: the reward break, which takes every touch while it shows
+  'REWARD_BREAK',
 ] as const;
 
 export type World1Layer = (typeof WORLD1_LAYERS)[number];

@@ -142,16 +142,16 @@ export interface PartCard {
 export const AREA_BAR = { x: 214, z: 91 } as const;
 export const BUTTON_X = 770;
 const TUTO_STAR_X = [822, 864, 906];
-const AREA_STAR_X = [801, 843, 885, 927];
-const STAR_PARK_Y = 3512;
+export const AREA_STAR_X = [801, 843, 885, 927];
+export const STAR_PARK_Y = 3512;
 
-function gemNames(n: number): string[] {
+export function gemNames(n: number): string[] {
   return Array.from({ length: n }, (_, i) => `Gems${i + 1}_Received`);
 }
 
 type Prefix = 'Upgrade_Upgrade1_Stick' | 'Upgrade_Upgrade2_Reel' | 'Upgrade_Upgrade3_Hook';
 
-interface CardRow {
+export interface CardRow {
   part: PartCard['part'];
   prefix: Prefix;
   line: 1 | 2 | 3;
@@ -161,12 +161,14 @@ interface CardRow {
   park: { white: number; grey: number; image: number; level: number; name: number; definition: number; bar: number; button: number; tutoStars: number };
   /** the hook's picture and level text take longer for their first move */
   slowFirst?: number;
+  /** the fisher tabs' layouts put the picture here, where the opening's entrance stops short of it */
+  layoutImage?: number;
   tutoGems: number;
 }
 
-const CARD_ROWS: readonly CardRow[] = [
+export const CARD_ROWS: readonly CardRow[] = [
   {
-    part: 'stick', prefix: 'Upgrade_Upgrade1_Stick', line: 1, tutoGems: 3,
+    part: 'stick', prefix: 'Upgrade_Upgrade1_Stick', line: 1, tutoGems: 3, layoutImage: 1132,
     k: { white: 1144, grey: 1135, image: 1122, level: 1011, name: 1129, definition: 1086, bar: 1016, gem: 1021, button: 1085, stars: 1130 },
     park: { white: 3625, grey: 3634, image: 3642, level: 3758, name: 3640, definition: 3683, bar: 3753, button: 3656, tutoStars: 3512 },
   },
@@ -182,7 +184,7 @@ const CARD_ROWS: readonly CardRow[] = [
   },
 ];
 
-const LAYOUT_X = { white: 29, grey: 39, image: 57, level: 100, text: 214, bar: 214, gem: 582 } as const;
+export const LAYOUT_X = { white: 29, grey: 39, image: 57, level: 100, text: 214, bar: 214, gem: 582 } as const;
 
 function card(r: CardRow): PartCard {
   const n = (piece: string) => `${r.prefix}_${piece}` as World1Object;

@@ -88,6 +88,8 @@ export class Game {
   /** Runs one frame of `dt` seconds (capped). */
   step(dt: number): void {
     const d = Math.min(Math.max(dt, 0), MAX_FRAME_SECONDS);
+    // Between the last frame and this one: a video that ends now is seen by this frame's rules.
+    this.services.ads.betweenFrames(d);
     this.frame++;
     this.time += d;
     this.loader.advance?.(d);

@@ -3,6 +3,8 @@
  * here, used headless and in tests.
  */
 
+import { RecordingRewardedVideo, type RecordedVideoOptions, type RewardedVideo } from './rewarded-video.ts';
+
 export type Stored = number | string;
 
 /** Persistent key-value storage by store name and key. A write is durable when it returns. */
@@ -31,6 +33,8 @@ export interface Services {
   readonly version: string;
   /** Frames per second as measured by the host. */
   fps(): number;
+  /** Rewarded videos (`rewarded-video.ts`); the engine moves them on between frames. */
+  readonly ads: RewardedVideo;
 }
 
 /** Only http and https addresses may leave the game; anything else is refused. */
@@ -101,13 +105,16 @@ export class RecordingServices implements Services {
   wallClock: number;
   frame = 0;
   fpsValue = 60;
+  readonly ads: RecordingRewardedVideo;
 
   constructor(
     readonly storage: KeyValueStorage,
     now: number,
     readonly version: string,
+    ads: RecordedVideoOptions = {},
   ) {
     this.wallClock = now;
+    this.ads = new RecordingRewardedVideo(() => this.frame, ads);
   }
   now(): number {
     return this.wallClock;

@@ -3,8 +3,7 @@
 // Saves out/screenshots/upgrade-panel-<area>.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -15,31 +14,11 @@ const AREAS = [
   ['oasis', 'W2_OASIS', 'Button_tap_to_earn_W2_OASIS'],
 ] as const;
 
-/** Touches the centre of the first instance of an object, in page coordinates. */
-async function touch(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const g = window.__game;
-    const s = g.scene;
-    const i = s.all(n)[0];
-    const rect = document.getElementById('game')!.getBoundingClientRect();
-    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
-    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-  }, name);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
 describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
   const h = useHarness();
 
   it('opens from the footer tab in every area and closes by its "×" and by the raised tab', async () => {
-    const { page, context, errors } = await h.phone();
-    const saved = { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 };
-    await context.addInitScript((keys) => {
-      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
-    }, saved);
-    await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => i.y), n);
     for (const [shot, area, tapZone] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);

@@ -138,6 +138,7 @@ export const SHELL_OBJECTS = {
   Weight_Size_ON: devControl('Catch debug: show'),
   Weight_Size_OFF: devControl('Catch debug: hide'),
   _100_Stars: devControl('+100 gems'),
+  Dev_Reward_Break: devControl('Reward break'),
   Dev_console_W0_Upgrade1_MAX: devControl('Spot stick: lvl 29'),
   Dev_console_W0_Upgrade2_MAX: devControl('Spot reel: lvl 19'),
   Dev_console_W0_Upgrade3_MAX: devControl('Spot hook: lvl 9'),

@@ -28,38 +28,6 @@ type CardPiece =
   | 'Star1' | 'Star2' | 'Star3' | `Star${1 | 2 | 3 | 4}_W${1 | 2}`;
 type MainPiece = 'icon_title' | 'Rank_1_txt' | 'Coin_earnings' | 'earnings_txt' | 'Timer' | 'Timer_txt';
 
-/** One rod part card: plates, picture, level, name, description, bars, gem icon, buttons and stars. */
-function partCard<P extends string>(prefix: P, art: string, name: string, description: string): Record<`${P}_${CardPiece}`, ObjectDef> {
-  return {
-    [`${prefix}_Fond_Blanc`]: pic('popup_card', 1022, 176),
-    [`${prefix}_Fond_Gris`]: pic('card', 1002, 158),
-    [`${prefix}_image`]: pic(art, 150, 105),
-    [`${prefix}_Level_TXT`]: txt(120, 34, 28, 'Lvl. 0'),
-    [`${prefix}_Name_TXT`]: txt(540, 44, 38, name),
-    [`${prefix}_Definition_TXT`]: txt(540, 38, 30, description),
-    [`${prefix}_progress_bar`]: bar(),
-    [`${prefix}_progress_bar_W1`]: bar(),
-    [`${prefix}_progress_bar_W2`]: bar(),
-    [`${prefix}_gems`]: pic('gem', 36, 36),
-    [`${prefix}_Button_blue`]: blueButton(),
-    [`${prefix}_Button_TXT`]: label(230, 52, 44, '0'),
-    [`${prefix}_Button_grey_MAX`]: maxButton(),
-    [`${prefix}_Button_grey_MAX_W1`]: maxButton(),
-    [`${prefix}_Button_grey_MAX_W2`]: maxButton(),
-    [`${prefix}_Star1`]: star(),
-    [`${prefix}_Star2`]: star(),
-    [`${prefix}_Star3`]: star(),
-    [`${prefix}_Star1_W1`]: star(),
-    [`${prefix}_Star2_W1`]: star(),
-    [`${prefix}_Star3_W1`]: star(),
-    [`${prefix}_Star4_W1`]: star(),
-    [`${prefix}_Star1_W2`]: star(),
-    [`${prefix}_Star2_W2`]: star(),
-    [`${prefix}_Star3_W2`]: star(),
-    [`${prefix}_Star4_W2`]: star(),
-  } as Record<`${P}_${CardPiece}`, ObjectDef>;
-}
-
 /** A main card's pieces besides the shared background. */
 function mainCard<P extends string>(prefix: P, art: string, title: string): Record<`${P}_${MainPiece}`, ObjectDef> {
   return {
@@ -68,8 +36,48 @@ function mainCard<P extends string>(prefix: P, art: string, title: string): Reco
     [`${prefix}_Coin_earnings`]: pic('coin', 44, 44),
     [`${prefix}_earnings_txt`]: txt(140, 50, 40, '0'),
     [`${prefix}_Timer`]: pic('timer_icon', 48, 48),
-    [`${prefix}_Timer_txt`]: txt(150, 50, 40, '5.0 s'),
+    [`${prefix}_Timer_txt`]: txt(150, 50, 40, '10.0 s'),
   } as Record<`${P}_${MainPiece}`, ObjectDef>;
+}
+
+type AreaSuffix = '_W1' | '_W2';
+type AreaCardPiece<S extends AreaSuffix> = `progress_bar${S}` | `Button_grey_MAX${S}` | `Star${1 | 2 | 3 | 4}${S}`;
+type SharedCardPiece = 'Fond_Blanc' | 'Fond_Gris' | 'image' | 'Level_TXT' | 'Name_TXT' | 'Definition_TXT' | 'gems' | 'Button_blue' | 'Button_TXT';
+
+/** A trap or boat part card: the rod's card without the tutorial spot's pieces, with the areas the fisher works in. */
+function fisherCard<P extends string, S extends AreaSuffix>(prefix: P, suffixes: readonly S[], art: string, name: string, description: string): Record<`${P}_${SharedCardPiece | AreaCardPiece<S>}`, ObjectDef> {
+  const defs: Record<string, ObjectDef> = {
+    [`${prefix}_Fond_Blanc`]: pic('popup_card', 1022, 176),
+    [`${prefix}_Fond_Gris`]: pic('card', 1002, 158),
+    [`${prefix}_image`]: pic(art, 150, 105),
+    [`${prefix}_Level_TXT`]: txt(120, 34, 28, 'Lvl. 0'),
+    [`${prefix}_Name_TXT`]: txt(540, 44, 38, name),
+    [`${prefix}_Definition_TXT`]: txt(540, 38, 30, description),
+    [`${prefix}_gems`]: pic('gem', 36, 36),
+    [`${prefix}_Button_blue`]: blueButton(),
+    [`${prefix}_Button_TXT`]: label(230, 52, 44, '0'),
+  };
+  for (const sx of suffixes) {
+    defs[`${prefix}_progress_bar${sx}`] = bar();
+    defs[`${prefix}_Button_grey_MAX${sx}`] = maxButton();
+    for (const i of [1, 2, 3, 4]) defs[`${prefix}_Star${i}${sx}`] = star();
+  }
+  return defs as Record<`${P}_${SharedCardPiece | AreaCardPiece<S>}`, ObjectDef>;
+}
+
+const LAKE_OASIS = ['_W1', '_W2'] as const;
+const OASIS = ['_W2'] as const;
+
+/** One rod part card: a lake and oasis card with the tutorial spot's bar, grey MAX button and three stars. */
+function partCard<P extends string>(prefix: P, art: string, name: string, description: string): Record<`${P}_${CardPiece}`, ObjectDef> {
+  return {
+    ...fisherCard(prefix, LAKE_OASIS, art, name, description),
+    [`${prefix}_progress_bar`]: bar(),
+    [`${prefix}_Button_grey_MAX`]: maxButton(),
+    [`${prefix}_Star1`]: star(),
+    [`${prefix}_Star2`]: star(),
+    [`${prefix}_Star3`]: star(),
+  } as Record<`${P}_${CardPiece}`, ObjectDef>;
 }
 
 const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_icon', 'Stick', 'Faster catches');
@@ -82,6 +90,10 @@ export const UPGRADE_PANEL_OBJECTS = {
   /** A light scrim over the whole screen behind the panel. */
   Dark_Overlay_Upgrade_popup: pic('dark_overlay', 1080, 1920, { opacity: 60 }),
   Fond_Pop_up: pic('panel', 1080, 1310),
+  /** The oasis' close-up of the trap or the boat on the zoom layer (its animation says which). */
+  Zoom_Close_Up: pic('zoom_close_up', 270, 150, { animations: ['trap', 'boat'] }),
+  /** A background kept hidden from scene start; the lake's opening still moves it with the menu. */
+  Background_Fish_V0: pic('bg_lake', 1080, 1920, { hidden: true, neverShown: true }),
 
   // ---- tab strip -----------------------------------------------------------------------------------------
   Menu_UPGRADE_UPGRADE_fond_gris_GROS: pic('card', 500, 140),
@@ -128,4 +140,14 @@ export const UPGRADE_PANEL_OBJECTS = {
   /** the reel's bait tier, beside its name */
   Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(540, 44, 32, '', 'right'),
   ...HOOK,
+
+  // ---- the trap's and the boat's part cards (the trap works on the lake and the oasis, the boat on the oasis)
+  ...fisherCard('TRAP_Upgrade_Upgrade1_Stick', LAKE_OASIS, 'stick_icon', 'Trap net', 'Quicker hauls'),
+  ...fisherCard('TRAP_Upgrade_Upgrade2_Reel', LAKE_OASIS, 'reel_icon', 'Trap bait', 'Better bait, rarer fish'),
+  TRAP_Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(470, 44, 32, '', 'right'),
+  ...fisherCard('TRAP_Upgrade_Upgrade3_Hook', LAKE_OASIS, 'hook_icon', 'Trap cage', 'Stronger cage, heavier fish'),
+  ...fisherCard('BOAT_Upgrade_Upgrade1_Stick', OASIS, 'stick_icon', 'Boat rod', 'Quicker hauls'),
+  ...fisherCard('BOAT_Upgrade_Upgrade2_Reel', OASIS, 'reel_icon', 'Boat reel', 'Better bait, rarer fish'),
+  BOAT_Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(470, 44, 32, '', 'right'),
+  ...fisherCard('BOAT_Upgrade_Upgrade3_Hook', OASIS, 'hook_icon', 'Boat hook', 'Stronger hook, heavier fish'),
 } as const satisfies ObjectDefs;

@@ -1,5 +1,8 @@
 import type { Game } from '../game.ts';
 
+/** A screen over the game that may take pointer events first: true when it took one, which then does not reach the game. */
+export type PointerOverlay = (type: 'down' | 'move' | 'up', x: number, y: number) => boolean;
+
 /**
  * Pointer input (touch, mouse and pen alike) of the primary pointer, in the scene's screen coordinates
  * (0..1080 across, 0..height down), delivered to the game as down, move and up.
@@ -12,6 +15,7 @@ export class PointerInput {
   constructor(
     private readonly element: HTMLElement,
     private readonly game: Game,
+    private readonly overlay?: PointerOverlay,
   ) {
     element.addEventListener('pointerdown', this.down);
     element.addEventListener('pointermove', this.move);
@@ -24,6 +28,11 @@ export class PointerInput {
     element.addEventListener('gesturestart', prevent);
     // Desktop pinch gestures arrive as wheel events with the control key held.
     window.addEventListener('wheel', (e) => e.ctrlKey && e.preventDefault(), { passive: false });
+  }
+
+  private send(type: 'down' | 'move' | 'up'): void {
+    if (this.overlay?.(type, this.lastX, this.lastY)) return;
+    this.game.pointer(type, this.lastX, this.lastY);
   }
 
   private toScene(e: PointerEvent): void {
@@ -44,21 +53,21 @@ export class PointerInput {
       // capture is a nicety: moves outside the canvas are then still followed
     }
     this.toScene(e);
-    this.game.pointer('down', this.lastX, this.lastY);
+    this.send('down');
   };
 
   private readonly move = (e: PointerEvent): void => {
     if (!e.isPrimary) return;
     this.toScene(e);
     // A mouse that hovers without a press still moves the pointer (pointer-over tests read it).
-    this.game.pointer('move', this.lastX, this.lastY);
+    this.send('move');
   };
 
   private readonly up = (e: PointerEvent): void => {
     if (e.pointerId !== this.active) return;
     this.active = -1;
     if (e.type !== 'pointercancel') this.toScene(e);
-    this.game.pointer('up', this.lastX, this.lastY);
+    this.send('up');
   };
 }
 

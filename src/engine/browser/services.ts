@@ -1,8 +1,10 @@
 import { isSafeUrl, type KeyValueStorage, type Services } from '../services.ts';
 import type { WebAudioSound } from './sound.ts';
 import type { FpsMeter } from './fps.ts';
+import type { RewardedVideo } from '../rewarded-video.ts';
+import { RewardBreakVideos } from './rewarded-video.ts';
 
-/** The device services in a browser: saves, clock, sound, vibration, analytics, web pages, fps. */
+/** The device services in a browser: saves, clock, sound, vibration, analytics, web pages, fps, rewarded videos. */
 export class BrowserServices implements Services {
   /** Analytics events of this session, most recent last (no analytics back end: the console and tests read them). */
   readonly events: { name: string; value: string; time: number }[] = [];
@@ -13,6 +15,8 @@ export class BrowserServices implements Services {
     private readonly meter: FpsMeter,
     readonly version: string,
     private readonly verbose = false,
+    /** Without a screen of the game's, no video shows. */
+    readonly ads: RewardedVideo = new RewardBreakVideos(),
   ) {}
 
   now(): number {

@@ -1,5 +1,5 @@
 import type { World1, World1Names } from '../world1-types.ts';
-import { isDevMode } from '../config.ts';
+import { isDevMode, requestPlacement } from '../config.ts';
 import { saveTimestamp, saveVar } from './startup/save-store.ts';
 import { put, type ObjName } from './ui.ts';
 
@@ -35,7 +35,7 @@ const LEVEL_CONTROLS: readonly { control: ObjName; track: Track; level: number }
 ];
 
 /** The tools' panel, shown and taken away by the hidden zone at the top of the screen. */
-const TOOLS: readonly ObjName[] = ['BOOSTER_MINUS_TO_ZERO', 'Weight_Size_ON', 'Weight_Size_OFF', '_100_Stars', ...LEVEL_CONTROLS.map((c) => c.control)];
+const TOOLS: readonly ObjName[] = ['BOOSTER_MINUS_TO_ZERO', 'Weight_Size_ON', 'Weight_Size_OFF', '_100_Stars', ...LEVEL_CONTROLS.map((c) => c.control), 'Dev_Reward_Break'];
 const TOOLS_TOP = 230;
 
 function showTools(s: World1): void {
@@ -77,6 +77,8 @@ function developerTools(s: World1): void {
     saveVar(s, 'Stars');
     saveTimestamp(s);
   }
+  // A reward break with no offer behind it, to try the video service (what a reward pays is the offers').
+  if (s.isClicked('Dev_Reward_Break')) requestPlacement(s.services.ads, 'booster');
   if (s.isClicked('Dev_Button_Show')) {
     if (s.exists('Dev_Console_Back')) hideTools(s);
     else showTools(s);

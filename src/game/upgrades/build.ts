@@ -11,6 +11,7 @@ import {
   type PartCard,
 } from '../../data/upgrade-panel.ts';
 import type { World1 } from '../world1-types.ts';
+import { FISHER_CARDS, standingPieces } from '../../data/fisher-cards.ts';
 import { put } from '../shell/ui.ts';
 import { panelState } from './panel-state.ts';
 
@@ -31,6 +32,8 @@ export const PARKED_PIECES: readonly PanelPiece[] = [
   ...TRAP_MAIN_CARD,
   ...BOAT_MAIN_CARD,
   ...PART_CARDS.flatMap(cardPieces),
+  // the trap's and the boat's cards wait at the rod's parked heights, at the x where they are shown
+  ...FISHER_CARDS.filter((c) => c.fisher !== 'rod').flatMap(standingPieces),
 ];
 
 function build(s: World1): void {
@@ -39,8 +42,9 @@ function build(s: World1): void {
     put(s, p.name, p.park.x ?? p.x, p.park.y, 'Upgrade_Menu', p.z);
   }
   for (const p of SELECTION_BAR) if (!s.exists(p.name)) put(s, p.name, p.oasisX, p.parkY, 'Upgrade_Menu', p.z);
+  if (!s.exists('Background_Fish_V0')) put(s, 'Background_Fish_V0', 0, 0, 'WALLPAPER_W1_LAKE', -300).visible = false;
   // each price text stands on its buy button, which it follows from now on
-  for (const c of PART_CARDS) if (!s.exists(c.priceText)) put(s, c.priceText, c.blue.x, c.blue.park.y, 'Upgrade_Menu', c.blue.z + 1);
+  for (const c of FISHER_CARDS) if (!s.exists(c.priceText)) put(s, c.priceText, c.blue.x, c.blue.park.y, 'Upgrade_Menu', c.blue.z + 1);
 }
 
 /** Scene start: the panel is closed, its pieces parked. */

@@ -1,6 +1,7 @@
 import { plainNumber } from '../../engine/index.ts';
 import { AREAS } from '../../data/areas.ts';
 import { PART_CARDS } from '../../data/upgrade-panel.ts';
+import { FISHER_CARDS } from '../../data/fisher-cards.ts';
 import type { World1 } from '../world1-types.ts';
 import { panelClosed } from './panel-state.ts';
 
@@ -28,7 +29,7 @@ export function rodCardsStandIn(s: World1): void {
 
 /** Every frame, after the upgrade tracks: each price text stands centred on its buy button, wherever it goes. */
 export function priceTextsFollowButtons(s: World1): void {
-  for (const c of PART_CARDS) {
+  for (const c of FISHER_CARDS) {
     const button = s.first(c.blue.name);
     if (!button) continue;
     for (const t of s.all(c.priceText)) {

@@ -4,6 +4,7 @@ import { playButtonSound } from '../shell/ui.ts';
 import { displayed } from '../areas/common.ts';
 import { closeUpgradePanel } from './closing.ts';
 import { panelClosed, panelControlsLive, panelState } from './panel-state.ts';
+import { menuLocked } from './menu-lock.ts';
 
 // What closes the upgrades panel, besides the screens that open over it and call the closing themselves:
 // another area on screen, a tap on the map, collection or shop tab (from the opening tap on), and the
@@ -23,7 +24,7 @@ export function upgradePanelClosers(s: World1): void {
     closeUpgradePanel(s);
     return;
   }
-  if (panelControlsLive(s) && (s.isClicked('Menu_button_closeV3') || s.isClicked('Footer_Upgrade_button_to_close'))) {
+  if (panelControlsLive(s) && !menuLocked(s) && (s.isClicked('Menu_button_closeV3') || s.isClicked('Footer_Upgrade_button_to_close'))) {
     playButtonSound(s);
     closeUpgradePanel(s, 'closeControl');
   }

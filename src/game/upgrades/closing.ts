@@ -1,19 +1,20 @@
 import {
   BACKDROP,
-  BOAT_MAIN_CARD,
   BOOSTER_BIG_BUTTONS,
   PART_CARDS,
   ROD_MAIN_CARD,
   SECTION_ZONES_PARKED,
   SELECTION_BAR,
   TAB_STRIP,
-  TRAP_MAIN_CARD,
 } from '../../data/upgrade-panel.ts';
 import { AREAS } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
 import { createFooterTabButton } from '../shell/footer.ts';
 import { saveVar } from '../shell/startup/save-store.ts';
 import { parkInstance, parkPieces } from './motions.ts';
+import { parkFisherPanel } from './card-layout.ts';
+import { putBackPlayArea } from './menu-slide.ts';
+import { zoomBackOnClosing } from './fisher-zoom.ts';
 import { panelState } from './panel-state.ts';
 import { clearOpenFlags } from './view-flags.ts';
 
@@ -82,7 +83,8 @@ export function closeUpgradePanel(s: World1, cause: ClosingCause = 'other'): boo
   // the opening ends here: its pending continuations find it gone
   st.phase = 'closed';
   clearOpenFlags(s);
-  // (the play area's put-back of the upgrade menu's slide comes here)
+  zoomBackOnClosing(s);
+  putBackPlayArea(s);
   parkPieces(s, [BACKDROP]);
   resetSelection(s);
   for (const c of PART_CARDS) parkPieces(s, c.stars.W0_TUTO);
@@ -91,8 +93,8 @@ export function closeUpgradePanel(s: World1, cause: ClosingCause = 'other'): boo
     parkPieces(s, [c.tutoBar]);
     for (const bar of Object.values(c.areaBars)) s.destroyAll(bar);
   }
-  parkPieces(s, TRAP_MAIN_CARD);
-  parkPieces(s, BOAT_MAIN_CARD);
+  parkFisherPanel(s, 'trap');
+  parkFisherPanel(s, 'boat');
   // whatever else can be on screen: the strip, the cards' own pieces and buttons, every star row, the bar
   parkPieces(s, TAB_STRIP);
   parkPieces(s, SECTION_ZONES_PARKED);

@@ -64,6 +64,8 @@ function setUp(s: World1, p: PreparedRod, flag: number): void {
 function scheduleUpMove(s: World1, p: PreparedRod): void {
   const greens = s.all(p.f.green);
   s.wait(0.2, () => {
+    // a menu closed in the meantime has put the rings back home
+    if (s.vars.num('UPGRADE_MENU', p.f.menuFlag) !== 1) return;
     const rings = [...alive(greens), ...s.all(p.f.grey)];
     s.tween(rings, p.f.slideTween, { y: RING_SHIFTED_Y }, 0.5, 'easeOutExpo');
   });

@@ -38,6 +38,8 @@ function setUp(s: World1, p: PreparedTrap): void {
 /** Choosing the fisher's tab: the in-menu coin and value are made, and 0.4 s later the circle shows. */
 function select(s: World1, p: PreparedTrap): void {
   s.wait(0.4, () => {
+    // only if the fisher is still the chosen one: another tab, or a closing, in the meantime leaves it hidden
+    if (s.vars.num('SELECTION_UPGRADE', p.f.selectionFlag) !== 1) return;
     for (const r of rings(s, p)) {
       r.visible = true;
       s.tween(r, TRAP_TWEENS.reveal, { scale: R.shownScale }, 0.2, 'easeOutExpo', { aboutCenter: true });
