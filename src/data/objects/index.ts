@@ -8,6 +8,7 @@ import { PENDING_OBJECTS } from './pending.ts';
 import { UNLOCKS_OBJECTS } from './unlocks.ts';
 import { MAP_OBJECTS } from './map.ts';
 import { CATCHES_OBJECTS } from './catches.ts';
+import { UPGRADE_TRACKS_OBJECTS } from './upgrade-tracks.ts';
 import { REWARD_BREAK_OBJECTS } from './reward-break.ts';
 
 const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS };
@@ -38,6 +39,7 @@ export const WORLD1_OBJECTS = {
   ...UNLOCKS_OBJECTS,
   ...MAP_OBJECTS,
   ...CATCHES_OBJECTS,
+  ...UPGRADE_TRACKS_OBJECTS,
   ...PENDING_OBJECTS,
   ...REWARD_BREAK_OBJECTS,
 } as const satisfies ObjectDefs;
