@@ -28,7 +28,9 @@ const ROWS: Readonly<Record<BannerLayout, Partial<Record<Piece, number>>>> = {
 };
 /** Across, the banner stands centred on the screen; the picture sits at its left end and the star at its right. */
 const CENTRE = 540;
-const ACROSS: Readonly<Partial<Record<Piece, number>>> = { item: -390, star: 390 };
+const ACROSS: Readonly<Partial<Record<Piece, number>>> = { frame: -390, item: -390, star: 390 };
+/** The plate's height: the two-line layout needs room for its second line. */
+const PLATE_HEIGHT: Readonly<Record<BannerLayout, number>> = { standard: 130, nudge: 130, twoLine: 180 };
 const Z: Readonly<Record<Piece, number>> = { plate: 130, frame: 131, item: 132, star: 132, title: 132, impact: 132, impact2: 132 };
 const BELOW = 60;
 const LEAD_IN = 0.3;
@@ -66,6 +68,7 @@ export function startBanner(s: World1, row: TrackRow, line: TrackLine, t: Thresh
     const inst = s.create(name, CENTRE + (ACROSS[piece] ?? 0), s.height - k + BELOW, 'Upgrade_Menu');
     inst.zOrder = Z[piece];
     inst.opacity = 0;
+    if (piece === 'plate') inst.height = PLATE_HEIGHT[b.layout];
     if (piece === 'title') inst.text = b.title;
     if (piece === 'impact') inst.text = b.impact[0];
     if (piece === 'impact2') inst.text = b.impact[1] ?? '';
