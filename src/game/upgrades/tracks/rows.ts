@@ -3,7 +3,9 @@ import type { World1 } from '../../world1-types.ts';
 import { level, num } from './fields.ts';
 import { fillFormatter, formattedNumber } from './price-text.ts';
 import { purchase } from './purchase.ts';
-import { onceId } from './state.ts';
+import { onceId, seenLevels } from './state.ts';
+import { applyLevelTable } from './level-table.ts';
+import { lineCost } from '../../../data/economy.ts';
 import { panelTakesTaps, rowShown } from './view.ts';
 
 // A line's row in the panel: while the panel shows it, its price, "Lvl. N" and level bar every frame; and its
@@ -41,12 +43,27 @@ function admitted(s: World1, row: TrackRow, line: TrackLine, shown: boolean): bo
   );
 }
 
+/**
+ * A level written from outside a purchase (the developer console's level buttons, a wipe) gets its price,
+ * earnings and bar from the table at once, so that no purchase is ever made at a stale price.
+ */
+function followOutsideLevel(s: World1, row: TrackRow, line: TrackLine): void {
+  const seen = seenLevels(s, row);
+  const i = row.lines.indexOf(line);
+  const l = level(s, line);
+  if (seen[i] === l) return;
+  seen[i] = l;
+  if (num(s, line.record, 'Cost.current') !== lineCost(line.economy, l)) applyLevelTable(s, line);
+}
+
 export function lineRow(s: World1, row: TrackRow, line: TrackLine): void {
+  followOutsideLevel(s, row, line);
   const shown = rowShown(s, row);
   if (shown) writeTexts(s, line);
   // one tap is one level: taps in consecutive frames buy once
   if (s.once(onceId(row, line, 'buy'), s.isClicked(line.buy) && admitted(s, row, line, shown))) {
     purchase(s, row, line);
+    seenLevels(s, row)[row.lines.indexOf(line)] = level(s, line);
     if (shown) writeTexts(s, line);
   }
   if (shown) writeBar(s, line);

@@ -17,6 +17,8 @@ export interface TrackState {
   loaded: boolean;
   /** per row id, per line index: the level a purchase brought the line to, consumed by the next run */
   arrived: Map<string, number[]>;
+  /** per row id, per line index: the level the row last saw (a change from outside re-reads the table) */
+  seen: Map<string, number[]>;
   banner: ShownBanner | undefined;
   /** celebrations started, so that a purchase whose celebration never came can release the lock */
   celebrations: number;
@@ -28,7 +30,7 @@ const STATES = new WeakMap<World1, TrackState>();
 export function trackState(s: World1): TrackState {
   let st = STATES.get(s);
   if (!st) {
-    st = { loaded: false, arrived: new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]])), banner: undefined, celebrations: 0, purchases: 0 };
+    st = { loaded: false, arrived: new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]])), seen: new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]])), banner: undefined, celebrations: 0, purchases: 0 };
     STATES.set(s, st);
   }
   return st;
@@ -36,6 +38,9 @@ export function trackState(s: World1): TrackState {
 
 export function arrivals(s: World1, row: TrackRow): number[] {
   return trackState(s).arrived.get(row.id)!;
+}
+export function seenLevels(s: World1, row: TrackRow): number[] {
+  return trackState(s).seen.get(row.id)!;
 }
 
 /**

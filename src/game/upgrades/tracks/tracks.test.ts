@@ -126,6 +126,17 @@ describe('buying a level', () => {
     expect(lvl(g)).toBe(2);
   });
 
+  it('prices a level set from outside a purchase (the developer console) by the table', () => {
+    const g = ready();
+    g.setVariable(29, 'Rod_Upgrade1', 'Level.current');
+    g.step(1);
+    expect(g.instances(STICK.priceText)[0].text).toBe('1.823K');
+    const coins = g.variable('Cookies') as number;
+    g.step(1);
+    buy(g);
+    expect(coins - (g.variable('Cookies') as number)).toBe(1823);
+  });
+
   it('buys at the first price with the new game\'s 15 coins', () => {
     const g = play();
     openAtRest(g);
