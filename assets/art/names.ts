@@ -119,7 +119,6 @@ export const BASE_ART_NAMES = [
   'hook_item',
   'upgrade_item',
   'upgrade_flight_icon',
-  'upgrade_burst',
   'upgrade_circle',
   'upgrade_arrow',
   'banner_plate',

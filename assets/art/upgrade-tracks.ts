@@ -116,6 +116,19 @@ const bannerItem: Painter = (ctx, w, h, animation, frame) => {
   item(part)(ctx, w, h, animation, frame);
 };
 
+/** An upward arrow's outline: head from `top` to `neck`, shaft down to `bottom`. */
+function upArrowPath(ctx: Ctx, cx: number, top: number, neck: number, bottom: number, head: number, shaft: number): void {
+  ctx.beginPath();
+  ctx.moveTo(cx, top);
+  ctx.lineTo(cx + head, neck);
+  ctx.lineTo(cx + shaft, neck);
+  ctx.lineTo(cx + shaft, bottom);
+  ctx.lineTo(cx - shaft, bottom);
+  ctx.lineTo(cx - shaft, neck);
+  ctx.lineTo(cx - head, neck);
+  ctx.closePath();
+}
+
 /** The icon a purchase flies to the boy: a golden upgrade badge with an arrow. */
 const flightIcon: Painter = (ctx, w, h) => {
   ctx.save();
@@ -125,29 +138,9 @@ const flightIcon: Painter = (ctx, w, h) => {
     [0, C.goldLight],
     [1, C.goldDark],
   ]), 6);
-  ctx.beginPath();
-  ctx.moveTo(50, 20);
-  ctx.lineTo(74, 50);
-  ctx.lineTo(60, 50);
-  ctx.lineTo(60, 78);
-  ctx.lineTo(40, 78);
-  ctx.lineTo(40, 50);
-  ctx.lineTo(26, 50);
-  ctx.closePath();
+  upArrowPath(ctx, 50, 20, 50, 78, 24, 10);
   fillStroke(ctx, C.white, 5);
   ctx.restore();
-};
-
-/** One spark of the gold burst. */
-const burst: Painter = (ctx, w, h) => {
-  const r = Math.min(w, h) / 2;
-  ctx.fillStyle = radial(ctx, w / 2, h / 2, 0, r, [
-    [0, 'rgba(255,255,220,1)'],
-    [0.5, 'rgba(255,212,63,0.95)'],
-    [1, 'rgba(226,154,22,0)'],
-  ]);
-  star(ctx, w / 2, h / 2, r, r * 0.35, 4, 0);
-  ctx.fill();
 };
 
 /** The ring of light that swells around the boy. */
@@ -166,15 +159,7 @@ const celebrationCircle: Painter = (ctx, w, h) => {
 const arrow: Painter = (ctx, w, h) => {
   ctx.save();
   fit(ctx, w, h, 70, 110);
-  ctx.beginPath();
-  ctx.moveTo(35, 4);
-  ctx.lineTo(66, 44);
-  ctx.lineTo(47, 44);
-  ctx.lineTo(47, 106);
-  ctx.lineTo(23, 106);
-  ctx.lineTo(23, 44);
-  ctx.lineTo(4, 44);
-  ctx.closePath();
+  upArrowPath(ctx, 35, 4, 44, 106, 31, 12);
   fillStroke(ctx, lin(ctx, 0, 0, 0, 110, [
     [0, '#b8f58c'],
     [1, C.greenDark],
@@ -207,7 +192,6 @@ export const UPGRADE_TRACKS_ART: Record<string, Painter> = {
   hook_item: item('hook'),
   upgrade_item: bannerItem,
   upgrade_flight_icon: flightIcon,
-  upgrade_burst: burst,
   upgrade_circle: celebrationCircle,
   upgrade_arrow: arrow,
   banner_plate: bannerPlate,

@@ -15,7 +15,7 @@ export const UPGRADE_TRACKS_OBJECTS = {
   Animation_Upgrade_To_Character_GIF: pic('upgrade_flight_icon', 160, 160, { origin: [0.5, 0.5] }),
   /** a gold burst that ends by itself after a second */
   Animation_Upgrade_To_Character_Particle_V2: {
-    kind: 'particles', w: 80, h: 80, art: 'upgrade_burst',
+    kind: 'particles', w: 80, h: 80, art: 'sparkle',
     particles: { count: 26, life: 1, speed: 420, spread: 360, gravity: 300, color: '255;205;40', size: 18 },
   },
   Animation_Upgrade_Circle_Character: pic('upgrade_circle', 420, 420, { origin: [0.5, 0.5] }),
