@@ -45,7 +45,8 @@ function runCopy(s: World1, row: TrackRow): void {
 
 /** The tracks' rule in the upgrade tracks' group. */
 export function upgradeTracks(s: World1): void {
-  if (!trackState(s).loaded) return;
+  // a scene's first frame runs before its start-up load: the tracks begin on the next one
+  if (s.isStart || !trackState(s).loaded) return;
   bannerUpkeep(s);
   const shown = displayed(s);
   for (const row of TRACK_ROWS) if (row.area === shown) runCopy(s, row);

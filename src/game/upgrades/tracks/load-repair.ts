@@ -4,7 +4,7 @@ import { TRACK_ROWS, type TrackLine } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 import { level, num, save, set } from './fields.ts';
 import { applyLevelTable } from './level-table.ts';
-import { trackState } from './state.ts';
+import { resetTrackState } from './state.ts';
 
 // Right after the start-up load: every line's level is a whole number within 0 … cap (fractions go down, a
 // negative level is 0, one above the cap is the cap) and its price, earnings and bar come from the level
@@ -42,5 +42,5 @@ function repairLine(s: World1, line: TrackLine): void {
 export function trackLoadRepair(s: World1): void {
   if (!s.once('Tracks.loadRepair', s.isStart)) return;
   for (const row of TRACK_ROWS) for (const line of row.lines) repairLine(s, line);
-  trackState(s).loaded = true;
+  resetTrackState(s);
 }

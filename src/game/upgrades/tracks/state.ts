@@ -27,13 +27,20 @@ export interface TrackState {
 
 const STATES = new WeakMap<World1, TrackState>();
 
+function freshState(loaded: boolean): TrackState {
+  const perLine = () => new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]]));
+  return { loaded, arrived: perLine(), seen: perLine(), banner: undefined, celebrations: 0, purchases: 0 };
+}
+
 export function trackState(s: World1): TrackState {
   let st = STATES.get(s);
-  if (!st) {
-    st = { loaded: false, arrived: new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]])), seen: new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]])), banner: undefined, celebrations: 0, purchases: 0 };
-    STATES.set(s, st);
-  }
+  if (!st) STATES.set(s, (st = freshState(false)));
   return st;
+}
+
+/** A scene start, after its load: nothing remembered of an earlier run, and the tracks may run. */
+export function resetTrackState(s: World1): void {
+  STATES.set(s, freshState(true));
 }
 
 export function arrivals(s: World1, row: TrackRow): number[] {
