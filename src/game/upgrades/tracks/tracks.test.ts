@@ -153,6 +153,8 @@ describe('buying a level', () => {
     g.step(1);
     expect(g.variable('Rod_Master', 'Earnings.current')).toBe(108);
     expect(g.instances('Upgrade_Main_Rod_earnings_txt')[0].text).toBe('108');
+    // the copy the grandpa booster reads is taken while the panel is open
+    expect(g.variable('Rod_Earnings')).toBe(108);
   });
 });
 
@@ -313,6 +315,18 @@ describe('banners', () => {
     expect(g.instances('Animation_Upgrade_Bonus_Rectangle_Title')[0].opacity).toBeLessThan(255);
     g.run(0.4);
     expect(g.instances('Animation_Upgrade_Bonus_Rectangle_Title')).toHaveLength(0);
+    // a new banner takes the place of one on show
+    g.setVariable(19, 'Rod_Upgrade1', 'Level.current');
+    g.step(2);
+    buy(g);
+    g.step(1);
+    g.run(0.3);
+    g.setVariable(9, 'Rod_Upgrade2', 'Level.current');
+    g.step(2);
+    buy(g, REEL);
+    g.step(1);
+    expect(g.instances('Animation_Upgrade_Bonus_Rectangle_Title').map((t) => t.text)).toEqual(['Reel Lvl. 10!']);
+    g.run(3);
     buy(g, HOOK); // 10 -> 11: no banner
     g.run(0.5);
     expect(g.instances('Animation_Upgrade_Bonus_Rectangle_Title')).toHaveLength(0);
