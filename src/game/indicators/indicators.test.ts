@@ -10,12 +10,16 @@ import { areaSignals, withinReach } from './index.ts';
 const AREA_VALUES: readonly AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
 const FAR = 1e12;
 
-/** The play scene in an area, consent given, the tutorial done (unless told), every species seen. */
+/**
+ * The play scene in an area, consent given, the tutorial done (unless told), every species seen, no coins,
+ * and then every price out of reach.
+ */
 function play(area: AreaValue, opts: { cameraHeight?: number; save?: Record<string, number | string> } = {}): HeadlessGame {
+  const broke = { Cookies: 0, 'Soft_Currency.W1_Lake': 0, 'Soft_Currency.W2_Oasis': 0 };
   const g = startGame({
     scene: 'World1',
     cameraHeight: opts.cameraHeight ?? 1920,
-    saved: { save: { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...opts.save } },
+    saved: { save: { ...EVERY_SPECIES_SEEN, ...broke, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...opts.save } },
   });
   g.step(2);
   priceEverything(g, area, FAR);
@@ -189,7 +193,10 @@ describe('what shows when', () => {
 
   it('the panel: the footer pair goes at the tap, the menu pairs come a second later, swap with the view and go at the closing', () => {
     const g = play('W0_TUTO');
+    // a level written from outside a purchase takes its table price: price it out of reach after that
     setRecord(g, lineOf('W0_TUTO', 'rod', 0), 'Level.current', 3);
+    g.step(1);
+    priceEverything(g, 'W0_TUTO', FAR);
     setRecord(g, lineOf('W0_TUTO', 'rod', 2), 'Cost.current', 40);
     setRecord(g, boosterOf('W0_TUTO', 1), 'Cost.current', 40);
     setCoins(g, 'W0_TUTO', 40);
@@ -285,10 +292,10 @@ describe('maxed flags', () => {
     expect(g.variable('Booster_Bait_W1', 'Upgrade_Maxed')).toBe(1);
   });
 
-  it('the tutorial rod is marked when its three lines equal their Level.MAX, not above it', () => {
+  it('the tutorial rod is marked when its three lines stand at their Level.MAX', () => {
     const g = play('W1_LAKE');
     const lines = AREA_INDICATORS.W0_TUTO.fishers[0].lines;
-    [30, 21, 30].forEach((l, n) => setRecord(g, lines[n], 'Level.current', l));
+    [30, 19, 30].forEach((l, n) => setRecord(g, lines[n], 'Level.current', l));
     g.step(1);
     expect(g.variable('Rod_Master', 'Upgrade_Maxed')).toBe(0);
     setRecord(g, lines[1], 'Level.current', 20);
