@@ -5,7 +5,8 @@ import type { AreaValue } from '../../data/areas.ts';
 import { AREA_INDICATORS, type CountedRecord, type IndicatorPair } from '../../data/indicators.ts';
 import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import { closeUpgradePanel } from '../upgrades/index.ts';
-import { areaSignals, withinReach } from './index.ts';
+import { WORLD1_GROUPS } from '../world1.ts';
+import { areaSignals, upgradeIndicators, withinReach } from './index.ts';
 
 const AREA_VALUES: readonly AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
 const FAR = 1e12;
@@ -59,6 +60,11 @@ function openPanel(g: HeadlessGame): void {
   g.step(1);
 }
 
+it('run after the touch feedback and before the fish overlays', () => {
+  const rules = WORLD1_GROUPS.find((g) => g.group === 'Unlocks_Group')!.rules.map((r) => r.name);
+  expect(rules.slice(0, 3)).toEqual(['touchAndScroll', upgradeIndicators.name, 'caughtCounters']);
+});
+
 describe('the pairs', () => {
   // area, pairs (slot, x, k) in the order they are made
   const PLACES: Record<AreaValue, readonly (readonly [string, number, number])[]> = {
@@ -96,6 +102,19 @@ describe('the pairs', () => {
         }
       }
     }
+  });
+
+  it('stay where they were made when the screen height changes, until the next arrival', () => {
+    const g = play('W1_LAKE');
+    const rod = AREA_INDICATORS.W1_LAKE.fishers[0].selection!;
+    g.engine.height = 2340;
+    g.run(2);
+    expect(g.instances(rod.arrow).map((i) => i.y)).toEqual([1920 - 460]);
+    g.setVariable('W2_OASIS', 'WORLDS', 'DISPLAYED');
+    g.step(2);
+    g.setVariable('W1_LAKE', 'WORLDS', 'DISPLAYED');
+    g.step(2);
+    expect(g.instances(rod.arrow).map((i) => i.y)).toEqual([2340 - 460]);
   });
 
   it('a frame with no area shown makes nothing and leaves the last set as it was', () => {
