@@ -1,6 +1,7 @@
 import { formatHMS } from '../../engine/index.ts';
 import { SAVE_STORE } from '../../data/save-keys.ts';
 import type { World1 } from '../world1-types.ts';
+import { put } from '../shell/ui.ts';
 import { BOOST_CAP, setBoostButton } from './boost-button.ts';
 
 // The doubling boost keeps up to an hour of doubled trap and boat income. At the start of the play scene it
@@ -64,6 +65,7 @@ function countdown(s: World1): void {
     s.timers.reset(BOOST_TICK);
     s.timers.reset(BOOST_OFFLINE);
     loadTimeLeft(s);
+    showTime(s);
   }
   if (s.once('Boost.timeAway', s.timers.ge(BOOST_OFFLINE, 1))) {
     // the time away is never negative (a clock set back gives nothing back)
@@ -83,8 +85,19 @@ function countdown(s: World1): void {
   }
 }
 
+/** Scene start: the bar and the time across the top of the footer's boost tab, the badge beside the coins. */
+function build(s: World1): void {
+  const pieces = [
+    put(s, 'x2_BOOST_Bar', 380, s.height - 193, 'FOOTER', 103),
+    put(s, 'x2_Boost_Timer', 380, s.height - 191, 'FOOTER', 104),
+    put(s, 'X2_BOOST_Header_TXT', 468, 100, 'FOOTER', 87),
+  ];
+  for (const p of pieces) p.visible = false;
+}
+
 /** The doubling boost's rules, at the end of the footer group: display, end, countdown. */
 export function doublingBoost(s: World1): void {
+  if (s.once('Boost.build', s.isStart)) build(s);
   display(s);
   end(s);
   countdown(s);
