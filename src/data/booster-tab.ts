@@ -27,6 +27,8 @@ export const TOP_ZONE = { k: 1274, w: 230, h: 220 } as const;
 export const BIG_PARK = { dx: 1100, button: 3528, timer: 3533, bar: 3560 } as const;
 /** The countdown and the bar sit on the grey button: 5 and 32 lower, the bar 10 to the right. */
 export const BIG_OFFSETS = { timerDy: 5, barDx: 10, barDy: 32 } as const;
+/** The ready button's word stands this much lower than the button's top. */
+export const READY_DY = 7;
 
 /** A kind's column pieces that only come and go with the tab: its plate and its portrait. */
 export function columnPieces(k: BoosterKindRow): PanelPiece[] {
@@ -40,7 +42,7 @@ export function columnPieces(k: BoosterKindRow): PanelPiece[] {
 export function rowPieces(k: BoosterKindRow): PanelPiece[] {
   const top = k.buyK + 24;
   const p = (piece: string, x: number, dk: number, z: number): PanelPiece => ({ name: `${k.prefix}_${piece}` as World1Object, x, k: top - dk, park: { x, y: PARK_Y }, z });
-  return [p('Fond_Blanc', 29, 0, 86), p('Fond_Gris', 39, 9, 87), p('Icon', 57, 22, 90), p('Level', 52, 138, 90), p('Name', 214, 18, 90), p('consequence', 214, 70, 90)];
+  return [p('Fond_Blanc', 29, 0, 86), p('Fond_Gris', 39, 9, 87), p('Icon', 62, 18, 90), p('Level', 47, 124, 90), p('Name', 214, 18, 90), p('consequence', 214, 70, 90)];
 }
 
 /** Every piece the tab's showing puts up and its leaving parks, but the buttons of the rows and columns. */

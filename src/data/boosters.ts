@@ -26,7 +26,7 @@ export interface BoosterKindRow {
   readonly buyPark: { readonly x: number; readonly y: number };
   readonly maxPark: { readonly x: number; readonly y: number };
   /** the big button's pieces: blue when ready, grey with countdown and bar while running, and the portrait */
-  readonly big: { readonly blue: World1Object; readonly grey: World1Object; readonly timer: World1Object; readonly bar: World1Object; readonly portrait: World1Object };
+  readonly big: { readonly blue: World1Object; readonly ready: World1Object; readonly grey: World1Object; readonly timer: World1Object; readonly bar: World1Object; readonly portrait: World1Object };
   /** the row's shared pieces */
   readonly row: {
     readonly level: World1Object;
@@ -49,6 +49,7 @@ const kind = (k: BoosterKind, title: string, prefix: BoosterKindRow['prefix'], n
   maxPark: { x: 1829, y: maxParkY },
   big: {
     blue: `${blueName}_Blue_Button` as World1Object,
+    ready: `${k}_Ready_TXT` as World1Object,
     grey: `${k}_Grey_Button` as World1Object,
     timer: `${k}_Grey_Button_TIMER` as World1Object,
     bar: `${k}_Grey_Button_BAR` as World1Object,

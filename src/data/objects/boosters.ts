@@ -21,14 +21,14 @@ const bar = (w: number, h: number, max: number): ObjectDef => ({ kind: 'bar', w,
 type Kind = 'Amorce' | 'Grandpa' | 'Grandma';
 type Prefix = 'AMORCE' | 'GRANDPA' | 'GRANDMA';
 type RowPiece = 'Fond_Blanc' | 'Fond_Gris' | 'Icon' | 'Level' | 'Name' | 'consequence' | 'blue_button_txt' | 'coin_button' | 'grey_button_MAX';
-type ColumnPiece = 'Column_Fond' | 'Portrait' | 'Grey_Button' | 'Grey_Button_TIMER' | 'Grey_Button_BAR';
+type ColumnPiece = 'Column_Fond' | 'Portrait' | 'Ready_TXT' | 'Grey_Button' | 'Grey_Button_TIMER' | 'Grey_Button_BAR';
 
 /** A kind's row card on the tab. */
 function row<P extends Prefix>(prefix: P, art: string, title: string): Record<`${P}_${RowPiece}`, ObjectDef> {
   return {
     [`${prefix}_Fond_Blanc`]: pic('popup_card', 1022, 176),
     [`${prefix}_Fond_Gris`]: pic('card', 1002, 158),
-    [`${prefix}_Icon`]: pic(art, 110, 110),
+    [`${prefix}_Icon`]: pic(art, 100, 100),
     [`${prefix}_Level`]: txt(130, 34, 28, 'Lvl. 0', 'center'),
     [`${prefix}_Name`]: txt(480, 44, 38, title),
     [`${prefix}_consequence`]: txt(500, 70, 27, '', 'left', true),
@@ -43,6 +43,8 @@ function column<K extends Kind>(k: K, art: string): Record<`${K}_${ColumnPiece}`
   return {
     [`${k}_Column_Fond`]: pic('card', 230, 236),
     [`${k}_Portrait`]: pic(art, 150, 150),
+    /** the ready button's word */
+    [`${k}_Ready_TXT`]: label(230, 40, 34, 'Start'),
     [`${k}_Grey_Button`]: pic('button_grey', 230, 60),
     [`${k}_Grey_Button_TIMER`]: label(230, 28, 26, '0:00'),
     [`${k}_Grey_Button_BAR`]: bar(210, 16, 1),

@@ -29,10 +29,8 @@ function buy(s: World1, r: BoosterRecordRow): void {
   applyLevelValues(s, r);
   setText(s, row.effect, effectSentence(r.kind.kind, s.vars.str(r.record, 'Time_Bonus_Txt')));
   playButtonSound(s);
-  for (const t of s.all(row.level)) {
-    t.scale = 1.25;
-    s.tween(t, 'Tween_Booster_Level', { scale: 1 }, 0.25, 'easeOutExpo', { aboutCenter: true });
-  }
+  // a small bump of the new level
+  for (const t of s.all(row.level)) t.startShake(0.25, 0, 0, 0, 0.15, 0.05);
   saveVar(s, r.record, 'Level.current');
   saveVar(s, r.record, 'Cost.current');
   saveVar(s, r.record, 'NumberBought');
@@ -72,7 +70,7 @@ function row(s: World1, r: BoosterRecordRow): void {
   priceOnButton(s, r);
   const canPay = coins(s, r) >= s.vars.num(r.record, 'Cost.current');
   for (const b of s.all(r.buy)) {
-    b.setEffect('Effect', !canPay);
+    // our button art greys itself on its "off" side
     b.enabled = canPay;
     b.setAnimation(canPay ? 'on' : 'off');
   }

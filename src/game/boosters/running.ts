@@ -1,5 +1,5 @@
 import { BOOSTER_RECORDS, recordsOf, runSeconds, type BoosterRecordRow } from '../../data/boosters.ts';
-import { BIG_BUTTON_K, BIG_OFFSETS, BIG_PARK } from '../../data/booster-tab.ts';
+import { BIG_BUTTON_K, BIG_OFFSETS, BIG_PARK, READY_DY } from '../../data/booster-tab.ts';
 import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
 import { playButtonSound } from '../shell/ui.ts';
@@ -114,6 +114,7 @@ export function bigButtonLook(s: World1, r: BoosterRecordRow): void {
     move(big.timer, [x, y + BIG_OFFSETS.timerDy]);
     move(big.bar, [x + BIG_OFFSETS.barDx, y + BIG_OFFSETS.barDy]);
     move(big.blue, [px, BIG_PARK.button]);
+    move(big.ready, [px, BIG_PARK.button + READY_DY]);
     const text = minutesSeconds(timeLeft(s, r));
     const colour = effectLeft(s, r) > 0 ? GREEN : WHITE;
     for (const t of s.all(big.timer)) {
@@ -127,6 +128,7 @@ export function bigButtonLook(s: World1, r: BoosterRecordRow): void {
     }
   } else {
     move(big.blue, [x, y]);
+    move(big.ready, [x, y + READY_DY]);
     parkBigRunning(s, r);
   }
 }

@@ -1,5 +1,5 @@
 import { BOOSTER_KINDS, BOOSTER_RECORDS } from '../../data/boosters.ts';
-import { BIG_OFFSETS, BIG_PARK, BOOSTER_TAB_PIECES } from '../../data/booster-tab.ts';
+import { BIG_OFFSETS, BIG_PARK, BOOSTER_TAB_PIECES, READY_DY } from '../../data/booster-tab.ts';
 import type { World1 } from '../world1-types.ts';
 import { parkPieces } from '../upgrades/motions.ts';
 
@@ -13,6 +13,7 @@ export function parkBoostersTab(s: World1): void {
     const px = k.columnX + BIG_PARK.dx;
     for (const i of [...s.all(k.big.blue), ...s.all(k.big.grey)]) i.setPosition(px, BIG_PARK.button);
     for (const i of s.all(k.big.timer)) i.setPosition(px, BIG_PARK.timer);
+    for (const i of s.all(k.big.ready)) i.setPosition(px, BIG_PARK.button + READY_DY);
     for (const i of s.all(k.big.bar)) i.setPosition(px + BIG_OFFSETS.barDx, BIG_PARK.bar);
     for (const i of s.all(k.row.max)) i.setPosition(k.maxPark.x, k.maxPark.y);
     for (const i of [...s.all(k.row.price), ...s.all(k.row.coin)]) i.setPosition(k.buyPark.x, k.buyPark.y);

@@ -1,5 +1,5 @@
 import { BOOSTER_KINDS, BUY_X, recordsOf } from '../../data/boosters.ts';
-import { BIG_OFFSETS, BIG_PARK, BOOSTER_TAB_PIECES, TOP_ZONE } from '../../data/booster-tab.ts';
+import { BIG_OFFSETS, BIG_PARK, BOOSTER_TAB_PIECES, READY_DY, TOP_ZONE } from '../../data/booster-tab.ts';
 import { ROD_MAIN_CARD, SELECTION_BAR, TAB_STRIP } from '../../data/upgrade-panel.ts';
 import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
@@ -22,6 +22,7 @@ function build(s: World1): void {
     const px = k.columnX + BIG_PARK.dx;
     for (const name of [k.big.blue, k.big.grey]) if (!s.exists(name)) put(s, name, px, BIG_PARK.button, 'Upgrade_Menu', 89);
     if (!s.exists(k.big.timer)) put(s, k.big.timer, px, BIG_PARK.timer, 'Upgrade_Menu', 91);
+    if (!s.exists(k.big.ready)) put(s, k.big.ready, px, BIG_PARK.button + READY_DY, 'Upgrade_Menu', 91);
     if (!s.exists(k.big.bar)) put(s, k.big.bar, px + BIG_OFFSETS.barDx, BIG_PARK.bar, 'Upgrade_Menu', 90);
     if (!s.exists(k.row.max)) put(s, k.row.max, k.maxPark.x, k.maxPark.y, 'Upgrade_Menu', 92);
     for (const name of [k.row.price, k.row.coin]) if (!s.exists(name)) put(s, name, k.buyPark.x, k.buyPark.y, 'Upgrade_Menu', 93);
@@ -50,7 +51,11 @@ function parkUpgradesView(s: World1): void {
 function setUp(s: World1): void {
   const h = s.height;
   for (const r of recordsOf(displayed(s))) {
-    for (const b of s.all(r.buy)) b.setPosition(BUY_X, h - r.kind.buyK);
+    for (const b of s.all(r.buy)) {
+      b.setPosition(BUY_X, h - r.kind.buyK);
+      // over its row's card
+      b.zOrder = 91;
+    }
     // one zone per column, however often the tab opens
     if (s.exists(r.topZone)) continue;
     const z = s.create(r.topZone, r.kind.columnX, h - TOP_ZONE.k, 'Upgrade_Menu');
