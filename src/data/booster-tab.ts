@@ -3,22 +3,28 @@
 // boosters large and the upgrades small; three columns carry each kind's portrait over its big button; three
 // row cards carry icon, name, level, effect and the buy button.
 
-import type { PanelPiece } from './upgrade-panel.ts';
+import { TAB_STRIP, type PanelPiece } from './upgrade-panel.ts';
 import { BOOSTER_KINDS, BUY_X, type BoosterKindRow } from './boosters.ts';
 import type { World1Object } from './objects/index.ts';
 
 const PARK_Y = 3600;
 
-/** The boosters tab's strip; the close button stays the upgrades strip's. */
-export const BOOSTER_STRIP: readonly PanelPiece[] = [
-  { name: 'Menu_BOOSTER_BOOSTER_fond_gris_GROS', x: 30, k: 1428, park: { y: 3225 }, z: 88 },
-  { name: 'Menu_BOOSTER_BOOSTER_Icon_GROS', x: 60, k: 1395, park: { y: 3225 }, z: 89 },
-  { name: 'Menu_BOOSTER_Boosters_gros_txt', x: 150, k: 1392, park: { y: 3225 }, z: 89 },
-  { name: 'Menu_BOOSTER_UPGRADE_fond_gris_PETIT', x: 545, k: 1407, park: { y: 3225 }, z: 88 },
-  { name: 'Menu_BOOSTER_UPGRADE_Icon_PETIT', x: 565, k: 1385, park: { y: 3225 }, z: 89 },
-  { name: 'Menu_BOOSTER_Upgrade_petit_txt', x: 635, k: 1380, park: { y: 3225 }, z: 89 },
-  { name: 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade', x: 545, k: 1407, park: { y: 3225 }, z: 95 },
-];
+/** Each piece of the upgrades strip and the boosters strip's piece that stands in its place. */
+const MIRROR: Readonly<Partial<Record<World1Object, World1Object>>> = {
+  Menu_UPGRADE_UPGRADE_fond_gris_GROS: 'Menu_BOOSTER_BOOSTER_fond_gris_GROS',
+  Menu_UPGRADE_UPGRADE_Icon_GROS: 'Menu_BOOSTER_BOOSTER_Icon_GROS',
+  Menu_UPGRADE_Upgrade_gros_txt: 'Menu_BOOSTER_Boosters_gros_txt',
+  Menu_UPGRADE_BOOSTER_fond_gris_PETIT: 'Menu_BOOSTER_UPGRADE_fond_gris_PETIT',
+  Menu_UPGRADE_BOOSTER_Icon_PETIT: 'Menu_BOOSTER_UPGRADE_Icon_PETIT',
+  Menu_UPGRADE_Boosters_petit_txt: 'Menu_BOOSTER_Upgrade_petit_txt',
+  Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters: 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade',
+};
+
+/** The boosters tab's strip, the upgrades strip's mirror: boosters large, upgrades small; the close button is shared. */
+export const BOOSTER_STRIP: readonly PanelPiece[] = TAB_STRIP.flatMap((p) => {
+  const name = MIRROR[p.name];
+  return name ? [{ ...p, name }] : [];
+});
 
 /** The big buttons' line and the top zones above it. */
 export const BIG_BUTTON_K = 1114;
