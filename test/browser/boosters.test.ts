@@ -82,6 +82,13 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     // the running boosters are saved for the next start
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('fishgame:save:Booster_Amorce.Timer') ?? 'null'));
     expect(saved?.n).toBeGreaterThan(0);
+    // and go on counting down after a reload
+    await page.reload();
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    const first = (await v('Booster_Amorce', 'Timer')) as number;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThanOrEqual(saved.n);
+    await page.waitForFunction((t) => window.__game.scene.vars.get('Booster_Amorce', 'Timer') < t, first, { timeout: 3000 });
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
