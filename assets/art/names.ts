@@ -114,6 +114,16 @@ export const BASE_ART_NAMES = [
   'button_max',
   'divider',
   'zoom_close_up',
+  // the upgrade tracks
+  'stick_item',
+  'reel_item',
+  'hook_item',
+  'upgrade_item',
+  'upgrade_flight_icon',
+  'upgrade_circle',
+  'upgrade_arrow',
+  'banner_plate',
+  'banner_frame',
   'rarity_common',
   'rarity_uncommon',
   'rarity_rare',
@@ -156,6 +166,18 @@ export const BASE_ART_NAMES = [
   'trap_band',
   // the reward break's badge
   'reward_break',
+  // collection screen
+  'collection_bkg',
+  'blue_area',
+  'wallpaper_motif',
+  'title_lines',
+  'white_line',
+  'white_frame',
+  'white_pill',
+  'collection_card',
+  'collection_stars',
+  'fisher_badge',
+  'size_label',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;
