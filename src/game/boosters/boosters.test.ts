@@ -83,6 +83,19 @@ describe('the boosters tab', () => {
   });
 });
 
+describe('an area change with the tab open', () => {
+  it('closes the panel: the old area\'s zones go, its flags fall, the new area\'s buttons wait parked', () => {
+    const g = play('W0_TUTO');
+    openBoosters(g);
+    g.setVariable('W1_LAKE', 'WORLDS', 'DISPLAYED');
+    g.step(2);
+    for (const r of BOOSTER_RECORDS) expect(g.instances(r.topZone)).toHaveLength(0);
+    for (const r of recordsOf('W1_LAKE')) expect(g.instances(r.buy)).toMatchObject([{ x: r.kind.buyPark.x, y: r.kind.buyPark.y }]);
+    expect(g.variable('SELECTION_MENU', 'Booster_clicked_open')).toBe(0);
+    expect(ys(g, 'AMORCE_Fond_Blanc')[0]).toBeGreaterThan(3000);
+  });
+});
+
 describe('booster rows', () => {
   it.each([
     ['coins equal to the price', 7, true],

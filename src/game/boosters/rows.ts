@@ -1,5 +1,5 @@
 import { plainNumber } from '../../engine/index.ts';
-import { effectSentence, recordsOf, type BoosterRecordRow } from '../../data/boosters.ts';
+import { BOOSTER_CAP, effectSentence, recordsOf, type BoosterRecordRow } from '../../data/boosters.ts';
 import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
 import { playButtonSound } from '../shell/ui.ts';
@@ -59,8 +59,8 @@ function priceOnButton(s: World1, r: BoosterRecordRow): void {
 
 function row(s: World1, r: BoosterRecordRow): void {
   const row = r.kind.row;
-  s.vars.set(5, r.record, 'Level.MAX');
-  if (level(s, r) > 5) s.vars.set(5, r.record, 'Level.current');
+  s.vars.set(BOOSTER_CAP, r.record, 'Level.MAX');
+  if (level(s, r) > BOOSTER_CAP) s.vars.set(BOOSTER_CAP, r.record, 'Level.current');
   const affordable = coins(s, r) >= s.vars.num(r.record, 'Cost.current');
   const clicked = s.isClicked(r.buy);
   const capped = level(s, r) >= s.vars.num(r.record, 'Level.MAX');
