@@ -268,6 +268,24 @@ describe('what shows when', () => {
     expect(shown(g, 'W1_LAKE')).toEqual(['Upgrade_V2', 'Selection_Rod']);
   });
 
+  it('the boosters tab and back: the raised tab\'s marks stand higher, the fisher marks only on the upgrades', () => {
+    const g = play('W1_LAKE');
+    setRecord(g, lineOf('W1_LAKE', 'trap', 1), 'Cost.current', 100);
+    setRecord(g, boosterOf('W1_LAKE', 0), 'Cost.current', 100);
+    setCoins(g, 'W1_LAKE', 100);
+    openPanel(g);
+    g.run(1.2);
+    expect(shown(g, 'W1_LAKE')).toEqual(['Upgrade_V2', 'Booster_Small', 'Selection_TRAP']);
+    g.tap('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    g.step(1);
+    expect(g.variable('SELECTION_MENU', 'Booster_clicked_open_W1')).toBe(1);
+    expect(shown(g, 'W1_LAKE')).toEqual(['Upgrade_Small', 'Booster']);
+    g.run(0.5);
+    g.tap('Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+    g.step(1);
+    expect(shown(g, 'W1_LAKE')).toEqual(['Upgrade_V2', 'Booster_Small', 'Selection_TRAP']);
+  });
+
   it('a fisher\'s pair shows in the frame coins reach one of its prices, whichever fisher is chosen, and only in the upgrade view', () => {
     const g = play('W2_OASIS');
     setRecord(g, lineOf('W2_OASIS', 'trap', 2), 'Cost.current', 500);
