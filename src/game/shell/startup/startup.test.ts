@@ -1,3 +1,4 @@
+import { STARTING_COINS } from '../../../data/economy.ts';
 import { describe, it, expect } from 'vitest';
 import { startGame } from '../../../headless.ts';
 import { Game, MemoryStorage, RecordingServices } from '../../../engine/index.ts';
@@ -76,7 +77,7 @@ describe('play scene start-up', () => {
   it('treats unreadable or foreign stored values as absent', () => {
     const g = world1({ save: { Cookies: 'lots', 'WORLDS.DISPLAYED': 'MOON', 'Soft_Currency.W1_Lake': 'NaN', Stars: 12, 'LEGAL.Privacy_Terms_of_use': 1 } });
     g.step(1);
-    expect(g.variable('Cookies')).toBe(0);
+    expect(g.variable('Cookies')).toBe(STARTING_COINS.W0);
     expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W0_TUTO');
     expect(g.variable('Soft_Currency', 'W1_Lake')).toBe(0);
     expect(g.variable('Stars')).toBe(12);
