@@ -1,6 +1,10 @@
 import { it, expect } from 'vitest';
 import { playingGame, sceneOf, scriptedPlay, type Snapshot } from './scripted-player.ts';
 import { panelState } from '../src/game/upgrades/index.ts';
+import { PARKED_PIECES } from '../src/data/shop.ts';
+
+/** The shop's pieces wait outside the visible width for the whole scene (its close button and footer band too). */
+const SHOP_STANDING = PARKED_PIECES.length + 4;
 
 it('an hour of play across the three areas leaves live objects, waits and tweens bounded', { timeout: 120_000 }, () => {
   const g = playingGame(3);
@@ -13,7 +17,7 @@ it('an hour of play across the three areas leaves live objects, waits and tweens
   expect(late.waits).toBeLessThanOrEqual(Math.ceil(peak('waits') * 1.1));
   expect(late.tweens).toBeLessThanOrEqual(Math.max(20, Math.ceil(peak('tweens') * 1.1)));
   expect(late.timers).toBeLessThanOrEqual(early.timers + 5);
-  expect(late.instances).toBeLessThan(400);
+  expect(late.instances).toBeLessThan(400 + SHOP_STANDING);
   expect(late.waits).toBeLessThan(500);
   // the player opened the upgrades panel all along the hour
   expect(panelState(sceneOf(g)).openings).toBeGreaterThan(80);

@@ -155,6 +155,11 @@ export const BASE_ART_NAMES = [
   'trap_band',
   // the reward break's badge
   'reward_break',
+  // the shop
+  'shop_wallpaper',
+  'shop_motif',
+  'shop_card',
+  'shop_notice',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;

@@ -16,8 +16,6 @@ const CARDS_21 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18,
 
 export const PENDING_OBJECTS = {
   Footer_inventory_button_to_close: { kind: 'zone', w: 191, h: 260, origin: [0, 0], button: true, hidden: true }, // Collection_Group (collection opening)
-  Footer_shop_button_to_close: { kind: 'zone', w: 191, h: 260, origin: [0, 0], button: true, hidden: true }, // Shop_Group (shop opening)
-  Scroll_Area_rouge_SHOP: { kind: 'zone', w: 1080, h: 1400, origin: [0, 0], drag: 'y', hidden: true }, // Shop_Group (shop list)
   Scroll_Area_rouge_Inventory_TOP: { kind: 'zone', w: 980, h: 160, origin: [0, 0], drag: 'x', hidden: true }, // Collection_Group (area menu)
   Scroll_Area_rouge_Inventory_W0: { kind: 'zone', w: 1008, h: 1000, origin: [0, 0], drag: 'y', hidden: true }, // Collection_Group (tutorial spot list)
   Scroll_Area_rouge_Inventory_W1: { kind: 'zone', w: 1008, h: 2000, origin: [0, 0], drag: 'y', hidden: true }, // Collection_Group (lake list)
@@ -68,4 +66,6 @@ export const PENDING_OBJECTS = {
   POP_UP_VIP_BLUE_BUTTON: { kind: 'zone', w: 480, h: 130, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
   POP_UP_OFFLINE_CLOSE_BUTTON: { kind: 'zone', w: 120, h: 120, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (offline earnings)
   POP_UP_OFFLINE_BLUE_BUTTON: { kind: 'zone', w: 480, h: 130, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (offline earnings)
+  x2_BOOST_Bar: { kind: 'bar', w: 320, h: 36, origin: [0, 0], max: 3600 }, // Footer_Group (timed doubling boost's countdown)
+  x2_Boost_Timer: { kind: 'text', w: 320, h: 34, origin: [0, 0], text: '' }, // Footer_Group (timed doubling boost's countdown)
 } as const satisfies ObjectDefs;
