@@ -6,17 +6,42 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { preview } from 'vite';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../test/browser/harness.ts';
 
 export interface BrowserFigures {
   drawMs: Record<string, number>;
+  /** per list: the whole frame (rules and drawing) that opens the collection on it, and drawing while open */
+  collection: Record<string, { openFrameMs: number; drawOpenMs: number }>;
   firstFrameMs: number;
   jsBytes: number;
   jsGzipBytes: number;
 }
 
 const AREAS = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
+
+/** Median drawing time over the next `frames` real animation frames, in ms. */
+function medianDraw(page: Page, frames: number): Promise<number> {
+  return page.evaluate(
+    (n) =>
+      new Promise<number>((done) => {
+        const r = (window as any).__runtime.renderer;
+        const original = r.draw;
+        const times: number[] = [];
+        r.draw = function (...args: unknown[]) {
+          const t0 = performance.now();
+          original.apply(this, args);
+          times.push(performance.now() - t0);
+          if (times.length === n) {
+            r.draw = original;
+            times.sort((x, y) => x - y);
+            done(times[n >> 1]);
+          }
+        };
+      }),
+    frames,
+  );
+}
 
 export async function browserFigures(): Promise<BrowserFigures> {
   const executablePath = findChromium();
@@ -55,26 +80,54 @@ export async function browserFigures(): Promise<BrowserFigures> {
     for (const area of AREAS) {
       await page.evaluate((a) => (window as any).__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForTimeout(2500);
-      drawMs[area] = await page.evaluate(
+      drawMs[area] = await medianDraw(page, 600);
+    }
+    const collection: Record<string, { openFrameMs: number; drawOpenMs: number }> = {};
+    for (const area of AREAS) {
+      await page.evaluate((a) => (window as any).__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
+      await page.waitForTimeout(1500);
+      const timing = page.evaluate(
         () =>
           new Promise<number>((done) => {
+            const g = (window as any).__game;
             const r = (window as any).__runtime.renderer;
-            const original = r.draw;
-            const times: number[] = [];
+            const step = g.step;
+            const draw = r.draw;
+            let stepMs = 0;
+            let opened = false;
+            g.step = function (...args: unknown[]) {
+              const was = g.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open');
+              const t0 = performance.now();
+              step.apply(this, args);
+              stepMs = performance.now() - t0;
+              opened = was === 0 && g.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1;
+            };
             r.draw = function (...args: unknown[]) {
               const t0 = performance.now();
-              original.apply(this, args);
-              times.push(performance.now() - t0);
-              if (times.length === 600) {
-                r.draw = original;
-                times.sort((x, y) => x - y);
-                done(times[300]);
-              }
+              draw.apply(this, args);
+              if (!opened) return;
+              g.step = step;
+              r.draw = draw;
+              done(stepMs + performance.now() - t0);
             };
           }),
       );
+      const at = await page.evaluate(() => {
+        const g = (window as any).__game;
+        const i = g.scene.all('Footer_inventory_button')[0];
+        const rect = document.getElementById('game')!.getBoundingClientRect();
+        const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
+        return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+      });
+      await page.touchscreen.tap(at.x, at.y);
+      const openFrameMs = await timing;
+      await page.waitForTimeout(2500);
+      const drawOpenMs = await medianDraw(page, 300);
+      collection[area] = { openFrameMs, drawOpenMs };
+      await page.evaluate(() => (window as any).__game.scene.vars.set(0, 'FISHES_INVENTORY', 'Clicked_Open'));
+      await page.waitForTimeout(300);
     }
-    return { drawMs, firstFrameMs, jsBytes, jsGzipBytes };
+    return { drawMs, collection, firstFrameMs, jsBytes, jsGzipBytes };
   } finally {
     await browser.close();
     await new Promise<void>((res) => server.httpServer.close(() => res()));

@@ -66,6 +66,49 @@ function measureArea(area: AreaValue, menuOpen: boolean) {
   return { area, menuOpen, rules: r, frame: w, engineOnly: e, ratio: w.median / Math.max(e.median, 1e-3), instances: s.stats().instances };
 }
 
+/**
+ * The collection screen on the list of each area: the rules of the frame that opens it (median and worst of
+ * several openings), then the rules per frame while it stands.
+ */
+function measureCollection(area: AreaValue) {
+  const g = playingGame();
+  travelTo(scene(g), area);
+  g.step(WARMUP);
+  const s = scene(g);
+  const rules = s.rules;
+  let last = 0;
+  s.rules = (sc) => {
+    const t0 = performance.now();
+    rules(sc);
+    last = (performance.now() - t0) * 1000;
+  };
+  const openings: number[] = [];
+  for (let n = 0; n < 12; n++) {
+    g.tap('Footer_inventory_button');
+    g.step(1);
+    openings.push(last);
+    g.step(90);
+    g.tap('Inventory_Close_button');
+    g.step(30);
+  }
+  g.tap('Footer_inventory_button');
+  g.step(120);
+  const open: number[] = [];
+  for (let i = 0; i < FRAMES / 2; i++) {
+    g.step(1);
+    open.push(last);
+  }
+  const sortedOpenings = openings.slice(2).sort((x, y) => x - y);
+  const sortedOpen = open.sort((x, y) => x - y);
+  return {
+    area,
+    openingMedian: percentile(sortedOpenings, 50),
+    openingMax: sortedOpenings[sortedOpenings.length - 1],
+    rules: { median: percentile(sortedOpen, 50), p99: percentile(sortedOpen, 99) },
+    instances: s.stats().instances,
+  };
+}
+
 /** An hour of scripted play: taps on the play area, a trip to another area every few minutes. */
 function soak(seconds = 3600) {
   const g = playingGame(7);
@@ -86,6 +129,7 @@ const fmt = (n: number, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '-');
 async function main() {
   const areaFigures = [];
   for (const area of AREAS) for (const menuOpen of [false, true]) areaFigures.push(measureArea(area, menuOpen));
+  const collection = AREAS.map(measureCollection);
   const growth = soak(quick ? 600 : 3600);
   let browser: BrowserFigures | { skipped: string };
   try {
@@ -100,6 +144,11 @@ async function main() {
   for (const a of areaFigures)
     lines.push(`| ${a.area} | ${a.menuOpen ? 'open' : 'closed'} | ${fmt(a.rules.median)} | ${fmt(a.rules.p99)} | ${fmt(a.frame.median)} | ${fmt(a.engineOnly.median)} | ${fmt(a.ratio, 2)} | ${a.instances} |`);
   lines.push('');
+  lines.push('| collection list of | opening frame rules median µs | opening frame rules max µs | open rules median µs | open rules p99 µs | instances |');
+  lines.push('|---|---|---|---|---|---|');
+  for (const c of collection)
+    lines.push(`| ${c.area} | ${fmt(c.openingMedian)} | ${fmt(c.openingMax)} | ${fmt(c.rules.median)} | ${fmt(c.rules.p99)} | ${c.instances} |`);
+  lines.push('');
   lines.push(`Simulation: ${fmt(growth.speed, 0)}x real time (${growth.simulatedSeconds} s of play in ${fmt(growth.wallSeconds, 1)} s)`);
   const g5 = growth.at5min, g60 = growth.at60min;
   if (g5 && g60)
@@ -107,14 +156,15 @@ async function main() {
   if ('skipped' in browser) lines.push(`Browser figures skipped: ${browser.skipped}`);
   else {
     lines.push(`Drawing, median per frame: ${Object.entries(browser.drawMs).map(([k, v]) => `${k} ${fmt(v, 2)} ms`).join(', ')}`);
+    lines.push(`Collection, frame that opens it (rules and drawing) and drawing per frame while open: ${Object.entries(browser.collection).map(([k, v]) => `${k} ${fmt(v.openFrameMs, 1)} ms / ${fmt(v.drawOpenMs, 2)} ms`).join(', ')}`);
     lines.push(`First splash frame after load: ${fmt(browser.firstFrameMs, 0)} ms; JavaScript: ${fmt(browser.jsBytes / 1024)} KB raw, ${fmt(browser.jsGzipBytes / 1024)} KB gzip`);
   }
   lines.push('');
-  lines.push('Budgets: rules median <= 250 µs and p99 <= 1000 µs per area; simulation >= 200x; growth <= 10 % after 60 min; drawing <= 4 ms; first splash frame <= 500 ms; JS <= 250 KB gzip.');
+  lines.push('Budgets: rules median <= 250 µs and p99 <= 1000 µs per area; simulation >= 200x; growth <= 10 % after 60 min; drawing <= 4 ms; the frame that opens the collection <= 33 ms (rules <= 8 ms); first splash frame <= 500 ms; JS <= 250 KB gzip.');
   const table = lines.join('\n');
   console.log(table);
   mkdirSync('.bench', { recursive: true });
-  writeFileSync('.bench/results.json', JSON.stringify({ date: new Date().toISOString(), quick, areas: areaFigures, growth, browser }, null, 2));
+  writeFileSync('.bench/results.json', JSON.stringify({ date: new Date().toISOString(), quick, areas: areaFigures, collection, growth, browser }, null, 2));
 }
 
 await main();

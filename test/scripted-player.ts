@@ -39,13 +39,15 @@ export interface Snapshot {
 
 /**
  * Plays `seconds` of game time: a tap on the play area every 0.75 s, a look at the upgrades panel every 40 s
- * (closed by its "×" 6 s later), a trip to the next area every 150 s.
+ * (closed by its "×" 6 s later), a trip to the next area every 150 s, and "Awesome!" on every new-fish overlay
+ * once it can be tapped.
  * Calls `at(minute, g)` at the end of every minute of play.
  */
 export function scriptedPlay(g: HeadlessGame, seconds: number, at?: (minute: number, g: HeadlessGame) => void): void {
   const frames = Math.round(seconds * 60);
   for (let f = 1; f <= frames; f++) {
     if (f % (60 * 150) === 0) travelTo(sceneOf(g), AREAS[(f / (60 * 150)) % 3]);
+    if (f % 30 === 0 && g.instances('Unlock_Blue_Button').some((b) => b.visible && b.enabled)) g.tap('Unlock_Blue_Button');
     if (f % (60 * 40) === 0 && g.instances('Footer_Upgrade_button').length) g.tap('Footer_Upgrade_button');
     if (f % (60 * 40) === 60 * 6 && g.instances('Menu_button_closeV3').some((b) => b.y < g.engine.height)) g.tap('Menu_button_closeV3');
     else if (f % 45 === 0) {

@@ -155,6 +155,18 @@ export const BASE_ART_NAMES = [
   'trap_band',
   // the reward break's badge
   'reward_break',
+  // collection screen
+  'collection_bkg',
+  'blue_area',
+  'wallpaper_motif',
+  'title_lines',
+  'white_line',
+  'white_frame',
+  'white_pill',
+  'collection_card',
+  'collection_stars',
+  'fisher_badge',
+  'size_label',
   // the shop
   'shop_wallpaper',
   'shop_motif',

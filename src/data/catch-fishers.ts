@@ -11,15 +11,21 @@ import type { CatchFisherId } from './catch-tables.ts';
 export type WeightLine =
   /** one text: "Weight: <w>kg -  Size: <label>" */
   | { readonly kind: 'line'; readonly texts: readonly World1Object[] }
-  /** a catch-log row: "Weight: <w>kg" and the label apart; a weight of 0 reads "Weight  : Loading..." */
-  | { readonly kind: 'row'; readonly weight: World1Object; readonly size: World1Object };
+  /**
+   * a catch-log row: "Weight: <w>kg" and the label apart; a weight of 0 reads "Weight  : Loading...". A
+   * fisher with a pop-up as well writes the pop-up's one-text line too.
+   */
+  | { readonly kind: 'row'; readonly weight: World1Object; readonly size: World1Object; readonly popupLine?: readonly World1Object[] };
 
 /** How a new weight record shows. */
 export type RecordShow =
   /** the fisher's pop-up is dressed as a record (white panel, black texts, headline, badge, particles) */
   | { readonly kind: 'popup'; readonly popup: string; readonly afterTutorial: readonly SpeciesId[] }
-  /** a catch-log row's badge: shown on a record, hidden on a lighter catch, both only while the log is open */
-  | { readonly kind: 'badge'; readonly badge: readonly World1Object[] };
+  /**
+   * a catch-log row's badge: shown on a record, hidden on a lighter catch, both only while the log is open;
+   * a fisher with a pop-up also has the pop-up dressed as a record, log open or not
+   */
+  | { readonly kind: 'badge'; readonly badge: readonly World1Object[]; readonly popup?: string };
 
 /** What a catch rule needs of its fisher's cycle: the area it runs in, the timer, the length and its values. */
 export interface CatchCycle {
@@ -70,6 +76,14 @@ export interface CatchFisher extends CatchCycle {
   readonly startingClassFor?: SpeciesId;
 }
 
+// The catch log's rows are shared by the areas: a row's texts and badge serve every fisher of its kind.
+type RowLine = Extract<WeightLine, { kind: 'row' }>;
+const ROD_ROW: RowLine = { kind: 'row', weight: 'Notif_V3_Rod_Weight_Txt', size: 'Notif_V3_Rod_Etiquette_Size_Txt' };
+const TRAP_ROW: RowLine = { kind: 'row', weight: 'Notif_V3_TRAP_Weight_Txt', size: 'Notif_V3_TRAP_Etiquette_Size_Txt' };
+const ROD_BADGE: readonly World1Object[] = ['Notif_V3_Rod_New_Record_Fond', 'Notif_V3_Rod_Record_Txt'];
+/** Hidden on a lighter catch of the lake's trap and of the oasis' trap alike. */
+export const TRAP_BADGE: readonly World1Object[] = ['Notif_V3_TRAP_New_Record_Fond', 'Notif_V3_TRAP_Record_Txt'];
+
 export const CATCH_FISHERS: readonly CatchFisher[] = [
   {
     ...catchCycle('W0_Rod'),
@@ -97,6 +111,8 @@ export const CATCH_FISHERS: readonly CatchFisher[] = [
     area: 'W1',
     moments: { catch: 3.5, rowPop: 3.4 },
     logRow: 'rod',
+    popup: 'W1_Rod',
+    jump: 'W1_Rod',
     hook: { name: 'Rod_Upgrade3_W1', path: [] },
     maxStrength: 4,
     bait: { name: 'Booster_Bait_W1', path: ['Level.current'] },
@@ -104,8 +120,45 @@ export const CATCH_FISHERS: readonly CatchFisher[] = [
     caughtNumber: 'Name_Caught_Number',
     caughtName: 'Name_Caught_Txt',
     nameTexts: ['Notif1_Fish_Name_W1_Lake', 'Notif_V3_Rod_Name_Txt'],
-    weightLine: { kind: 'row', weight: 'Notif_V3_Rod_Weight_Txt', size: 'Notif_V3_Rod_Etiquette_Size_Txt' },
-    record: { kind: 'badge', badge: ['Notif_V3_Rod_New_Record_Fond', 'Notif_V3_Rod_Record_Txt'] },
+    weightLine: { ...ROD_ROW, popupLine: ['Notif1_Fish_Weight_information_W1_Lake'] },
+    record: { kind: 'badge', badge: ROD_BADGE, popup: 'W1_Rod' },
     cardValue: 'Inventory_Fishes_W1_LAKE_fish_poids_value_',
+  },
+  {
+    ...catchCycle('W1_Trap'),
+    id: 'W1_Trap',
+    area: 'W1',
+    moments: { catch: 8.5, rowPop: 8.4 },
+    logRow: 'trap',
+    popup: 'W1_Trap',
+    hook: { name: 'TRAP', path: ['Upgrade3_W1'] },
+    maxStrength: 4,
+    bait: { name: 'TRAP', path: ['Upgrade2_W1', 'Bait_Level.current'] },
+    // tiers above 4 run no equality table: read as 5, table 6 decides
+    maxBait: 5,
+    caughtNumber: 'Name_Caught_Number_TRAP',
+    caughtName: 'Name_Caught_Txt_TRAP',
+    nameTexts: ['TRAP_Notif1_Fish_Name_W1_Lake', 'Notif_V3_TRAP_Name_Txt'],
+    weightLine: { ...TRAP_ROW, popupLine: ['TRAP_Notif1_Fish_Weight_information_W1_Lake'] },
+    record: { kind: 'badge', badge: TRAP_BADGE, popup: 'W1_Trap' },
+    cardValue: 'Inventory_Fishes_W1_LAKE_fish_poids_value_',
+  },
+  {
+    ...catchCycle('W2_Rod'),
+    id: 'W2_Rod',
+    area: 'W2',
+    moments: { catch: 3.5, rowPop: 3.4 },
+    logRow: 'rod',
+    jump: 'W2_Rod',
+    hook: { name: 'Rod_Upgrade3_W2', path: [] },
+    maxStrength: 4,
+    bait: { name: 'Booster_Bait_W2', path: ['Level.current'] },
+    maxBait: 4,
+    caughtNumber: 'Name_Caught_Number',
+    caughtName: 'Name_Caught_Txt',
+    nameTexts: ['Notif_V3_Rod_Name_Txt'],
+    weightLine: ROD_ROW,
+    record: { kind: 'badge', badge: ROD_BADGE },
+    cardValue: 'Inventory_Fishes_W2_fish_poids_value_',
   },
 ];

@@ -33,23 +33,30 @@ export interface CatchJump extends CatchCycle {
   readonly deleteAfter: number;
 }
 
+/** Every rod's fish makes the same leap beside its fisher; the rows differ in sprite, area, menu and gate. */
+const ROD_LEAP = {
+  layer: 'WALLPAPER_CHARACTERS',
+  create: { x: 567, y: 1610, z: 10, angle: 90 },
+  menuShift: 500,
+  poses: [
+    { at: 3.55, opacity: 255, openY: 1110 },
+    { at: 3.9, angle: 60, x: 775, y: 1325 },
+    { at: 4.2, angle: 10, x: 800, y: 1000 },
+    { at: 4.5, angle: 107, x: 165, y: 1270 },
+  ],
+  hideAfter: 0.48,
+  deleteAfter: 0.3,
+} as const satisfies Partial<CatchJump>;
+
 export const CATCH_JUMPS: Readonly<Record<string, CatchJump>> = {
   W0_Rod: {
     id: 'W0_Rod',
     ...catchCycle('W0_Rod'),
+    ...ROD_LEAP,
     sprite: 'Fishing_Fish_Animation',
-    layer: 'WALLPAPER_CHARACTERS',
-    create: { x: 567, y: 1610, z: 10, angle: 90 },
     gate: '3_1st_Catch_1_Anim_Done',
     menuFlag: 'clicked_open',
-    menuShift: 500,
-    poses: [
-      { at: 3.55, opacity: 255, openY: 1110 },
-      { at: 3.9, angle: 60, x: 775, y: 1325 },
-      { at: 4.2, angle: 10, x: 800, y: 1000 },
-      { at: 4.5, angle: 107, x: 165, y: 1270 },
-    ],
-    hideAfter: 0.48,
-    deleteAfter: 0.3,
   },
+  W1_Rod: { id: 'W1_Rod', ...catchCycle('W1_Rod'), ...ROD_LEAP, sprite: 'Fishing_Fish_Animation_W1', menuFlag: 'clicked_open_W1' },
+  W2_Rod: { id: 'W2_Rod', ...catchCycle('W2_Rod'), ...ROD_LEAP, sprite: 'Fishing_Fish_Animation_W2', menuFlag: 'clicked_open_W2' },
 };

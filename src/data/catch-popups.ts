@@ -27,7 +27,10 @@ export interface CatchPopup extends CatchCycle {
   readonly deleteAfter: Readonly<Record<number, number>>;
   /** the parts, in the order they are built */
   readonly parts: readonly PopupPart[];
-  /** every part object, in the order the showing makes them opaque (badge and plain panel included) */
+  /**
+   * every part object, in the order the showing makes them opaque (badge and plain panel included); a part
+   * left out of it stays transparent and goes with the rest
+   */
   readonly showOrder: readonly World1Object[];
   /** how a new weight record dresses the pop-up */
   readonly record: {
@@ -37,7 +40,48 @@ export interface CatchPopup extends CatchCycle {
     readonly panelAnimation: string;
     readonly darkTexts: readonly World1Object[];
     readonly badge: { readonly object: World1Object; readonly x: number; readonly y: number; readonly z: number };
-    readonly particles: { readonly object: World1Object; readonly x: number; readonly y: number; readonly delay: number };
+    /** a burst just after the catch; none in the lake */
+    readonly particles?: { readonly object: World1Object; readonly x: number; readonly y: number; readonly delay: number };
+  };
+}
+
+/**
+ * A lake pop-up, at the tutorial spot's places (`dy` lower) and dressed for a record the same way, without the
+ * burst. The rod's also has a plain background that stays transparent.
+ */
+function lakePopup(
+  id: 'W1_Rod' | 'W1_Trap',
+  prefix: '' | 'TRAP_',
+  dy: number,
+  displayTimer: string,
+  deleteAfter: Readonly<Record<number, number>>,
+  moments: { showAt: number; displayStartAt: number },
+): CatchPopup {
+  const o = (role: string) => `${prefix}Notif1_${role}_W1_Lake` as World1Object;
+  return {
+    id,
+    ...catchCycle(id),
+    layer: 'WALLPAPER_CHARACTERS',
+    ...moments,
+    displayTimer,
+    deleteAfter,
+    parts: [
+      { object: o('Background_V3'), x: 620, y: 400 + dy, z: 500, animation: 'Black' },
+      ...(prefix === '' ? [{ object: o('Background'), x: 620, y: 400 + dy, z: 500 }] : []),
+      { object: o('Capture_Success'), x: 850, y: 360 + dy, z: 501 },
+      { object: o('Fish_icon'), x: 350, y: 338 + dy, z: 501 },
+      { object: o('Fish_Name'), x: 690, y: 405 + dy, z: 501 },
+      { object: o('Fish_Weight_information'), x: 690, y: 450 + dy, z: 501 },
+    ],
+    showOrder: [o('Capture_Success'), o('Background_V3'), o('Fish_icon'), o('Fish_Weight_Icon_record'), o('Fish_Name'), o('Fish_Weight_information')],
+    record: {
+      headline: o('Capture_Success'),
+      headlineText: 'New Size Record !',
+      panel: o('Background_V3'),
+      panelAnimation: 'White',
+      darkTexts: [o('Fish_Name'), o('Fish_Weight_information')],
+      badge: { object: o('Fish_Weight_Icon_record'), x: 995, y: 415 + dy, z: 501 },
+    },
   };
 }
 
@@ -76,4 +120,7 @@ export const CATCH_POPUPS: Readonly<Record<string, CatchPopup>> = {
       particles: { object: 'Notif_1_Particles', x: 800, y: 400, delay: 0.3 },
     },
   },
+  W1_Rod: lakePopup('W1_Rod', '', 0, 'Notif2_W1_Lake', { 5: 3, 4: 3, 3: 2 }, { showAt: 4.0, displayStartAt: 4.4 }),
+  // the trap's below the rod's, so both can show at once; gone 4 s after its timer's reset, well before its next catch
+  W1_Trap: lakePopup('W1_Trap', 'TRAP_', 230, 'Notif2_W1_Lake_TRAP', { 10: 4, 9: 4, 8: 4 }, { showAt: 9.0, displayStartAt: 8.4 }),
 };

@@ -21,7 +21,7 @@ export interface CatchTable {
   readonly ranges: readonly CatchRange[];
 }
 
-export type CatchFisherId = 'W0_Rod' | 'W1_Rod';
+export type CatchFisherId = 'W0_Rod' | 'W1_Rod' | 'W1_Trap' | 'W2_Rod';
 
 const W0_ROD: readonly CatchTable[] = [
   { gate: { bait: { equal: 0 }, tutorial: ['3_1st_Catch_1'] }, ranges: [[0, 999, 'W0_05_Bream']] },
@@ -144,9 +144,169 @@ const W1_ROD: readonly CatchTable[] = [
   },
 ];
 
+// The lake trap: from bait tier 2 on the tier's own table holds its species whatever the flags; tables 7 and
+// 8 want their tier exactly, so a tier above 4 is decided by table 6.
+const W1_TRAP: readonly CatchTable[] = [
+  { gate: { bait: { atLeast: 0 } }, ranges: [[0, 999, 'W1_01_Tadpole']] },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W1_01_Tadpole'] },
+    ranges: [
+      [0, 499, 'W1_01_Tadpole'],
+      [500, 999, 'W1_04_Frog'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W1_01_Tadpole', 'W1_04_Frog'] },
+    ranges: [
+      [0, 449, 'W1_01_Tadpole'],
+      [450, 899, 'W1_04_Frog'],
+      [900, 999, 'W1_07_White_Crucian'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W1_01_Tadpole', 'W1_04_Frog', 'W1_07_White_Crucian'] },
+    ranges: [
+      [0, 399, 'W1_01_Tadpole'],
+      [400, 799, 'W1_04_Frog'],
+      [800, 899, 'W1_07_White_Crucian'],
+      [900, 999, 'W1_09_Mollusk'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W1_01_Tadpole', 'W1_04_Frog', 'W1_07_White_Crucian', 'W1_09_Mollusk'] },
+    ranges: [
+      [0, 349, 'W1_01_Tadpole'],
+      [350, 699, 'W1_04_Frog'],
+      [700, 799, 'W1_07_White_Crucian'],
+      [800, 899, 'W1_09_Mollusk'],
+      [900, 999, 'W1_18_Common_Roach'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 2 } },
+    ranges: [
+      [0, 369, 'W1_01_Tadpole'],
+      [370, 729, 'W1_04_Frog'],
+      [730, 799, 'W1_07_White_Crucian'],
+      [800, 869, 'W1_09_Mollusk'],
+      [870, 939, 'W1_18_Common_Roach'],
+      [940, 969, 'W1_19_Mussel'],
+      [970, 999, 'W1_13_Spotted_Rabbitfish'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 3 } },
+    ranges: [
+      [0, 359, 'W1_01_Tadpole'],
+      [360, 719, 'W1_04_Frog'],
+      [720, 779, 'W1_07_White_Crucian'],
+      [780, 839, 'W1_09_Mollusk'],
+      [840, 899, 'W1_18_Common_Roach'],
+      [900, 929, 'W1_19_Mussel'],
+      [930, 959, 'W1_13_Spotted_Rabbitfish'],
+      [960, 979, 'W1_20_Crayfish'],
+      [980, 999, 'W1_16_Golden_Trout'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 4 } },
+    ranges: [
+      [0, 354, 'W1_01_Tadpole'],
+      [355, 714, 'W1_04_Frog'],
+      [715, 774, 'W1_07_White_Crucian'],
+      [775, 834, 'W1_09_Mollusk'],
+      [835, 894, 'W1_18_Common_Roach'],
+      [895, 924, 'W1_19_Mussel'],
+      [925, 954, 'W1_13_Spotted_Rabbitfish'],
+      [955, 974, 'W1_20_Crayfish'],
+      [975, 994, 'W1_16_Golden_Trout'],
+      [995, 999, 'W1_21_Turtle'],
+    ],
+  },
+];
+
+const W2_ROD: readonly CatchTable[] = [
+  { gate: { bait: { atLeast: 0 } }, ranges: [[0, 999, 'W2_01_Goby']] },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W2_01_Goby'] },
+    ranges: [
+      [0, 499, 'W2_01_Goby'],
+      [500, 999, 'W2_03_Angel_Fish'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W2_01_Goby', 'W2_03_Angel_Fish'] },
+    ranges: [
+      [0, 332, 'W2_01_Goby'],
+      [333, 666, 'W2_02_Clownfish'],
+      [667, 999, 'W2_03_Angel_Fish'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W2_01_Goby', 'W2_03_Angel_Fish', 'W2_02_Clownfish'] },
+    ranges: [
+      [0, 299, 'W2_01_Goby'],
+      [300, 599, 'W2_02_Clownfish'],
+      [600, 899, 'W2_03_Angel_Fish'],
+      [900, 999, 'W2_05_Sea_Bass'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W2_01_Goby', 'W2_03_Angel_Fish', 'W2_02_Clownfish', 'W2_05_Sea_Bass'] },
+    ranges: [
+      [0, 269, 'W2_01_Goby'],
+      [270, 539, 'W2_02_Clownfish'],
+      [540, 799, 'W2_03_Angel_Fish'],
+      [800, 899, 'W2_05_Sea_Bass'],
+      [900, 999, 'W2_04_Giant_Snakehead'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 2 } },
+    ranges: [
+      [0, 279, 'W2_01_Goby'],
+      [280, 549, 'W2_02_Clownfish'],
+      [550, 819, 'W2_03_Angel_Fish'],
+      [820, 889, 'W2_05_Sea_Bass'],
+      [890, 959, 'W2_04_Giant_Snakehead'],
+      [960, 979, 'W2_06_Red_Scorpionfish'],
+      [980, 999, 'W2_07_Marbled_Spinefoot'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 3 } },
+    ranges: [
+      [0, 279, 'W2_01_Goby'],
+      [280, 559, 'W2_02_Clownfish'],
+      [560, 839, 'W2_03_Angel_Fish'],
+      [840, 899, 'W2_05_Sea_Bass'],
+      [900, 959, 'W2_04_Giant_Snakehead'],
+      [960, 974, 'W2_06_Red_Scorpionfish'],
+      [975, 989, 'W2_07_Marbled_Spinefoot'],
+      [990, 999, 'W2_08_Bichir'],
+    ],
+  },
+  {
+    gate: { bait: { equal: 4 } },
+    ranges: [
+      [0, 279, 'W2_01_Goby'],
+      [280, 559, 'W2_02_Clownfish'],
+      [560, 834, 'W2_03_Angel_Fish'],
+      [835, 894, 'W2_05_Sea_Bass'],
+      [895, 954, 'W2_04_Giant_Snakehead'],
+      [955, 969, 'W2_06_Red_Scorpionfish'],
+      [970, 984, 'W2_07_Marbled_Spinefoot'],
+      [985, 994, 'W2_08_Bichir'],
+      [995, 999, 'W2_09_Butterfly_Fish'],
+    ],
+  },
+];
+
 export const CATCH_TABLES: Readonly<Record<CatchFisherId, readonly CatchTable[]>> = {
   W0_Rod: W0_ROD,
   W1_Rod: W1_ROD,
+  W1_Trap: W1_TRAP,
+  W2_Rod: W2_ROD,
 };
 
 /** The species that `n` gives in a table (tables cover 0..999, so undefined only outside it). */

@@ -2,6 +2,7 @@
 // variable it saves. Dots and underscores inside a key are plain characters, never a path.
 
 import { isStruct, type Value } from '../engine/values.ts';
+import { BAIT_TIERS } from './bait-tiers.ts';
 import { W0_SPECIES, type SpeciesId } from './species.ts';
 import { CAPTURE_VARIABLE, GLOBAL_VARIABLES, WORLD1_VARIABLES } from './variables.ts';
 
@@ -142,7 +143,10 @@ const WRITTEN_FAMILIES = {
       ),
     ),
   'upgrade tab': () => childrenOf('SELECTION_UPGRADE'),
-  'bait tiers': () => BAIT_VARIABLES.flatMap((v) => childrenOf(v, [], only('Level.current'))),
+  'bait tiers': () => [
+    ...BAIT_VARIABLES.flatMap((v) => childrenOf(v, [], only('Level.current'))),
+    ...BAIT_TIERS.map((r) => ({ variable: r.tier.name, children: r.tier.path })),
+  ],
   boosters: () =>
     BOOSTER_VARIABLES.flatMap((v) =>
       childrenOf(v, [], only('Level.current', 'Cost.current', 'NumberBought', 'Time_Bonus_Number', 'Time_Bonus_Txt')),

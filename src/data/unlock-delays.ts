@@ -51,3 +51,21 @@ export const W1_UNLOCK_DELAYS: readonly UnlockDelay[] = [
   row('W1', 'W1_13_Spotted_Rabbitfish', 'Animation_W1_Spotted_Rabbitfish_Done', 90),
   row('W1', 'W1_19_Mussel', 'Animation_W1_Mussel_Done', 90),
 ];
+
+/** Common species of the rod, the trap and the boat, then the Uncommon ones; rarer species have no wait. */
+export const W2_UNLOCK_DELAYS: readonly UnlockDelay[] = [
+  row('W2', 'W2_01_Goby', 'Animation_W2_Goby_Done', 20),
+  row('W2', 'W2_02_Clownfish', 'Animation_W2_Clownfish_Done', 20),
+  row('W2', 'W2_03_Angel_Fish', 'Animation_W2_Angel_Fish_Done', 20),
+  row('W2', 'W2_11_Turbot', 'Animation_W2_Turbot_Done', 20),
+  // the timer's name is spelled so everywhere
+  row('W2', 'W2_10_Sea_Cucumber', 'Animation_W2_See_Cucumber_Done', 50),
+  row('W2', 'W2_19', 'Animation_W2_Pale_Chub_Done', 20),
+  row('W2', 'W2_18', 'Animation_W2_Ray_Done', 50),
+  row('W2', 'W2_04_Giant_Snakehead', 'Animation_W2_Giant_Snakehead_Done', 5),
+  row('W2', 'W2_05_Sea_Bass', 'Animation_W2_Sea_Bass_Done', 5),
+  row('W2', 'W2_12_Coral', 'Animation_W2_Coral_Done', 5),
+  row('W2', 'W2_13_Moray_Eel', 'Animation_W2_Moray_Eel_Done', 90),
+  row('W2', 'W2_20', 'Animation_W2_Lowland_Cichlid_Done', 5),
+  row('W2', 'W2_21', 'Animation_W2_Barracuda_Done', 90),
+];

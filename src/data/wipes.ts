@@ -7,6 +7,7 @@
 //
 // Neither wipe touches the scene number, the coins, the upgrade tab or the "timestamp" store.
 
+import { BAIT_TIERS } from './bait-tiers.ts';
 import { SPECIES_BY_AREA, type AreaCode, type SpeciesId } from './species.ts';
 import { CAPTURE_VARIABLE } from './variables.ts';
 import {
@@ -95,6 +96,12 @@ const areaStem = (base: string, area: AreaCode) => (area === 'W0' ? base : `${ba
 function baitList(topic: number, area: AreaCode): WipeList {
   const v = areaStem('Booster_Bait', area);
   return list(topic, `bait ${area}`, [saveKey(v, 'Level.current'), saveKey(v, 'Cost.current'), saveKey(v, 'NumberBought')]);
+}
+
+/** The traps' and boats' bait tiers of the given areas, after the rods' baits. */
+function trapBaitList(topic: number, areas: readonly AreaCode[]): WipeList {
+  const rows = BAIT_TIERS.filter((r) => areas.includes(r.area));
+  return list(topic, 'trap and boat bait tiers', rows.map((r) => saveKey(r.tier.name, ...r.tier.path)));
 }
 
 const BOOSTER_FIELDS = ['Level.current', 'Cost.current', 'NumberBought', 'Timer', 'Timer_Boost_x2', 'Time_Bonus_Number', 'Time_Bonus_Txt'];
@@ -197,6 +204,7 @@ export const RESET_WIPE_LISTS: readonly WipeList[] = [
     ],
   },
   ...ALL_AREAS.map((a) => baitList(6, a)),
+  trapBaitList(6, ALL_AREAS),
   ...ALL_AREAS.map((a) => boosterList(7, 'Amorce', a)),
   ...ALL_AREAS.map((a) => boosterList(8, 'Grandpa', a)),
   ...ALL_AREAS.map((a) => boosterList(9, 'Grandma', a)),
@@ -229,6 +237,7 @@ function privacyWipeLists(): WipeList[] {
     // The lake rod's gem milestones stay paid.
     ...fisherLists(4, 'Rod', PRIVACY_AREAS, (a) => a === 'W0'),
     ...PRIVACY_AREAS.map((a) => baitList(5, a)),
+    trapBaitList(5, PRIVACY_AREAS),
     ...PRIVACY_AREAS.map((a) => boosterList(6, 'Amorce', a)),
     ...PRIVACY_AREAS.map((a) => boosterList(7, 'Grandpa', a)),
     ...PRIVACY_AREAS.map((a) => boosterList(8, 'Grandma', a)),

@@ -7,9 +7,6 @@ import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { beforeAll, afterAll } from 'vitest';
-import { ALL_SPECIES } from '../../src/data/species.ts';
-import { saveKey } from '../../src/data/save-keys.ts';
-import { areaOfSpecies, doneKey } from '../../src/data/unlocks.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
@@ -17,16 +14,7 @@ export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
 /** Browser tests run unless SKIP_BROWSER_TESTS=1; a missing chromium then fails them, loudly. */
 export const SKIP_BROWSER = process.env.SKIP_BROWSER_TESTS === '1';
 
-/**
- * Saved keys of a player who has caught every species and seen each one's new-fish overlay: screens tested
- * over a running area are then not covered by an overlay when a fisher lands a fish.
- */
-export const EVERY_SPECIES_SEEN: Readonly<Record<string, number>> = Object.fromEntries(
-  ALL_SPECIES.flatMap((id) => [
-    [saveKey(areaOfSpecies(id).capture, id), 1],
-    [doneKey(id), 1],
-  ]),
-);
+export { EVERY_SPECIES_SEEN } from '../species-seen.ts';
 
 const FLAGS = [
   '--headless',

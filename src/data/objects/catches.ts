@@ -44,6 +44,22 @@ const ROW_DEFS: Record<CatchLogSuffix, ObjectDef> = {
   Record_Txt: text('New record!', 19, 140, 52, { ...topLeft, align: 'center', color: '90;50;0' }),
 };
 
+/** A lake catch pop-up (the rod's, or the trap's with its prefix): the tutorial spot's pop-up, renamed. */
+type LakePopupRole = 'Background_V3' | 'Capture_Success' | 'Fish_icon' | 'Fish_Name' | 'Fish_Weight_information' | 'Fish_Weight_Icon_record';
+function lakePopup<P extends '' | 'TRAP_'>(prefix: P): Record<`${P}Notif1_${LakePopupRole}_W1_Lake`, ObjectDef> {
+  const defs: Record<LakePopupRole, ObjectDef> = {
+    Background_V3: { kind: 'sprite', w: 760, h: 210, art: 'catch_panel', animations: ['Black', 'White'] },
+    Capture_Success: text('Nice catch!', 34, 320, 44, { color: '255;214;80', outline: '60;40;0' }),
+    Fish_icon: speciesSprite(150, 100, 'EMPTY', topLeft),
+    Fish_Name: text('', 40, 360, 50),
+    Fish_Weight_information: text('Weight: ', 26, 460, 36, { bold: false }),
+    Fish_Weight_Icon_record: { kind: 'sprite', w: 96, h: 96, art: 'record_badge' },
+  };
+  const out: Record<string, ObjectDef> = {};
+  for (const [role, def] of Object.entries(defs)) out[`${prefix}Notif1_${role}_W1_Lake`] = def;
+  return out as Record<`${P}Notif1_${LakePopupRole}_W1_Lake`, ObjectDef>;
+}
+
 type RowObjects<P extends string> = Record<`${P}${CatchLogSuffix}`, ObjectDef>;
 function rowObjects<P extends string>(prefix: P): RowObjects<P> {
   const out: Record<string, ObjectDef> = {};
@@ -67,8 +83,13 @@ export const CATCHES_OBJECTS = {
     art: 'sparkle',
     particles: { count: 18, life: 0.9, speed: 360, spread: 360, gravity: 300, color: '255;225;90', size: 12 },
   },
-  // the tutorial spot's jumping fish
+  ...lakePopup(''),
+  Notif1_Background_W1_Lake: { kind: 'sprite', w: 760, h: 210, art: 'catch_panel' },
+  ...lakePopup('TRAP_'),
+  // every rod's jumping fish
   Fishing_Fish_Animation: speciesSprite(240, 160, 'EMPTY'),
+  Fishing_Fish_Animation_W1: speciesSprite(240, 160, 'EMPTY'),
+  Fishing_Fish_Animation_W2: speciesSprite(240, 160, 'EMPTY'),
   // the lake trap's white band, pulsing while the trap lands its catch
   W1_Lake_Bkg_Trap_Bande_Blanc: { kind: 'sprite', w: 180, h: 26, ...topLeft, art: 'trap_band' },
   // the catch log

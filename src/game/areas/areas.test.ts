@@ -305,7 +305,8 @@ describe('ambient actors', () => {
     g.run(0.2);
     const flock = g.instances('W2_Bkg_Bird_From_Right_Banc');
     expect(flock).toHaveLength(14);
-    expect(flock.every((b) => b.scaleX === 3 && b.x >= 1080 && b.y >= 600 && b.y <= 800)).toBe(true);
+    // made right of the screen within the last 0.2 s, flying left at up to 400 px/s
+    expect(flock.every((b) => b.scaleX === 3 && b.x >= 1080 - 80 && b.y >= 600 && b.y <= 800)).toBe(true);
     g.run(21);
     expect(g.instances('W2_Bkg_Bird_From_Right_Banc')).toHaveLength(0);
     expect(g.timer('Timer_W2_Bird_From_Right_Banc')!).toBeLessThan(14);

@@ -174,8 +174,12 @@ export function catchLogRules(s: World1): void {
 
   const background = s.first('Notif_V3_Background');
   if (!isOpen(s)) {
-    // Shut from outside (an area change, the collection, the shop): the panel goes at once.
-    if (background?.visible && !closing(s)) parkAll(s);
+    // Shut from outside (an area change, the collection, the shop): the panel goes at once, its hidden
+    // close button with it (it would take taps beneath the screen that shut it).
+    if (background?.visible && !closing(s)) {
+      parkAll(s);
+      for (const c of s.all('Notif_V3_Close_Button')) c.enabled = false;
+    }
     for (const r of CATCH_LOG_ROWS) for (const f of s.all(rowPiece(r, 'Fish'))) f.visible = false;
   } else if (area) {
     // The rows' green rings fill with their fisher's cycle.
@@ -203,6 +207,8 @@ export function catchLogRowPop(s: World1, id: CatchLogRowId): void {
     for (const f of fish) if (!f.dead) f.visible = false;
   });
   s.wait(p.backAt, () => {
+    // Closed meanwhile: the picture stays hidden with the rest of the log, not even for one drawn frame.
+    if (!isOpen(s)) return;
     const live = fish.filter((f) => !f.dead);
     for (const f of live) f.visible = true;
     s.tween(live, p.tween, { scale: M.fishScale }, p.grow, 'easeOutBounce', { aboutCenter: true });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import { CATCH_TABLES } from '../../data/catch-tables.ts';
 import { CATCH_FISHERS } from '../../data/catch-fishers.ts';
@@ -8,7 +8,7 @@ import type { World1 } from '../world1-types.ts';
 import { speciesFor } from './tables.ts';
 import { resolveCatch } from './resolve.ts';
 import { catchSize } from './weight.ts';
-import { toCycleStart } from '../../../test/cycle-steps.ts';
+import { draws, toCycleStart, until, when } from '../../../test/cycle-steps.ts';
 
 const DT = 1 / 60;
 const AFTER_TUTORIAL = { 'TUTO.3_1st_Catch_1': 1, 'TUTO.0_FINISHED': 1, 'TUTO.3_1st_Catch_1_Anim_Done': 1 };
@@ -22,28 +22,6 @@ const scene = (g: HeadlessGame) => g.engine.scene as World1;
 const fisher = (id: 'W0_Rod' | 'W1_Rod') => CATCH_FISHERS.find((f) => f.id === id)!;
 const captureKey = (id: string) => `FISHES_INVENTORY_${id.slice(0, 2)}_CAPTURED.${id}`;
 
-/** Cycle time (as the frame's rules saw it) of the first frame after which `hit` holds. */
-function when(g: HeadlessGame, timer: string, hit: () => boolean, maxSeconds = 12): number {
-  for (let n = 0; n < maxSeconds * 60; n++) {
-    const before = g.timer(timer) ?? 0;
-    g.step(1);
-    if (hit()) return Math.round((before + DT) * 100) / 100;
-  }
-  throw new Error('never happened');
-}
-
-/** Steps until the cycle timer reads at least t (within one cycle). */
-function until(g: HeadlessGame, timer: string, t: number): void {
-  for (let n = 0; n < 12 * 60 && (g.timer(timer) ?? 0) < t; n++) g.step(1);
-  if ((g.timer(timer) ?? 0) < t) throw new Error(`never ${t}`);
-}
-
-/** The next draws of the scene's random source: catch number, then strength number. */
-function draws(s: World1, ...values: number[]): void {
-  const spy = vi.spyOn(s, 'random');
-  for (const v of values) spy.mockReturnValueOnce(v);
-}
-
 describe('catch tables', () => {
   it('every table covers 0..999 once, in ascending ranges, with its fisher’s species', () => {
     for (const [id, tables] of Object.entries(CATCH_TABLES)) {
@@ -53,7 +31,7 @@ describe('catch tables', () => {
           expect(from, id).toBe(next);
           expect(to).toBeGreaterThanOrEqual(from);
           expect(species.slice(0, 2)).toBe(id.slice(0, 2));
-          expect(FISH_CATALOGUE[species].fisher).toBe('rod');
+          expect(FISH_CATALOGUE[species].fisher).toBe(id.split('_')[1]!.toLowerCase());
           next = to + 1;
         }
         expect(next, id).toBe(1000);

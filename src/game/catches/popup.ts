@@ -1,4 +1,5 @@
 import { CATCH_POPUPS, type CatchPopup } from '../../data/catch-popups.ts';
+import type { World1Object } from '../../data/objects/index.ts';
 import type { World1 } from '../world1-types.ts';
 import { momentReached, refNum } from './fields.ts';
 
@@ -42,14 +43,24 @@ export function dressRecordPopup(s: World1, id: string): void {
   const badge = s.create(r.badge.object, r.badge.x, r.badge.y, layer);
   badge.opacity = 0;
   badge.zOrder = r.badge.z;
-  s.wait(r.particles.delay, () => {
+  const burst = r.particles;
+  if (!burst) return;
+  s.wait(burst.delay, () => {
     // The burst belongs to the catch, not to the pop-up; it only waits for the spot to be still on screen.
-    if (s.vars.str('WORLDS', 'DISPLAYED') === popupOf(id).shown) s.create(r.particles.object, r.particles.x, r.particles.y, layer).zOrder = r.badge.z + 1;
+    if (s.vars.str('WORLDS', 'DISPLAYED') === popupOf(id).shown) s.create(burst.object, burst.x, burst.y, layer).zOrder = r.badge.z + 1;
   });
 }
 
+const PART_NAMES = new Map<string, readonly World1Object[]>();
+/** Every object of a pop-up: the ones it shows and the ones it keeps transparent. */
+function partNames(p: CatchPopup): readonly World1Object[] {
+  let names = PART_NAMES.get(p.id);
+  if (!names) PART_NAMES.set(p.id, (names = [...new Set([...p.showOrder, ...p.parts.map((q) => q.object)])]));
+  return names;
+}
+
 function deleteParts(s: World1, p: CatchPopup): void {
-  for (const name of p.showOrder) {
+  for (const name of partNames(p)) {
     for (const i of s.all(name)) i.clearForces();
     s.destroyAll(name);
   }
@@ -63,7 +74,7 @@ function deleteParts(s: World1, p: CatchPopup): void {
 export function popupMoments(s: World1, id: string): void {
   const p = popupOf(id);
   if (s.vars.str('WORLDS', 'DISPLAYED') !== p.shown) {
-    if (s.timers.has(p.displayTimer) || s.exists(p.parts[0]!.object)) {
+    if (s.timers.has(p.displayTimer) || partNames(p).some((n) => s.exists(n))) {
       deleteParts(s, p);
       s.timers.remove(p.displayTimer);
     }

@@ -40,7 +40,10 @@ export function updateRecords(s: World1, fisher: CatchFisher, species: FishSpeci
     }
     if (show.kind === 'popup') {
       if (!show.afterTutorial.includes(species.id) || s.vars.num('TUTO', '0_FINISHED') === 1) dressRecordPopup(s, show.popup);
-    } else if (logOpen) setBadge(s, show.badge, true);
+    } else {
+      if (show.popup) dressRecordPopup(s, show.popup);
+      if (logOpen) setBadge(s, show.badge, true);
+    }
   } else if (size.weight < record && show.kind === 'badge' && logOpen) {
     setBadge(s, show.badge, false);
   }

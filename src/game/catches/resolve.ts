@@ -32,10 +32,9 @@ function assign(s: World1, fisher: CatchFisher, species: FishSpecies): void {
 function writeWeightLine(s: World1, fisher: CatchFisher, size: CatchSize): void {
   const line = fisher.weightLine;
   const w = weightText(size.weight);
-  if (line.kind === 'line') {
-    setTexts(s, line.texts, `Weight: ${w}kg -  Size: ${size.label}`);
-    return;
-  }
+  const popupLine = line.kind === 'line' ? line.texts : (line.popupLine ?? []);
+  setTexts(s, popupLine, `Weight: ${w}kg -  Size: ${size.label}`);
+  if (line.kind === 'line') return;
   setTexts(s, [line.weight], w === '0' ? 'Weight  : Loading...' : `Weight: ${w}kg`);
   setTexts(s, [line.size], size.label);
 }

@@ -20,6 +20,11 @@ const SIZE_CLASSES: readonly { below: number; code: SizeCode; label: string }[] 
 ];
 const GIANT = { code: 3 as SizeCode, label: 'Giant' };
 
+/** The wording of a size class ("Tiny" to "Giant"), or undefined for a number that is no class. */
+export function sizeClassLabel(code: number): string | undefined {
+  return code === GIANT.code ? GIANT.label : SIZE_CLASSES.find((c) => c.code === code)?.label;
+}
+
 /** Highest strength level a fisher's hook reaches. */
 export const MAX_STRENGTH_LEVEL = 4;
 

@@ -194,6 +194,7 @@ describe('the close', () => {
 });
 
 describe('the areas\' reports', () => {
+  const isAreaReport = (name: string) => /^W1_LAKE_|^W2_OASIS_/.test(name);
   it('reports the unlocks and first displays once, saved before they are sent, and never again after a restart', () => {
     const g = play('W1_LAKE');
     // each event finds its tracked flag already in the store
@@ -207,7 +208,8 @@ describe('the areas\' reports', () => {
     };
     caught(g, 5, 18);
     g.step(1);
-    const sent = () => g.events.map((e) => e.name);
+    // The areas' own reports; the collection's milestones of the same catches are its tests' matter.
+    const sent = () => g.events.map((e) => e.name).filter(isAreaReport);
     expect(sent().sort()).toEqual(['W1_LAKE_Displayed_First_Time_Tracked', 'W1_LAKE_Unlocked', 'W2_OASIS_Unlocked']);
     for (const k of ['Lake_Unlocked_Tracked', 'Lake_Displayed_First_Time_Tracked', 'Oasis_Unlocked_Tracked']) expect(g.saved('save', 'WORLDS.' + k), k).toBe(1);
     expect([g.variable('WORLDS', 'Lake_Unlocked'), g.variable('WORLDS', 'Lake_Displayed')]).toEqual([1, 1]);
@@ -218,21 +220,21 @@ describe('the areas\' reports', () => {
     g.step(2);
     expect(sent().filter((n) => n === 'W2_OASIS_Displayed_First_Time_Tracked')).toHaveLength(1);
     g.run(3);
-    expect(g.events).toHaveLength(4);
+    expect(sent()).toHaveLength(4);
     expect(flagAtSend).toEqual({ W1_LAKE_Unlocked: 1, W2_OASIS_Unlocked: 1, W2_OASIS_Displayed_First_Time_Tracked: 1 });
     // a restart from the same store reports nothing
     const saved = Object.fromEntries(g.savedKeys('save').map((k) => [k, g.saved('save', k)!]));
     const h = startGame({ scene: 'World1', saved: { save: { ...saved, 'WORLDS.DISPLAYED': 'W1_LAKE' } } });
     h.run(2);
     expect(h.variable('FISHES_INVENTORY', 'Number_Caught_TOTAL')).toBe(23); // both areas open again, from the saved flags
-    expect(h.events.filter((e) => e.name.startsWith('W1_') || e.name.startsWith('W2_'))).toEqual([]);
+    expect(h.events.map((e) => e.name).filter(isAreaReport)).toEqual([]);
   });
 });
 
 describe('a long session', () => {
   it('opening, closing and travelling fifty times leaves nothing behind', () => {
     const g = play();
-    caught(g, 5, 21);
+    caught(g, 5, 21, 26); // the oasis too, so no new-fish overlay interrupts the travels
     const areas = ['MAP_BLUE_BUTTON_W1_V2', 'MAP_BLUE_BUTTON_W2_V2', 'MAP_BLUE_BUTTON_W0_V2'] as const;
     let waits = 0;
     for (let n = 0; n < 50; n++) {

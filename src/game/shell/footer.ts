@@ -133,8 +133,16 @@ function boostForever(s: World1): void {
 }
 
 function tabTap(s: World1, tab: Tab): void {
+  if (s.vars.bool('POP_UP_DISPLAYED') || !s.isClicked(TABS[tab].button)) return;
+  raiseTabHighlight(s, tab);
+}
+
+/**
+ * Raises a tab's highlight as its tap does and takes the other tabs' highlights and close tabs down. Screens
+ * opened by another road than their tab (the collection from a fish's unlock overlay) call it.
+ */
+export function raiseTabHighlight(s: World1, tab: Tab): void {
   const t = TABS[tab];
-  if (s.vars.bool('POP_UP_DISPLAYED') || !s.isClicked(t.button)) return;
   const h = s.height;
   const back = put(s, t.highBack, t.highBackX, h - 208, 'FOOTER', 103);
   const icon = put(s, t.highIcon, t.highIconX, h - t.iconUp, 'FOOTER', 104);

@@ -16,6 +16,11 @@ export function createSettingsButton(s: World1): void {
   b.visible = false;
 }
 
+/** Creates the gear itself; screens that delete it re-create it with this and `createSettingsButton`. */
+export function createSettingsGear(s: World1): void {
+  put(s, 'Header_setting', 973, 94.33, 'FOOTER', 85);
+}
+
 /** The header's art: the bar, the coin counter's plate, the gem counter on its plate with the plus, and the gear. */
 function buildHeaderArt(s: World1): void {
   put(s, 'Header_Bar', 0, 0, 'FOOTER', 80);
@@ -25,7 +30,7 @@ function buildHeaderArt(s: World1): void {
   put(s, 'Header_Gem_Icon', 584, 99, 'FOOTER', 85);
   put(s, 'Total_HC', 658, 105, 'FOOTER', 86).text = s.vars.str('Stars');
   put(s, 'Header_Plus_Icon', 856, 100, 'FOOTER', 85);
-  put(s, 'Header_setting', 973, 94.33, 'FOOTER', 85);
+  createSettingsGear(s);
   createSettingsButton(s);
 }
 

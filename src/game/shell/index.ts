@@ -9,8 +9,8 @@ import { touchAndScroll } from './touch.ts';
 
 export { closeInfoPopUp } from './info-popup.ts';
 export { dismissConsent } from './consent.ts';
-export { createHeaderPlusButton, createSettingsButton } from './header.ts';
-export { createFooterTabButton } from './footer.ts';
+export { createHeaderPlusButton, createSettingsButton, createSettingsGear } from './header.ts';
+export { createFooterTabButton, raiseTabHighlight } from './footer.ts';
 export { startScrollReset } from './touch.ts';
 
 /** The rules this folder adds to the play scene's groups. */

@@ -1,23 +1,31 @@
 import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
 import type { ObjName } from './ui.ts';
+import { CARD_LISTS, listBottomRest } from '../../data/collection.ts';
 
 // Touch feedback and the scroll areas' resets, at the head of the unlocks group.
 
 /**
  * Each scroll area rests between its first and its second reset position along the axis it scrolls: let go
- * beyond one of them, it comes back to it a tenth of a second later.
+ * beyond one of them, it comes back to it a tenth of a second later. A collection list longer than the
+ * screen's window rests lower, at its last line (its first position follows the camera height).
  */
 export const SCROLL_RESETS = {
   Scroll_Area_rouge_MAP: { axis: 'y', first: 230, second: 230 },
   Scroll_Area_rouge_SHOP: { axis: 'y', first: 230, second: 230 },
   Scroll_Area_rouge_Inventory_TOP: { axis: 'x', first: 50, second: 75 },
-  Scroll_Area_rouge_Inventory_W0: { axis: 'y', first: 848, second: 848 },
-  Scroll_Area_rouge_Inventory_W1: { axis: 'y', first: -100, second: 848 },
-} as const satisfies Record<string, { axis: 'x' | 'y'; first: number; second: number }>;
+  Scroll_Area_rouge_Inventory_W0: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W0, h), second: 848 },
+  Scroll_Area_rouge_Inventory_W1: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W1, h), second: 848 },
+  Scroll_Area_rouge_Inventory_W2: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W2, h), second: 848 },
+} as const satisfies Record<string, Reset>;
 export type ScrollArea = keyof typeof SCROLL_RESETS & ObjName;
 
-type Reset = { readonly axis: 'x' | 'y'; readonly first: number; readonly second: number };
+type Reset = { readonly axis: 'x' | 'y'; readonly first: number | ((cameraHeight: number) => number); readonly second: number };
+
+function restOf(r: Reset, which: 'first' | 'second', cameraHeight: number): number {
+  const at = r[which];
+  return typeof at === 'number' ? at : at(cameraHeight);
+}
 
 /**
  * Brings the instances of a scroll area back to its first or second reset position 0.1 s from now. Those
@@ -27,7 +35,7 @@ type Reset = { readonly axis: 'x' | 'y'; readonly first: number; readonly second
 export function startScrollReset(s: World1, area: ScrollArea, which: 'first' | 'second', picked: readonly Instance[] = s.all(area)): void {
   const r: Reset = SCROLL_RESETS[area];
   if (picked.length === 0) return;
-  const to = r[which];
+  const to = restOf(r, which, s.height);
   s.wait(0.1, () => {
     for (const i of picked) {
       if (i.dead) continue;
@@ -53,10 +61,11 @@ function scrollResets(s: World1): void {
     if (list.length === 0) continue;
     let below: Instance[] | undefined;
     let beyond: Instance[] | undefined;
+    const first = restOf(reset, 'first', s.height);
     for (const i of list) {
       if (!i.enabled) continue;
       const at = reset.axis === 'x' ? i.x : i.y;
-      if (at < reset.first - 0.5) (below ??= []).push(i);
+      if (at < first - 0.5) (below ??= []).push(i);
       else if (at > reset.second + 0.5) (beyond ??= []).push(i);
     }
     if (below) startScrollReset(s, area, 'first', below);

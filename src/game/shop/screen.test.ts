@@ -116,7 +116,7 @@ describe('opening and closing', () => {
     ['footer, twin, plus, close button', [fromFooter, twin, fromPlus, closeButton], 4],
     ['plus, the world tab', [fromPlus, tapAt('Footer_world_button')], 2],
     ['footer, the upgrade tab', [fromFooter, tapAt('Footer_Upgrade_button')], 2],
-    ['footer, the collection tab', [fromFooter, tapAt('Footer_inventory_button')], 1],
+    ['footer, the collection tab', [fromFooter, tapAt('Footer_inventory_button')], 2],
     ['plus, a tap where the twin lies over the tab', [fromPlus, (g) => { g.press(990, H - 100); g.release(); g.step(1); g.run(1); }], 2],
     ['fifty times from either opener', Array.from({ length: 50 }, (_, i) => [i % 2 ? fromPlus : fromFooter, i % 3 ? closeButton : twin]).flat(), 100],
   ];
@@ -133,7 +133,8 @@ describe('opening and closing', () => {
     expect(g.instances('Footer_shop_button').concat(g.instances('Header_Plus_Button')).every((b) => b.enabled)).toBe(true);
     // one press, one sound (the screen another tab opens has its own)
     expect(clicks(g)).toHaveLength(sounds);
-    if (g.variable('WORLD_MAP', 'Clicked_Open') === 0 && g.variable('UPGRADE_MENU', 'clicked_open_W1') === 0) {
+    // the gear and the play area are the shop's to give back unless the screen the tab opened holds them
+    if (g.variable('WORLD_MAP', 'Clicked_Open') === 0 && g.variable('UPGRADE_MENU', 'clicked_open_W1') === 0 && g.variable('FISHES_INVENTORY', 'Clicked_Open') === 0) {
       expect(box(g, 'Header_setting')).toEqual([['FOOTER', 973, 94.33, 84, 84, 86, true, 255]]);
       expect(g.instances('SETTINGS_BUTTON')).toHaveLength(1);
       expect(g.instances('Button_tap_to_earn_W1_LAKE').map((z) => [z.y, z.width, z.height, z.enabled])).toEqual([[H - 1330, 1080, 1125, true]]);

@@ -23,7 +23,7 @@ import { playButtonSound, put, type ObjName } from '../shell/ui.ts';
 import { closeUpgradePanel } from '../upgrades/index.ts';
 import { boostOwned, shopOpen, shopState } from './state.ts';
 import { clearNotice } from './notice.ts';
-import { closeCollectionFirst, collectionStands, playButtonsBack, playButtonsOff } from './play-area.ts';
+import { closeCollection, isCollectionOpen, playButtonsBack, playButtonsOff } from '../collection/index.ts';
 
 // The shop's screen: its pieces wait outside the visible width from scene start, the opening brings them in
 // by their x (the cards rise into place with the list they are stuck to), the closing sends them out again.
@@ -140,7 +140,7 @@ function openShop(s: World1): void {
   const st = shopState(s);
   // Opened from the plus over the upgrades panel or the collection: that screen closes first.
   closeUpgradePanel(s);
-  closeCollectionFirst(s);
+  closeCollection(s);
 
   s.destroyAll('Header_setting');
   s.destroyAll('SETTINGS_BUTTON');
@@ -196,7 +196,7 @@ function teardown(s: World1): void {
   const st = shopState(s);
   st.standing = 0;
   st.boostPlacedOwned = undefined;
-  if (!collectionStands(s)) playButtonsBack(s);
+  if (!isCollectionOpen(s)) playButtonsBack(s);
   s.vars.set(0, 'SHOP', 'Clicked_Open');
   s.vars.set(0, 'SHOP', 'Animation_ongoing');
 
@@ -204,7 +204,7 @@ function teardown(s: World1): void {
   createFooterTabButton(s, 'Footer_shop_button');
   createHeaderPlusButton(s);
   s.enable(OPENERS, true);
-  if (!collectionStands(s)) {
+  if (!isCollectionOpen(s)) {
     if (!s.exists('Header_setting')) put(s, 'Header_setting', 973, 94.33, 'FOOTER', SHOP_GEAR_Z);
     if (!s.exists('SETTINGS_BUTTON')) createSettingsButton(s);
   }

@@ -13,7 +13,10 @@ vi.mock('../collection/from-unlock.ts', () => ({ openCollectionFromUnlock: vi.fn
 // The fishers land nothing here: each test decides by hand which species is caught and when.
 vi.mock('../catches/timing.ts', async (actual) => ({ ...(await actual<typeof import('../catches/timing.ts')>()), catchTiming: () => {} }));
 const opensCollection = vi.mocked(openCollectionFromUnlock);
-beforeEach(() => opensCollection.mockReset().mockReturnValue(false));
+// A block body: a function returned from beforeEach would run as its clean-up.
+beforeEach(() => {
+  opensCollection.mockReset().mockReturnValue(false);
+});
 
 /** The play scene with consent given, on an area, with extra saved keys; the saved area is seen from frame 2. */
 function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | string> = {}): HeadlessGame {
@@ -245,7 +248,11 @@ describe('ends', () => {
     expect(opensCollection.mock.calls[0]![1].code).toBe('W1');
     expectNoOverlay(g);
 
-    opensCollection.mockReturnValue(true);
+    // The screen opens: its open flag rises, as the collection's opening sets it.
+    opensCollection.mockImplementation((s) => {
+      s.vars.set(1, 'FISHES_INVENTORY', 'Clicked_Open');
+      return true;
+    });
     catchFish(g, 'W1_02_Carp');
     g.run(5.6);
     expect(g.instances('Footer_inventory_button')).toHaveLength(1);
@@ -274,10 +281,13 @@ describe('ends', () => {
     g.tap('Unlock_Blue_Button');
     g.tap('Unlock_Go_inventory_W1_button');
     g.step(1);
-    g.press(300, 1825); // where the blue button was
+    g.press(300, 1825); // where the blue button was: the interface is back, so the collection tab beneath takes it
     g.release();
     g.step(1);
     expect(opensCollection).not.toHaveBeenCalled();
+    expect(g.variable('FISHES_INVENTORY', 'Clicked_Open')).toBe(1);
+    g.tap('Inventory_Close_button');
+    g.step(1);
     expectNoOverlay(g);
     expect(done(g, 'W1_02_Carp')).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import type { World1 } from '../world1-types.ts';
 import type { AreaValue, FisherKind } from '../../data/areas.ts';
 import { FISHER_CARDS, MAIN_CARDS, cardsOf, type RecordPath } from '../../data/fisher-cards.ts';
@@ -8,7 +9,7 @@ import { layoutUpgradeView, panelShows, panelTakesTaps } from './index.ts';
 import { madeBarCount } from './card-layout.ts';
 
 function play(area: AreaValue, cameraHeight = 1920, save: Record<string, number | string> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...save } } });
+  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...save } } });
   g.step(2);
   return g;
 }
@@ -181,7 +182,9 @@ describe('parkings', () => {
   it('a hundred tab switches and openings leave the same instances, bars, waits and tweens', () => {
     const g = play('W2_OASIS');
     openAtRest(g);
-    const before = scene(g).stats();
+    // the oasis' flock of fourteen birds comes and goes with the random source; it is not counted
+    const flock = () => g.instances('W2_Bkg_Bird_From_Right_Banc').length;
+    const before = { ...scene(g).stats(), flock: flock() };
     for (let n = 0; n < 100; n++) {
       tab(g, (['trap', 'boat', 'rod'] as const)[n % 3]);
       g.run(0.5);
@@ -194,7 +197,7 @@ describe('parkings', () => {
     }
     expect(madeBarCount(scene(g))).toBe(3);
     const after = scene(g).stats();
-    expect(after.instances).toBeLessThanOrEqual(before.instances + 8); // the ambient life comes and goes
+    expect(after.instances - flock()).toBeLessThanOrEqual(before.instances - before.flock + 8); // the ambient life comes and goes
     expect(after.tweens).toBeLessThanOrEqual(before.tweens + 8);
   });
 });

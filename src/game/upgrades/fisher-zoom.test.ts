@@ -1,10 +1,11 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import type { World1 } from '../world1-types.ts';
 import type { AreaValue } from '../../data/areas.ts';
 
 function play(area: AreaValue = 'W2_OASIS'): HeadlessGame {
-  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area } } });
+  const g = startGame({ scene: 'World1', saved: { save: { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area } } });
   g.step(2);
   g.run(7); // the stay's own late starts of the animals' timers are behind us
   return g;

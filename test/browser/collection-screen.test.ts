@@ -1,0 +1,82 @@
+// The collection screen in a real browser: opened from the footer's tab by a touch, each area's list shown
+// from the area menu, saved as out/screenshots/collection-<area>.png for people to look at.
+import { describe, it, expect } from 'vitest';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { ALL_SPECIES } from '../../src/data/species.ts';
+import { doneKey } from '../../src/data/unlocks.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+/** A touch at the centre of the first instance of an object, wherever its layer's camera looks. */
+async function touch(page: Page, name: string): Promise<void> {
+  const at = await page.evaluate((n) => {
+    const g = window.__game;
+    const s = g.scene;
+    const i = s.all(n)[0];
+    if (!i) return undefined;
+    const rect = document.getElementById('game')!.getBoundingClientRect();
+    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
+    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+  }, name);
+  expect(at, `${name} on screen`).toBeDefined();
+  await page.touchscreen.tap(at!.x, at!.y);
+}
+
+// Some species caught, with records and size tags, so that the lists show both looks of a card.
+const SAVE: Record<string, number> = {
+  'LEGAL.Privacy_Terms_of_use': 1,
+  'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel': 1,
+  'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel_Displayed_Weight': 1.23,
+  'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel_Displayed_Size_Etiquette_number': 2,
+  'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream': 1,
+  'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream_Displayed_Weight': 0.8,
+  'FISHES_INVENTORY_W1_CAPTURED.W1_02_Carp': 1,
+  'FISHES_INVENTORY_W1_CAPTURED.W1_02_Carp_Displayed_Weight': 2.75,
+  'FISHES_INVENTORY_W1_CAPTURED.W1_02_Carp_Displayed_Size_Etiquette_number': -1,
+  'FISHES_INVENTORY_W1_CAPTURED.W1_04_Frog': 1,
+  'FISHES_INVENTORY_W1_CAPTURED.W1_04_Frog_Displayed_Weight': 0.061,
+  'FISHES_INVENTORY_W2_CAPTURED.W2_02_Clownfish': 1,
+  'FISHES_INVENTORY_W2_CAPTURED.W2_02_Clownfish_Displayed_Weight': 0.07,
+  // Every species' new-fish overlay already seen: none covers the screen, neither for these catches nor for
+  // a fish that a fisher lands while the test runs. The counters follow from the caught flags.
+  ...Object.fromEntries(ALL_SPECIES.map((id) => [doneKey(id), 1])),
+};
+
+describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
+  const h = useHarness();
+
+  it('opens from the footer and shows each area list from the menu', async () => {
+    const { page, context, errors } = await h.phone();
+    await context.addInitScript((save) => {
+      for (const [k, v] of Object.entries(save)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    }, SAVE);
+    await page.goto(h.url);
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL'))).toBeGreaterThanOrEqual(4);
+    await touch(page, 'Footer_inventory_button');
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1, undefined, { timeout: 3000 });
+    for (const [shot, tile, card] of [
+      ['tuto', undefined, 'Inventory_Fishes_W1_Rectangle5'],
+      ['lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21'],
+      ['oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26'],
+    ] as const) {
+      if (tile) await touch(page, tile);
+      await page.waitForFunction((n) => window.__game.scene.all(n).length === 1, card, { timeout: 3000 });
+      // the fly-in has landed
+      await page.waitForTimeout(2000);
+      expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
+      await page.screenshot({ path: resolve(SCREENSHOTS, `collection-${shot}.png`) });
+    }
+    // Closed by the footer's close tab: the play scene is back.
+    await touch(page, 'Footer_inventory_button_to_close');
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 3000 });
+    expect(await page.evaluate(() => window.__game.scene.all('Inventory_BLUE_BKG_MINI').length)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});

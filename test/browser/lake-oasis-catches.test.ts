@@ -1,0 +1,75 @@
+// The lake's two catch pop-ups over its jumping fish, and the oasis' jumping fish under its catch log with all
+// three rows. Saved as out/screenshots/lake-catch-popups.png and oasis-catch-log.png.
+import { describe, it, expect } from 'vitest';
+import { resolve } from 'node:path';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN, playScenePage, touchObject, type Harness } from './harness.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+async function startIn(h: Harness, area: string) {
+  const phone = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+  await phone.page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
+  return phone;
+}
+
+describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen', () => {
+  const h = useHarness();
+
+  it('shows the lake rod’s and trap’s pop-ups with the fish in the air, and the trap’s catch in its row', async () => {
+    const { page, context, errors } = await startIn(h, 'W1_LAKE');
+    expect(await page.evaluate(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED'))).toBe('W1_LAKE');
+    // the trap's pop-up shows from 9 s of its cycle, when the rod's (5 s cycle) is shown and its fish in the air
+    await page.waitForFunction(
+      () => {
+        const s = window.__game.scene;
+        const trap = s.first('TRAP_Notif1_Background_V3_W1_Lake');
+        const rod = s.first('Notif1_Background_V3_W1_Lake');
+        const t = s.timers.read('Upgrade_TRAP1_W1') ?? 0;
+        return trap?.opacity === 255 && rod?.opacity === 255 && s.first('Fishing_Fish_Animation_W1')?.opacity === 255 && t > 9.2 && t < 9.4;
+      },
+      undefined,
+      { timeout: 25_000 },
+    );
+    const shown = await page.evaluate(() => {
+      const s = window.__game.scene;
+      return [s.first('TRAP_Notif1_Fish_Name_W1_Lake').text, s.vars.str('FISHES_INVENTORY', 'Name_Caught_Txt_TRAP'), s.first('Notif_V3_TRAP_Name_Txt').text];
+    });
+    expect(shown[0]).toBe(shown[1]);
+    expect(shown[2]).toBe(shown[1]);
+    expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'lake-catch-popups.png') });
+    // gone before the next catch
+    await page.waitForFunction(() => window.__game.scene.first('TRAP_Notif1_Background_V3_W1_Lake') === undefined, undefined, { timeout: 6_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('opens the oasis’ log over a jumping fish, refreshes its rod row and closes it', async () => {
+    const { page, context, errors } = await startIn(h, 'W2_OASIS');
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await touchObject(page, 'Notif_V3_ICON_TEST_BUTTON');
+    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 3000 });
+    await page.waitForFunction(
+      () => {
+        const s = window.__game.scene;
+        const t = s.timers.read('Upgrade_Rod1_W2') ?? 0;
+        return s.first('Notif_V3_Rod_Name_Txt').text === 'Goby' && s.first('Notif_V3_Rod_Fish').visible && t > 4.25 && t < 4.45;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    const jump = await page.evaluate(() => {
+      const f = window.__game.scene.first('Fishing_Fish_Animation_W2');
+      return [f.animation, f.x, f.y, f.opacity];
+    });
+    expect(jump).toEqual(['W2_Goby', 800, 1000, 255]);
+    expect(await page.evaluate(() => ['Rod', 'TRAP', 'BOAT'].map((r) => window.__game.scene.first(`Notif_V3_${r}_Name_Txt`).visible))).toEqual([true, true, true]);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'oasis-catch-log.png') });
+    await touchObject(page, 'Notif_V3_Close_Button');
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 3000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
