@@ -46,6 +46,8 @@ export interface ShopPiece {
   z: number;
   /** full height of the screen (the wallpaper and its motif) */
   fullHeight?: boolean;
+  /** a width of its own (the motif's tiles reach past both edges) */
+  w?: number;
   row?: 0 | 1 | 2;
 }
 
@@ -58,7 +60,7 @@ export const CASH_ROW_Y = 1040;
 /** The screen behind the cards: there at once, not scrolled. */
 export const SHOP_BACKDROP: readonly ShopPiece[] = [
   { object: 'Shop_Wallpaper', x: 0, y: 0, z: -10, fullHeight: true },
-  { object: 'Shop_Wallpaper_Motif', x: -176, y: 0, z: -9, fullHeight: true },
+  { object: 'Shop_Wallpaper_Motif', x: -176, y: 0, z: -9, fullHeight: true, w: 1367 },
 ];
 
 /** The title and the doubling-boost card, which scroll with the list. */

@@ -22,7 +22,7 @@ describe('the shop opening', () => {
       [0, 'SETTINGS_BUTTON', undefined],
       [0, 'Scroll_Area_rouge_SHOP', ['SCROLL_BACK', 0, 230, 1080, 2700, 400, false, 255]],
       [0, 'Shop_Wallpaper', ['MAP', 0, 0, 1080, H, -10, true, 255]],
-      [0, 'Shop_Wallpaper_Motif', ['MAP', -176, 0, 270, H, -9, true, 255]],
+      [0, 'Shop_Wallpaper_Motif', ['MAP', -176, 0, 1367, H, -9, true, 255]],
       [0, 'Shop_Close_button', ['FOOTER', 952, 188, 98, 98, 200, true, 255]],
       [0, 'Shop_Cadre_Boost_x2', ['MAP', 30, 360, 1020, 260, 0, true, 0]],
       [0, 'Shop_Blue_Button_Boost_x2', ['MAP', 745, 480, 284, 112, 2, true, 0]],

@@ -52,6 +52,7 @@ export function shopSceneStart(s: World1): void {
   for (const p of PARKED_PIECES) {
     const i = put(s, p.object, p.x + SHOP_AWAY, p.y, SHOP_LAYER, p.z);
     if (p.fullHeight) i.height = s.height;
+    if (p.w !== undefined) i.width = p.w;
   }
   put(s, 'Shop_Close_button', SHOP_CLOSE_BUTTON.x + SHOP_AWAY, SHOP_CLOSE_BUTTON.y, SHOP_LAYER, SHOP_CLOSE_BUTTON.z);
 }

@@ -43,8 +43,8 @@ export class TestPurchaseCard implements TestPurchaseScreen {
     const cy = Math.round(s.height / 2);
     put(s, 'Test_Purchase_Veil', 0, 0, LAYER, 1).height = s.height;
     put(s, 'Test_Purchase_Card', 120, cy - 310, LAYER, 2);
-    put(s, 'Test_Purchase_Title', 160, cy - 250, LAYER, 3);
-    put(s, 'Test_Purchase_Product', 160, cy - 80, LAYER, 3).text = product;
+    put(s, 'Test_Purchase_Title', 160, cy - 215, LAYER, 3);
+    put(s, 'Test_Purchase_Product', 160, cy - 50, LAYER, 3).text = product;
     put(s, 'Test_Purchase_Grant', 170, cy + 90, LAYER, 3);
     put(s, 'Test_Purchase_Grant_Txt', 170, cy + 120, LAYER, 4);
     put(s, 'Test_Purchase_Cancel', 590, cy + 90, LAYER, 3);
