@@ -1,5 +1,5 @@
 /** The shop: its warm backdrop with a pattern of coins and gems, and the frame of its cards. */
-import { circle, fillStroke, lin, rr, type Ctx, type Painter } from './kit.ts';
+import { circle, fillStroke, lin, rr, wrappedMarks, type Ctx, type Painter, type TileMark } from './kit.ts';
 import { drawCoin, drawGem } from './ui.ts';
 
 const wallpaper: Painter = (ctx, w, h) => {
@@ -13,8 +13,7 @@ const wallpaper: Painter = (ctx, w, h) => {
 
 /** Faint coins, gems and sparkles on a clear ground, wrapping on every side so the tile repeats without a seam. */
 const motif: Painter = (ctx, w, h) => {
-  const k = Math.min(w, h) / 270;
-  const marks: readonly [number, number, 'coin' | 'gem' | 'dot', number][] = [
+  const marks: readonly TileMark<'coin' | 'gem' | 'dot'>[] = [
     [60, 60, 'coin', 24],
     [200, 110, 'gem', 22],
     [120, 200, 'coin', 16],
@@ -25,21 +24,15 @@ const motif: Painter = (ctx, w, h) => {
   ];
   ctx.save();
   ctx.globalAlpha = 0.14;
-  for (const [mx, my, kind, size] of marks) {
-    for (const ox of [-w, 0, w])
-      for (const oy of [-h, 0, h]) {
-        const x = mx * k + ox;
-        const y = my * k + oy;
-        const s = size * k;
-        if (kind === 'coin') drawCoin(ctx, x, y, s);
-        else if (kind === 'gem') drawGem(ctx, x, y, s);
-        else {
-          circle(ctx, x, y, s);
-          ctx.fillStyle = '#ffffff';
-          ctx.fill();
-        }
-      }
-  }
+  wrappedMarks(w, h, 270, marks, (kind, x, y, s) => {
+    if (kind === 'coin') drawCoin(ctx, x, y, s);
+    else if (kind === 'gem') drawGem(ctx, x, y, s);
+    else {
+      ctx.fillStyle = '#ffffff';
+      circle(ctx, x, y, s);
+      ctx.fill();
+    }
+  });
   ctx.restore();
 };
 

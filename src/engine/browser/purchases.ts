@@ -1,4 +1,5 @@
 import { PurchaseQueue, type PurchaseMode } from '../purchases.ts';
+import { tellScreen } from './screen-call.ts';
 
 /**
  * Purchases in the browser. This build talks to no store: purchases are "unavailable". A developer build
@@ -41,14 +42,7 @@ export class BrowserPurchases extends PurchaseQueue {
     if (this.answer(outcome)) this.tell((s) => s.hide());
   }
 
-  /** A screen that fails to draw must not stop the frame. */
   private tell(call: (screen: TestPurchaseScreen) => void): void {
-    const screen = this.screen;
-    if (!screen) return;
-    try {
-      call(screen);
-    } catch (error) {
-      console.error(error);
-    }
+    tellScreen(this.screen, call);
   }
 }

@@ -166,6 +166,25 @@ describe('opening and closing', () => {
     expect(closeUpgradePanel(scene(g))).toBe(false);
   });
 
+  it('opened from the plus over the collection, closes the collection first and keeps the gear away', () => {
+    const g = play('W1_LAKE');
+    g.tap('Footer_inventory_button');
+    g.step(1);
+    g.run(1.5);
+    g.tap('Header_Plus_Button');
+    g.step(1);
+    expect(g.variable('FISHES_INVENTORY', 'Clicked_Open')).toBe(0);
+    expect(g.variable('SHOP', 'Clicked_Open')).toBe(1);
+    expect(g.instances('Inventory_BLUE_BKG_MINI')).toHaveLength(0);
+    expect(g.instances('Header_setting')).toHaveLength(0);
+    expect(g.instances('Button_tap_to_earn_W1_LAKE').map((z) => z.enabled)).toEqual([false]);
+    g.run(1);
+    g.tap('Shop_Close_button');
+    g.step(1);
+    expect(g.instances('Header_setting')).toHaveLength(1);
+    expect(g.instances('Button_tap_to_earn_W1_LAKE').map((z) => z.enabled)).toEqual([true]);
+  });
+
   it('brings the list back to exactly 230 wherever it is let go', () => {
     const g = play();
     openAtRest(g);
