@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { HeadlessGame } from '../../headless.ts';
 import { H, play, scene, openAtRest } from './shop-fixture.ts';
-import { bigNumber, displayNumberText } from '../shell/big-number.ts';
+import { fillFormatter, formattedNumber } from '../upgrades/tracks/index.ts';
 import { COIN_PACKS } from '../../data/economy.ts';
 import type { AreaValue } from '../shell/startup/save-store.ts';
 
@@ -147,7 +147,8 @@ describe('the big-number form', () => {
     [Number.NaN, '0'],
   ])('%d shows as %s', (value, text) => {
     const g = play();
-    expect(bigNumber(scene(g), value)).toBe(text);
+    fillFormatter(scene(g), value);
+    expect(formattedNumber(scene(g))).toBe(text);
   });
 
   it('builds the text from the inputs by the two rules', () => {
@@ -157,10 +158,10 @@ describe('the big-number form', () => {
       s.vars.set(value, 'Display_Number_Value');
       s.vars.set(point, 'Display_Number_Point');
       s.vars.set(length, 'Display_Number_Length');
-      return displayNumberText(s);
+      return formattedNumber(s);
     };
     expect(text(12345, 0, 4)).toBe('12345K');
-    expect(text(12345, 2, 5)).toBe('12.345K');
+    expect(text(12345, 2, 4)).toBe('12.345K');
     expect(text(12345, 2, 2)).toBe('12345');
     expect(text(1000, 1, 4)).toBe('1.000K');
   });

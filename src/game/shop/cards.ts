@@ -13,7 +13,7 @@ import {
 import { SAVE_STORE, saveKey } from '../../data/save-keys.ts';
 import type { World1 } from '../world1-types.ts';
 import { playButtonSound } from '../shell/ui.ts';
-import { bigNumber } from '../shell/big-number.ts';
+import { fillFormatter, formattedNumber } from '../upgrades/tracks/index.ts';
 import { saveTimestamp, saveVar } from '../shell/startup/save-store.ts';
 import { boostOwned, logPressed, shopAtRest, shopOpen, shopState, shownArea, spendableGems } from './state.ts';
 import { placeBoostCard } from './screen.ts';
@@ -105,7 +105,8 @@ function cashCard(s: World1, c: CashCardRow): void {
   const cost = s.vars.num(area.shopPacks, c.cost);
   const reward = s.vars.num(area.shopPacks, c.reward);
   if (shopOpen(s)) {
-    const amount = bigNumber(s, reward);
+    fillFormatter(s, reward);
+    const amount = formattedNumber(s);
     for (const t of s.all(c.amount)) t.text = amount;
     for (const t of s.all(c.costText)) t.text = String(cost);
   }

@@ -99,6 +99,8 @@ describe('opening', () => {
     g.setVariable(g.variable(tracks[1], 'Level.MAX'), tracks[1], 'Level.current');
     g.setVariable(77, tracks[2], 'Level.current');
     for (const f of PART_CARDS[0].gemFlags[area]) g.setVariable(1, tracks[0], f);
+    // the reel's gem at its cap paid (a level resting on an unpaid threshold pays it at once), an earlier one left
+    g.setVariable(1, tracks[1], PART_CARDS[1].gemFlags[area].at(-1)!);
     for (const f of PART_CARDS[2].gemFlags[area]) g.setVariable(f === 'Gems1_Received' ? 2 : 1, tracks[2], f); // a foreign flag value is not "unclaimed"
     open(g);
     g.run(1.0);

@@ -350,7 +350,7 @@ describe('the tutorial gate', () => {
     const cookies = s.vars.num('Cookies');
     g.run(0.5);
     expect(ring.y).toBe(0);
-    expect(s.vars.num('Cookies') - cookies).toBe(2); // paid all the same
+    expect(s.vars.num('Cookies') - cookies).toBe(s.vars.num('Rod_Master', 'Earnings.current')); // paid all the same
     s.vars.set(1, 'TUTO', '0_FINISHED');
     toCycleStart(g, 'Upgrade_Rod1');
     expect(ring.y).toBe(934);
