@@ -94,22 +94,22 @@ function gemCard(s: World1, c: GemCardRow): void {
   askStore(s, c.product, s.first(c.card));
 }
 
+/** The gem cards matter only on screen: their rules rest while the shop is closed. */
 export function gemCards(s: World1): void {
+  if (!shopOpen(s)) return;
   for (const c of GEM_CARDS) gemCard(s, c);
 }
 
-/** One coin pack of the shown area: its texts while the shop is open, and its press. */
+/** One coin pack of the shown area: its texts and its press. */
 function cashCard(s: World1, c: CashCardRow): void {
   const area = shownArea(s);
   if (!area) return;
   const cost = s.vars.num(area.shopPacks, c.cost);
   const reward = s.vars.num(area.shopPacks, c.reward);
-  if (shopOpen(s)) {
-    fillFormatter(s, reward);
-    const amount = formattedNumber(s);
-    for (const t of s.all(c.amount)) t.text = amount;
-    for (const t of s.all(c.costText)) t.text = String(cost);
-  }
+  fillFormatter(s, reward);
+  const amount = formattedNumber(s);
+  for (const t of s.all(c.amount)) t.text = amount;
+  for (const t of s.all(c.costText)) t.text = String(cost);
   if (!s.isClicked(c.zone) || s.vars.bool('POP_UP_DISPLAYED') || !shopAtRest(s)) return;
   playButtonSound(s);
   if (!(Number.isFinite(cost) && cost >= 0 && spendableGems(s) >= cost && Number.isFinite(reward))) {
@@ -138,6 +138,8 @@ function cashCard(s: World1, c: CashCardRow): void {
   });
 }
 
+/** The shown area's packs, while the shop is open (their texts are rebuilt in every frame, so they follow the area). */
 export function cashCards(s: World1): void {
+  if (!shopOpen(s)) return;
   for (const c of CASH_CARDS) cashCard(s, c);
 }
