@@ -1,7 +1,8 @@
 // The shop in a real browser: the shop tab opens it with its cards in our own art (out/screenshots/shop.png),
 // a coin pack is bought with gems, a gem card answers with the honest notice (shop-notice.png), the close
 // button and the footer's twin close it; in the developer build a gem card opens the test-purchase card
-// (shop-test-purchase.png), whose Grant credits the pack.
+// (shop-test-purchase.png), whose Grant credits the pack; an owned boost shows in the footer and on its card
+// (shop-boost-owned.png).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, EVERY_SPECIES_SEEN, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
@@ -45,6 +46,19 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     await page.waitForTimeout(300);
     const left = await page.evaluate(() => ['Footer_shop_button', 'Header_Plus_Button', 'Footer_shop_button_to_close', 'Scroll_Area_rouge_SHOP'].map((n) => window.__game.scene.all(n).length));
     expect(left).toEqual([1, 1, 0, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('with the boost owned, the footer shows the permanent band and the card its grey button', async () => {
+    const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, X2_BOOST_FOREVER: 2, ...EVERY_SPECIES_SEEN });
+    expect(await page.evaluate(() => window.__game.scene.all('x2_BOOST_Bar_BOOST_FOREVER').map((b: any) => b.visible))).toEqual([true]);
+    await touchObject(page, 'Header_Plus_Button');
+    await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => window.__game.scene.first('Shop_Grey_Button_Boost_x2_MAX').x)).toBe(745);
+    expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-boost-owned.png') });
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
