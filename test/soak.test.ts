@@ -17,7 +17,8 @@ it('an hour of play across the three areas leaves live objects, waits and tweens
   expect(late.waits).toBeLessThanOrEqual(Math.ceil(peak('waits') * 1.1));
   expect(late.tweens).toBeLessThanOrEqual(Math.max(20, Math.ceil(peak('tweens') * 1.1)));
   expect(late.timers).toBeLessThanOrEqual(early.timers + 5);
-  expect(late.instances).toBeLessThan(400 + SHOP_STANDING);
+  // about 55 of them are the boosters tab's pieces, made once and parked between showings; the shop's wait too
+  expect(late.instances).toBeLessThan(460 + SHOP_STANDING);
   expect(late.waits).toBeLessThan(500);
   // the player opened the upgrades panel all along the hour
   expect(panelState(sceneOf(g)).openings).toBeGreaterThan(80);

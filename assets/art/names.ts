@@ -87,6 +87,7 @@ export const BASE_ART_NAMES = [
   'booster_grandpa',
   'booster_grandma',
   'booster_x2',
+  'gold_glow',
   'arrow_red',
   'red_dot',
   'lock',

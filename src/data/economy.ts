@@ -134,6 +134,30 @@ export function boosterEffect(area: AreaCode, kind: BoosterKind, level: number):
   return effects[l];
 }
 
+/** Seconds a booster rests after its effect before it can be used again (the booster reload ends a rest). */
+export const BOOSTER_REST: Readonly<Record<BoosterKind, number>> = { Amorce: 300, Grandpa: 180, Grandma: 1200 };
+
+// ---- tap to earn ------------------------------------------------------------------------------------------
+
+/**
+ * Coins per tap on the play area, by the tier of the area's rod earnings per cycle: below 100, 100 to 199,
+ * 200 and more. The lake pays ten times and the oasis a hundred times the tutorial spot's amounts; a running
+ * grandpa booster doubles them.
+ */
+export const TAP_TIERS = {
+  thresholds: [100, 200],
+  amounts: [1, 2, 3],
+  areaFactor: { W0: 1, W1: 10, W2: 100 } as Readonly<Record<AreaCode, number>>,
+  grandpaFactor: 2,
+} as const;
+
+/** Coins of one tap, given the rod's earnings per cycle (not a number counts as the lowest tier). */
+export function tapCoins(area: AreaCode, rodEarnings: number, doubled: boolean): number {
+  const e = Number.isFinite(rodEarnings) ? rodEarnings : 0;
+  const tier = TAP_TIERS.thresholds.filter((t) => e >= t).length;
+  return TAP_TIERS.amounts[tier] * TAP_TIERS.areaFactor[area] * (doubled ? TAP_TIERS.grandpaFactor : 1);
+}
+
 // ---- the shop's coin packs --------------------------------------------------------------------------------
 
 /** Coin packs of each area: gems asked and coins given, packs 1 to 3. */

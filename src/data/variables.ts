@@ -142,7 +142,8 @@ export function boosterRecord(booster: BoosterName, area: AreaCode): Struct {
     'Cost.current': cost,
     NumberBought: 0,
     Time_Bonus_Number: amount,
-    Time_Bonus_Txt: booster === 'Grandma' ? String(amount) : `${amount}sec`,
+    // the grandpa's row adds "sec" itself
+    Time_Bonus_Txt: booster === 'Amorce' ? `${amount}sec` : String(amount),
     Timer: 0,
     Timer_Boost_x2: 0,
   };

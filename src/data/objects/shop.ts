@@ -83,9 +83,10 @@ export const SHOP_OBJECTS = {
   },
 
   // ---- the permanent boost's band in the footer and its header text ---------------------------------------
-  x2_BOOST_Bar_BOOST_FOREVER: { kind: 'bar', w: 320, h: 36, origin: TL, art: 'progress_bar', max: 3600 },
-  x2_Boost_Timer_BOOST_FOREVER: label(320, 34, 26, 'x2 Boost 4ever'),
-  X2_BOOST_Header_TXT_FOREVER: label(392, 36, 26, 'x2 forever', { align: 'left' }),
+  // the same boxes as the timed boost's bar, time and badge, in their places
+  x2_BOOST_Bar_BOOST_FOREVER: { kind: 'bar', w: 312, h: 22, origin: TL, art: 'progress_bar', max: 3600 },
+  x2_Boost_Timer_BOOST_FOREVER: label(312, 24, 22, 'x2 Boost 4ever'),
+  X2_BOOST_Header_TXT_FOREVER: pic('footer_tab_boost_forever', 60, 60),
 
   // ---- the developer build's test-purchase card --------------------------------------------------------------
   Test_Purchase_Veil: pic('dark_overlay', 1080, 1920),

@@ -33,15 +33,17 @@ describe('coin packs', () => {
     const g = play(area, { Stars: pack.gems + 5 });
     openAtRest(g);
     const before = coins(g, coinVar);
+    g.setWallClock(g.saved('timestamp', 'TimestampName') === 1_700_000_100_000 ? 1_700_000_200_000 : 1_700_000_100_000);
     const writes = recordWrites(g);
-    g.setWallClock(1_800_000_000_000);
     g.tap('Shop_Cash_transparent_Button2');
     g.step(1);
     expect(g.variable('Stars')).toBe(5);
     expect(coins(g, coinVar)).toBe(before + pack.coins);
-    expect(writes).toEqual([`save:${coinKey}`, 'save:Stars', 'timestamp:TimestampName']);
+    expect(writes.slice(0, 3)).toEqual([`save:${coinKey}`, 'save:Stars', 'timestamp:TimestampName']);
+    // the rest is the stamp's own bundle (the boosts' time left, which a restart takes the time away off)
+    expect(writes.slice(3).filter((w) => !/^save:(x2_Boost_Timer_Start|X2_BOOST|Booster_\w+\.Timer(_Boost_x2)?)$/.test(w))).toEqual([]);
     expect(g.saved('save', coinKey)).toBe(before + pack.coins);
-    expect(g.saved('timestamp', 'TimestampName')).toBe(1_800_000_000_000);
+    expect(g.saved('timestamp', 'TimestampName')).toBe(1_700_000_100_000);
     expect(shopEvents(g)).toEqual([`${code}_Cash_Pack2_Button_Pressed`]);
     // the header's coins bump now and settle at 0.3 s, when the coins burst from the pack's icon
     const text = () => scene(g).first(header as never)!;
@@ -170,11 +172,10 @@ describe('the big-number form', () => {
 describe('the doubling-boost card and the permanent band', () => {
   it('owned from the first frame: the full band at the timed boost\'s place, the timed bar hidden while it counts down', () => {
     const g = play('W1_LAKE', { X2_BOOST_FOREVER: 2, x2_Boost_Timer_Start: 600 });
-    const s = scene(g);
-    // the timed countdown's pieces, as its own rule shows them while it has time left
-    const timed = [s.create('x2_BOOST_Bar', 380, H - 193, 'FOOTER'), s.create('x2_Boost_Timer', 380, H - 191, 'FOOTER')];
     g.step(1);
-    expect(timed.map((t) => t.visible)).toEqual([false, false]);
+    // the timed countdown has time left, and its own rule shows its bar and time earlier in every frame
+    expect(g.variable('x2_Boost_Timer_Start')).toBeGreaterThan(0);
+    expect(g.instances('x2_BOOST_Bar').concat(g.instances('x2_Boost_Timer')).map((t) => t.visible)).toEqual([false, false]);
     expect(g.instances('x2_BOOST_Bar_BOOST_FOREVER').map((b) => [b.y, b.value, b.max, b.visible])).toEqual([[H - 193, 3600, 3600, true]]);
     expect(g.instances('x2_Boost_Timer_BOOST_FOREVER').map((t) => [t.y, t.text, t.visible])).toEqual([[H - 191, 'x2 Boost 4ever', true]]);
     expect(g.instances('X2_BOOST_Header_TXT_FOREVER').map((t) => t.visible)).toEqual([true]);

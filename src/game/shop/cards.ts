@@ -38,9 +38,9 @@ function setVisible(s: World1, names: readonly Parameters<World1['all']>[0][], o
 export function boostBand(s: World1): void {
   const h = s.height;
   if (s.once('Shop.foreverBandStart', s.isStart)) {
-    s.create('x2_BOOST_Bar_BOOST_FOREVER', 380, h - 193, 'FOOTER').zOrder = 102;
-    s.create('x2_Boost_Timer_BOOST_FOREVER', 380, h - 191, 'FOOTER').zOrder = 103;
-    s.create('X2_BOOST_Header_TXT_FOREVER', 148, 168, 'FOOTER').zOrder = 86;
+    s.create('x2_BOOST_Bar_BOOST_FOREVER', 380, h - 193, 'FOOTER').zOrder = 103;
+    s.create('x2_Boost_Timer_BOOST_FOREVER', 380, h - 191, 'FOOTER').zOrder = 104;
+    s.create('X2_BOOST_Header_TXT_FOREVER', 468, 100, 'FOOTER').zOrder = 88;
   }
   for (const b of s.all('x2_BOOST_Bar_BOOST_FOREVER')) {
     b.max = FOREVER_MAX;

@@ -21,6 +21,7 @@ import type { World1 } from '../world1-types.ts';
 import { createFooterTabButton, createHeaderPlusButton, createSettingsButton, startScrollReset } from '../shell/index.ts';
 import { playButtonSound, put, type ObjName } from '../shell/ui.ts';
 import { closeUpgradePanel } from '../upgrades/index.ts';
+import { setBoostButton } from '../boosters/index.ts';
 import { boostOwned, shopOpen, shopState } from './state.ts';
 import { clearNotice } from './notice.ts';
 import { closeCollection, isCollectionOpen, playButtonsBack, playButtonsOff } from '../collection/index.ts';
@@ -40,11 +41,6 @@ const LOCKED = ['Shop_Close_button', 'Footer_world_button', 'Footer_inventory_bu
 
 const CARD_ZONES: readonly ObjName[] = [BOOST_ZONE, ...LIST_PIECES, ...RESTORE_PIECES].map((p) => p.object).filter((n) => n.endsWith('_Button'));
 
-/** The timed doubling boost at its cap takes no more time: its button stays off (the boost's countdown rule). */
-const TIMED_BOOST_CAP = 3600;
-function timedBoostButtonOn(s: World1): boolean {
-  return s.vars.num('x2_Boost_Timer_Start') < TIMED_BOOST_CAP;
-}
 
 /** At scene start every piece is made at its place, 2000 units to the right; the close button too. */
 export function shopSceneStart(s: World1): void {
@@ -262,8 +258,9 @@ export function shopLock(s: World1): void {
     s.enable(LOCKED, false);
     return;
   }
+  // the boost button as the doubling boost's time left says, never plainly on
   for (const n of LOCKED) {
-    if (n === 'Footer_Boost_button') s.enable([n], timedBoostButtonOn(s));
+    if (n === 'Footer_Boost_button') setBoostButton(s);
     else s.enable([n], true);
   }
 }

@@ -149,6 +149,8 @@ describe('buying a level', () => {
   it('pays the master its lines\' earnings, doubled while a doubling holds', () => {
     const g = ready({ stick: 10 });
     expect(g.variable('Rod_Master', 'Earnings.current')).toBe(54);
+    // the doubling boost is on while it has time left
+    g.setVariable(600, 'x2_Boost_Timer_Start');
     g.setVariable(1, 'X2_BOOST');
     g.step(1);
     expect(g.variable('Rod_Master', 'Earnings.current')).toBe(108);
