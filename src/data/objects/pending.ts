@@ -6,8 +6,6 @@ import type { ObjectDefs } from '../../engine/index.ts';
  * catches a leftover.
  */
 export const PENDING_OBJECTS = {
-  Footer_shop_button_to_close: { kind: 'zone', w: 191, h: 260, origin: [0, 0], button: true, hidden: true }, // Shop_Group (shop opening)
-  Scroll_Area_rouge_SHOP: { kind: 'zone', w: 1080, h: 1400, origin: [0, 0], drag: 'y', hidden: true }, // Shop_Group (shop list)
   Reload_Blue_bigButton_TOP: { kind: 'zone', w: 230, h: 220, origin: [0, 0], button: true, hidden: true }, // Boosters_Group (booster panel's reload)
   TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_1: { kind: 'zone', w: 1080, h: 1920, origin: [0, 0], button: true, hidden: true }, // Tutorial_Group (first-catch step)
   BUTTON_VIP2: { kind: 'zone', w: 200, h: 200, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
