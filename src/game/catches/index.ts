@@ -49,15 +49,15 @@ function lakeCatches(s: World1): void {
 }
 
 /**
- * The oasis': waiting times, the rod's catch (its fish made first), the trap's and the boat's (in one frame
- * the trap's catch completes before the boat's), then the rod's fish jump.
+ * The oasis': waiting times, the rod's catch (its fish made first) and the fish's jump, then the trap's and
+ * the boat's catches (in one frame the trap's completes before the boat's starts).
  */
 function oasisCatches(s: World1): void {
   unlockTimers(s, W2_UNLOCK_DELAYS);
   catchTiming(s, W2_ROD);
+  jumpPoses(s, 'W2_Rod');
   catchTiming(s, W2_TRAP);
   catchTiming(s, W2_BOAT);
-  jumpPoses(s, 'W2_Rod');
 }
 
 /** All run every frame in any area; each acts on its own area's cycle timers, absent elsewhere. */
