@@ -56,7 +56,22 @@ export interface InstanceView {
   readonly scaleY: number;
 }
 
+/** A button a person could tap now, and the screen point at which the driver taps it. */
+export interface TappableView {
+  readonly name: string;
+  /** Index among the live instances of its object, as `tap(name, index)` takes it. */
+  readonly index: number;
+  readonly x: number;
+  readonly y: number;
+}
+
 const FRAME = 1 / 60;
+/** The variable that holds the modal lock while a pop-up or overlay is up. */
+const MODAL_LOCK = 'POP_UP_DISPLAYED';
+/** Buttons on this layer and those above belong to the pop-ups, which the lock is for. */
+const MODAL_LAYER = 'POP_UP';
+/** Below this opacity a picture is too faint to stop a person tapping what is under it. */
+const SEE_THROUGH = 40;
 
 export class HeadlessGame {
   readonly engine: Game;
@@ -152,6 +167,46 @@ export class HeadlessGame {
     this.engine.pointer('up', this.pointerAt[0], this.pointerAt[1]);
   }
 
+  /**
+   * Every button a person could tap now: enabled, shown (a tap zone counts while enabled: it is the invisible
+   * area over a picture), its centre on the screen and under no other picture drawn over it (a picture that
+   * lies within the button's own box is its label or icon), and, while the modal lock is held, only the
+   * pop-ups' own buttons.
+   */
+  tappable(): TappableView[] {
+    const scene = this.engine.scene;
+    const locked = scene.vars.get(MODAL_LOCK) === true;
+    const modalFrom = scene.layerIndex(MODAL_LAYER);
+    const drawn = scene.list.filter((i) => isDrawn(scene, i));
+    const out: TappableView[] = [];
+    const index = new Map<string, number>();
+    for (const i of scene.list) {
+      if (i.dead) continue;
+      const n = index.get(i.name) ?? 0;
+      index.set(i.name, n + 1);
+      if (!(i.def.button || i.def.kind === 'toggle') || !i.enabled) continue;
+      if (i.def.kind !== 'zone' && !isDrawn(scene, i)) continue;
+      if (locked && (modalFrom < 0 || scene.layerIndex(i.layer) < modalFrom)) continue;
+      const [x, y] = scene.toScreen(i.layer, i.centerX, i.centerY);
+      if (x < 0 || x > scene.width || y < 0 || y > scene.height) continue;
+      if (drawn.some((c) => c !== i && drawnAbove(scene, c, i) && coversPoint(scene, c, x, y) && !within(scene, c, i))) continue;
+      out.push({ name: i.name, index: n, x, y });
+    }
+    return out;
+  }
+  /** The tappable button whose tap point is nearest to a screen point and whose box holds it, if any. */
+  hit(x: number, y: number): TappableView | undefined {
+    const scene = this.engine.scene;
+    let best: TappableView | undefined;
+    for (const t of this.tappable()) {
+      const inst = scene.all(t.name as never)[t.index] as Instance;
+      const [lx, ly] = scene.toLayer(inst.layer, x, y);
+      if (!inst.contains(lx, ly)) continue;
+      if (!best || Math.hypot(t.x - x, t.y - y) < Math.hypot(best.x - x, best.y - y)) best = t;
+    }
+    return best;
+  }
+
   variable(name: string, ...children: string[]): Value {
     return this.engine.scene.vars.get(name, ...children);
   }
@@ -181,6 +236,32 @@ export class HeadlessGame {
   stats(): { instances: number; waits: number; tweens: number; timers: number; timelineSteps: number } {
     return this.engine.scene.stats();
   }
+}
+
+type AnyScene = HeadlessGame['engine']['scene'];
+
+/** What the renderer draws: a visible, not too faint picture on a shown layer (texts and particles let taps through). */
+function isDrawn(scene: AnyScene, i: Instance): boolean {
+  const k = i.def.kind;
+  if (i.dead || !i.visible || k === 'zone' || k === 'text' || k === 'richtext' || k === 'particles') return false;
+  return i.opacity >= SEE_THROUGH && scene.layer(i.layer as never)?.visible !== false;
+}
+function drawnAbove(scene: AnyScene, a: Instance, b: Instance): boolean {
+  const la = scene.layerIndex(a.layer), lb = scene.layerIndex(b.layer);
+  return la > lb || (la === lb && (a.zOrder > b.zOrder || (a.zOrder === b.zOrder && a.serial > b.serial)));
+}
+function coversPoint(scene: AnyScene, c: Instance, x: number, y: number): boolean {
+  const [lx, ly] = scene.toLayer(c.layer, x, y);
+  return c.contains(lx, ly);
+}
+/** `c`'s box on screen lies within `b`'s (a few pixels of slack): a part of the button, not a cover. */
+function within(scene: AnyScene, c: Instance, b: Instance): boolean {
+  const [cl, ct] = scene.toScreen(c.layer, c.left, c.top);
+  const [cr, cb] = scene.toScreen(c.layer, c.left + c.width, c.top + c.height);
+  const [bl, bt] = scene.toScreen(b.layer, b.left, b.top);
+  const [br, bb] = scene.toScreen(b.layer, b.left + b.width, b.top + b.height);
+  const slack = 8;
+  return cl >= bl - slack && ct >= bt - slack && cr <= br + slack && cb <= bb + slack;
 }
 
 function view(i: Instance): InstanceView {

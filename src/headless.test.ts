@@ -1,0 +1,52 @@
+import { describe, it, expect } from 'vitest';
+import { startGame } from './headless.ts';
+
+const names = (g: ReturnType<typeof startGame>) => g.tappable().map((t) => t.name);
+
+describe('the driver\'s tappable query', () => {
+  it('offers only what a person could tap: the pop-up\'s buttons under the lock, nothing covered, nothing hidden', () => {
+    const g = startGame({ seed: 1 });
+    g.run(5);
+    // the consent pop-up holds the lock: the footer behind it takes no tap
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
+    expect(names(g)).toContain('LEGAL_CONSENT_BLUE_BUTTON');
+    expect(names(g)).not.toContain('Footer_Upgrade_button');
+    g.tap('LEGAL_CONSENT_BLUE_BUTTON');
+    g.run(2);
+    expect(names(g)).toEqual(expect.arrayContaining(['Footer_Upgrade_button', 'Footer_world_button', 'Button_tap_to_earn']));
+    expect(names(g)).not.toContain('LEGAL_CONSENT_BLUE_BUTTON');
+
+    // the upgrades panel covers the play area's booster button and shows its own buy buttons
+    g.tap('Footer_Upgrade_button');
+    g.run(2);
+    expect(names(g)).toContain('Upgrade_Upgrade1_Stick_Button_blue');
+    expect(names(g)).not.toContain('Button_tap_to_earn');
+
+    // hit() finds the button at its own point and nothing where no button is
+    const stick = g.tappable().find((t) => t.name === 'Upgrade_Upgrade1_Stick_Button_blue')!;
+    expect(g.hit(stick.x, stick.y)?.name).toBe('Upgrade_Upgrade1_Stick_Button_blue');
+    expect(g.hit(5, 5)).toBeUndefined();
+  });
+
+  it('leaves out a button that is disabled, off the screen or under a picture drawn over it', () => {
+    const g = startGame({ seed: 2, scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 } } });
+    g.run(1);
+    const scene = g.engine.scene;
+    const tab = scene.all('Footer_shop_button' as never)[0];
+    expect(names(g)).toContain('Footer_shop_button');
+    tab.enabled = false;
+    expect(names(g)).not.toContain('Footer_shop_button');
+    tab.enabled = true;
+    tab.x += 5000;
+    expect(names(g)).not.toContain('Footer_shop_button');
+    tab.x -= 5000;
+    // a picture on a higher layer, larger than the tab, over its centre: covered; a faint one is not
+    const cover = scene.create('Menu_button_closeV3' as never, tab.centerX, tab.centerY, 'POP_UP' as never);
+    cover.scale = 4;
+    cover.x = tab.centerX;
+    cover.y = tab.centerY;
+    expect(names(g)).not.toContain('Footer_shop_button');
+    cover.opacity = 10;
+    expect(names(g)).toContain('Footer_shop_button');
+  });
+});
