@@ -177,8 +177,7 @@ export class HeadlessGame {
     const scene = this.engine.scene;
     const locked = scene.vars.get(MODAL_LOCK) === true;
     const modalFrom = scene.layerIndex(MODAL_LAYER);
-    const drawn = scene.list.filter((i) => isDrawn(scene, i));
-    const out: TappableView[] = [];
+    const candidates: { inst: Instance; index: number; x: number; y: number }[] = [];
     const index = new Map<string, number>();
     for (const i of scene.list) {
       if (i.dead) continue;
@@ -189,8 +188,23 @@ export class HeadlessGame {
       if (locked && (modalFrom < 0 || scene.layerIndex(i.layer) < modalFrom)) continue;
       const [x, y] = scene.toScreen(i.layer, i.centerX, i.centerY);
       if (x < 0 || x > scene.width || y < 0 || y > scene.height) continue;
-      if (drawn.some((c) => c !== i && drawnAbove(scene, c, i) && coversPoint(scene, c, x, y) && !within(scene, c, i))) continue;
-      out.push({ name: i.name, index: n, x, y });
+      candidates.push({ inst: i, index: n, x, y });
+    }
+    if (candidates.length === 0) return [];
+    const drawn = scene.list.filter((i) => isDrawn(scene, i)).map((i) => ({ inst: i, layer: scene.layerIndex(i.layer), box: screenBox(scene, i) }));
+    const out: TappableView[] = [];
+    for (const c of candidates) {
+      const i = c.inst;
+      const layer = scene.layerIndex(i.layer);
+      const own = screenBox(scene, i);
+      const covered = drawn.some(
+        (d) =>
+          d.inst !== i &&
+          (d.layer > layer || (d.layer === layer && (d.inst.zOrder > i.zOrder || (d.inst.zOrder === i.zOrder && d.inst.serial > i.serial)))) &&
+          c.x >= d.box[0] && c.x <= d.box[2] && c.y >= d.box[1] && c.y <= d.box[3] &&
+          !within(d.box, own),
+      );
+      if (!covered) out.push({ name: i.name, index: c.index, x: c.x, y: c.y });
     }
     return out;
   }
@@ -227,6 +241,10 @@ export class HeadlessGame {
   timer(name: string): number | undefined {
     return this.engine.scene.timers.read(name);
   }
+  /** The wall clock the game reads, ms (it stands still unless set). */
+  get wallClock(): number {
+    return this.services.wallClock;
+  }
   setWallClock(ms: number): void {
     this.services.wallClock = ms;
   }
@@ -246,22 +264,16 @@ function isDrawn(scene: AnyScene, i: Instance): boolean {
   if (i.dead || !i.visible || k === 'zone' || k === 'text' || k === 'richtext' || k === 'particles') return false;
   return i.opacity >= SEE_THROUGH && scene.layer(i.layer as never)?.visible !== false;
 }
-function drawnAbove(scene: AnyScene, a: Instance, b: Instance): boolean {
-  const la = scene.layerIndex(a.layer), lb = scene.layerIndex(b.layer);
-  return la > lb || (la === lb && (a.zOrder > b.zOrder || (a.zOrder === b.zOrder && a.serial > b.serial)));
+/** An instance's box on the screen: left, top, right, bottom. */
+function screenBox(scene: AnyScene, i: Instance): [number, number, number, number] {
+  const [l, t] = scene.toScreen(i.layer, i.left, i.top);
+  const [r, b] = scene.toScreen(i.layer, i.left + i.width, i.top + i.height);
+  return [l, t, r, b];
 }
-function coversPoint(scene: AnyScene, c: Instance, x: number, y: number): boolean {
-  const [lx, ly] = scene.toLayer(c.layer, x, y);
-  return c.contains(lx, ly);
-}
-/** `c`'s box on screen lies within `b`'s (a few pixels of slack): a part of the button, not a cover. */
-function within(scene: AnyScene, c: Instance, b: Instance): boolean {
-  const [cl, ct] = scene.toScreen(c.layer, c.left, c.top);
-  const [cr, cb] = scene.toScreen(c.layer, c.left + c.width, c.top + c.height);
-  const [bl, bt] = scene.toScreen(b.layer, b.left, b.top);
-  const [br, bb] = scene.toScreen(b.layer, b.left + b.width, b.top + b.height);
+/** A box that lies within a button's (a few pixels of slack) is a part of it, its label or icon, not a cover. */
+function within(c: readonly number[], b: readonly number[]): boolean {
   const slack = 8;
-  return cl >= bl - slack && ct >= bt - slack && cr <= br + slack && cb <= bb + slack;
+  return c[0] >= b[0] - slack && c[1] >= b[1] - slack && c[2] <= b[2] + slack && c[3] <= b[3] + slack;
 }
 
 function view(i: Instance): InstanceView {
