@@ -235,6 +235,13 @@ export class HeadlessGame {
     return this.storage.keys(store);
   }
 
+  /** Everything the store holds now, as `saved` takes it: a new game started from it is this game relaunched. */
+  savedStore(): Record<string, Record<string, number | string>> {
+    const out: Record<string, Record<string, number | string>> = {};
+    for (const [store, m] of this.storage.stores) out[store] = Object.fromEntries(m);
+    return out;
+  }
+
   instances(objectName: string): InstanceView[] {
     return this.engine.scene.all(objectName).map(view);
   }

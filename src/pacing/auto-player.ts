@@ -60,6 +60,11 @@ export function newPlayerGame(seed = 1, options: StartOptions = {}): HeadlessGam
   return startGame({ seed, ...options, saved: { save: { ...PAST_TUTORIAL } } });
 }
 
+/** A new game from `g`'s saved store alone, its wall clock where `g`'s stands: a phone's killed tab opened again. */
+export function relaunched(g: HeadlessGame, seed: number): HeadlessGame {
+  return startGame({ seed, saved: g.savedStore(), now: g.wallClock });
+}
+
 /** Buttons that take a rewarded-video offer, and the close buttons of the offers' pop-ups. */
 const OFFER_TAKE: readonly World1Object[] = ['POP_UP_OFFLINE_BLUE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON'];
 const OFFER_CLOSE: readonly World1Object[] = ['POP_UP_OFFLINE_CLOSE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON'];
@@ -125,15 +130,7 @@ export class AutoPlayer {
   /** The game is dropped and started again from its saved store alone, as a phone kills a tab. */
   restart(seed: number): void {
     this.playedBefore += this.g.time;
-    const saved: Record<string, Record<string, number | string>> = {};
-    for (const store of ['save']) {
-      saved[store] = {};
-      for (const k of this.g.savedKeys(store)) {
-        const v = this.g.saved(store, k);
-        if (typeof v === 'number' || typeof v === 'string') saved[store][k] = v;
-      }
-    }
-    this.g = startGame({ seed, saved, now: this.g.wallClock });
+    this.g = relaunched(this.g, seed);
     this.looking = undefined;
     this.closeLookAt = Infinity;
     this.nextLookAt = this.g.time + (this.policy.lookEvery || Infinity);
@@ -206,6 +203,8 @@ export class AutoPlayer {
       if (now > this.closeLookAt + GIVE_UP_SECONDS) this.looking = undefined;
       return undefined;
     }
+    // before the play scene has loaded its store, no area is shown yet
+    if (!MAP_CARDS.some((c) => c.displayed === this.displayed())) return undefined;
     if (this.policy.travel && this.wantedArea() !== this.displayed()) {
       const map = by('Footer_world_button');
       if (map) {
@@ -262,7 +261,8 @@ export class AutoPlayer {
     return MAP_CARDS.filter((c) => c.unlockAt === undefined || total >= c.unlockAt).map((c) => c.displayed);
   }
   complete(area: AreaValue): boolean {
-    const card = MAP_CARDS.find((c) => c.displayed === area)!;
+    const card = MAP_CARDS.find((c) => c.displayed === area);
+    if (!card) return false;
     const caught = this.g.variable('FISHES_INVENTORY', card.caught) as number;
     const all = this.g.variable('FISHES_INVENTORY', card.species) as number;
     return all > 0 && caught >= all;

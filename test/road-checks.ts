@@ -1,0 +1,67 @@
+// What must hold after every frame of a long run, and the kill of a game and its restart from the saved
+// store alone (as a phone kills a tab): shared by the random-tap soak and the whole-road tests.
+import type { HeadlessGame } from '../src/headless.ts';
+import { AREAS } from '../src/data/areas.ts';
+import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
+import { BOOSTER_RECORDS, BOOSTER_CAP } from '../src/data/boosters.ts';
+
+/** Seconds the modal lock may be held while nothing on screen can release it, and at all. */
+export const LOCK_STUCK_SECONDS = 60;
+export const LOCK_HELD_SECONDS = 600;
+/** Objects of which a frame never shows two: one of each panel, pop-up and overlay. */
+const SINGLE: readonly string[] = ['Unlock_Blue_Button', 'Menu_button_closeV3', 'Inventory_Close_button', 'Shop_Close_button', 'MAP_Close_button', 'LEGAL_CONSENT_BLUE_BUTTON', 'SETTINGS_CLOSE_BUTTON'];
+export const BOUNDS = { instances: 1200, waits: 1500, tweens: 300, timers: 200 } as const;
+
+const coins = (g: HeadlessGame, c: (typeof AREAS)[number]['coins']) => (c.child ? g.variable(c.variable, c.child) : g.variable(c.variable)) as number;
+
+/** Watches one game frame after frame; `check()` returns what is wrong, or nothing. */
+export class FrameChecks {
+  private lockedSince: number | undefined;
+  private stuckSince: number | undefined;
+
+  check(g: HeadlessGame): string | undefined {
+    const money: [string, number][] = [...AREAS.map((a) => [a.coins.key, coins(g, a.coins)] as [string, number]), ['Stars', g.variable('Stars') as number]];
+    for (const [name, v] of money) if (!Number.isFinite(v) || v < 0) return `${name} is ${v}`;
+    for (const row of TRACK_ROWS) {
+      for (const line of row.lines) {
+        const l = g.variable(line.record.name, ...line.record.path, 'Level.current') as number;
+        if (!Number.isInteger(l) || l < 0 || l > line.economy.cap) return `${row.id}.${line.part} level ${l}`;
+      }
+    }
+    for (const r of BOOSTER_RECORDS) {
+      const l = g.variable(r.record, 'Level.current') as number;
+      if (!Number.isInteger(l) || l < 0 || l > BOOSTER_CAP) return `${r.record} level ${l}`;
+    }
+    for (const name of SINGLE) if (g.instances(name).length > 1) return `${g.instances(name).length} × ${name}`;
+    const st = g.stats();
+    for (const k of Object.keys(BOUNDS) as (keyof typeof BOUNDS)[]) if (st[k] > BOUNDS[k]) return `${st[k]} ${k}`;
+    if (g.scene === 'World1' && g.variable('POP_UP_DISPLAYED') === true) {
+      this.lockedSince ??= g.time;
+      if (g.time - this.lockedSince > LOCK_HELD_SECONDS) return `modal lock held ${Math.round(g.time - this.lockedSince)} s`;
+      // a lock with nothing to release it: no button on screen takes a tap
+      if (g.tappable().length === 0) {
+        this.stuckSince ??= g.time;
+        if (g.time - this.stuckSince > LOCK_STUCK_SECONDS) return `modal lock held with nothing to tap for ${LOCK_STUCK_SECONDS} s`;
+      } else this.stuckSince = undefined;
+    } else {
+      this.lockedSince = undefined;
+      this.stuckSince = undefined;
+    }
+    return undefined;
+  }
+  /** How long the lock has been held now, in seconds (0 when it is free). */
+  heldFor(g: HeadlessGame): number {
+    return this.lockedSince === undefined ? 0 : g.time - this.lockedSince;
+  }
+}
+
+/** A small seeded source for the tests' own choices (the game has its own). */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}

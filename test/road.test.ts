@@ -1,0 +1,115 @@
+// A new player's road, played by the auto-player from a new game: the milestones in order and in time, no
+// lock held for long, the area unlocks' analytics once each in order; and the same road with the game killed
+// and relaunched from its saved store alone at seeded random frames, losing nothing and paying nothing twice.
+//
+// By default the road runs ROAD_MINUTES (25) of game time: the tutorial spot, the lake's opening and the
+// trip there. WHOLE_ROAD=1 plays on until every species of the three areas is caught (within ROAD_HOURS, 48).
+import { describe, it, expect } from 'vitest';
+import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
+import type { HeadlessGame } from '../src/headless.ts';
+import { AREA_REPORTS } from '../src/data/map.ts';
+import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
+import { saveKey } from '../src/data/save-keys.ts';
+import { FrameChecks, seeded } from './road-checks.ts';
+
+const WHOLE = process.env.WHOLE_ROAD === '1';
+const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(process.env.ROAD_MINUTES ?? 25) * 60;
+/** The modal lock a player who answers every pop-up at once never sees held longer than this. */
+const LOCK_LIMIT = 60;
+const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
+
+const clock = (s: number | undefined) => (s === undefined ? '—' : s < 3600 ? `${(s / 60).toFixed(1)} min` : `${(s / 3600).toFixed(2)} h`);
+
+function table(p: AutoPlayer, title: string): void {
+  const rows = Object.values(ROAD_MILESTONES).map((m) => `  ${m.padEnd(36)} ${clock(p.milestones.get(m))}`);
+  console.log(`${title} (${clock(p.played)} played)\n${rows.join('\n')}`);
+}
+
+/** Catches, levels and gems of a game's variables, to compare across a relaunch. */
+function progress(g: HeadlessGame) {
+  const captured = g.savedKeys('save').filter((k) => k.includes('_CAPTURED.') && g.saved('save', k) === 1);
+  const levels = TRACK_ROWS.flatMap((r) => r.lines.map((l) => g.variable(l.record.name, ...l.record.path, 'Level.current') as number));
+  return { captured, levels, stars: g.variable('Stars') as number, cookies: g.variable('Cookies') as number };
+}
+
+/** Plays the road; with `kills`, the game is dropped and relaunched at that many seeded random frames. */
+function road(seed: number, kills = 0) {
+  const p = new AutoPlayer(newPlayerGame(seed), PERSON);
+  let checks = new FrameChecks();
+  const rnd = seeded(seed * 7919);
+  const killAt = Array.from({ length: kills }, () => 30 + rnd() * (LIMIT - 60)).sort((a, b) => a - b);
+  let before: ReturnType<typeof progress> | undefined;
+  const problems: string[] = [];
+  let maxHeld = 0;
+  let visitedLake = false;
+  let relaunchesChecked = 0;
+  const done = () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : false);
+  p.play(
+    LIMIT,
+    () => {
+      const g = p.g;
+      const wrong = checks.check(g);
+      if (wrong) throw new Error(`road seed ${seed}, ${clock(p.played)}: ${wrong}`);
+      maxHeld = Math.max(maxHeld, checks.heldFor(g));
+      if (g.variable('WORLDS', 'DISPLAYED') === 'W1_LAKE') visitedLake = true;
+      // the relaunched game, once it has loaded its store, holds everything the killed one had saved
+      if (before && g.scene === 'World1' && g.engine.scene.frame === 3) {
+        const now = progress(g);
+        for (const k of before.captured) if (!now.captured.includes(k)) problems.push(`${clock(p.played)}: ${k} lost`);
+        before.levels.forEach((l, i) => l > now.levels[i] && problems.push(`${clock(p.played)}: level ${i} ${l} -> ${now.levels[i]}`));
+        if (now.stars !== before.stars) problems.push(`${clock(p.played)}: gems ${before.stars} -> ${now.stars}`);
+        if (now.cookies < before.cookies) problems.push(`${clock(p.played)}: coins ${before.cookies} -> ${now.cookies}`);
+        before = undefined;
+        relaunchesChecked++;
+      }
+      if (killAt.length && p.played >= killAt[0]) {
+        killAt.shift();
+        const old = p.g;
+        p.restart(seed + Math.round(p.played));
+        checks = new FrameChecks();
+        // what the killed game had written, from its store
+        before = {
+          captured: old.savedKeys('save').filter((k) => k.includes('_CAPTURED.') && old.saved('save', k) === 1),
+          levels: TRACK_ROWS.flatMap((r) => r.lines.map((l) => Number(old.saved('save', saveKey(l.record.name, ...l.record.path, 'Level.current')) ?? 0))),
+          stars: Number(old.saved('save', 'Stars') ?? 0),
+          cookies: Number(old.saved('save', 'Cookies') ?? 0),
+        };
+      }
+    },
+    done,
+  );
+  return { p, problems, maxHeld, visitedLake, relaunchesChecked };
+}
+
+/** Every analytics event of the area unlocks, once each, in their order. */
+function unlockEvents(events: readonly { name: string }[]): string[] {
+  const names = AREA_REPORTS.map((r) => r.unlockEvent);
+  return events.map((e) => e.name).filter((n) => names.includes(n));
+}
+
+describe('a new player\'s road', () => {
+  it('runs from a new game past the tutorial spot to the lake (every milestone in order, no lock held long)', { timeout: 120_000 + LIMIT * 100 }, () => {
+    const { p, maxHeld, visitedLake, problems } = road(1);
+    table(p, 'road, seed 1');
+    expect(problems).toEqual([]);
+    const at = (m: string) => p.milestones.get(m);
+    expect(at(ROAD_MILESTONES.tutorial)).toBeDefined();
+    expect(at(ROAD_MILESTONES.firstUpgrade)!).toBeLessThan(120);
+    expect(at(ROAD_MILESTONES.lake)!).toBeLessThan(15 * 60);
+    expect(visitedLake).toBe(true);
+    expect(maxHeld).toBeLessThanOrEqual(LOCK_LIMIT);
+    const events = unlockEvents(p.g.events);
+    expect(events).toEqual(AREA_REPORTS.map((r) => r.unlockEvent).filter((e) => (e === 'W1_LAKE_Unlocked' ? at(ROAD_MILESTONES.lake) : at(ROAD_MILESTONES.oasis)) !== undefined));
+    if (WHOLE) for (const m of ALL_DONE) expect(at(m), m).toBeDefined();
+  });
+
+  it('survives the game killed and relaunched from its store two dozen times: nothing lost, nothing paid twice', { timeout: 120_000 + LIMIT * 100 }, () => {
+    const { p, problems, visitedLake, relaunchesChecked } = road(2, 24);
+    table(p, 'road with kills, seed 2');
+    expect(problems).toEqual([]);
+    expect(relaunchesChecked).toBeGreaterThanOrEqual(20);
+    expect(p.milestones.get(ROAD_MILESTONES.lake)).toBeDefined();
+    expect(visitedLake).toBe(true);
+    if (WHOLE) for (const m of ALL_DONE) expect(p.milestones.get(m), m).toBeDefined();
+  });
+});
