@@ -280,7 +280,7 @@ describe('the special offer', () => {
     expect(g.instances('BUTTON_VIP2')[0].x).toBe(-400);
     g.run(2.5);
     expect(g.instances('BUTTON_VIP2')[0].x).toBe(20);
-    expect(names(g)).toContain(...(area === 'W2_OASIS' ? ['W2_RV_VIP_Mini_Button_Available'] : [`${CODE[area]}_RV_VIP_Mini_Button_Available`]));
+    expect(names(g)).toContain(`${CODE[area]}_RV_VIP_Mini_Button_Available`);
     return g;
   }
 
