@@ -47,7 +47,7 @@ export const OFFERS_OBJECTS = {
   POP_UP_VIP_COIN: pic('coin', 70, 70),
   POP_UP_VIP_EARNINGS_TXT: txt(360, 80, 68, '0', 'left'),
   POP_UP_VIP_BLUE_BUTTON: button('button_blue', 480, 130),
-  POP_UP_VIP_BLUE_BUTTON_ADS: pic('reward_break', 80, 80),
+  POP_UP_VIP_BLUE_BUTTON_ADS: pic('reward_break', 66, 66),
   POP_UP_VIP_BUTTON_CLAIM_TXT: label(220, 70, 58, T.vipClaim, 'left'),
   POP_UP_VIP_WARNING_ADS_TXT: txt(808, 50, 32, T.vipWarning, 'center', { opacity: 0 }),
 

@@ -24,7 +24,7 @@ const PIECES: readonly { name: ObjName; x: number; dy: number; z: number }[] = [
   { name: 'POP_UP_VIP_COIN', x: 394, dy: 105, z: 133 },
   { name: 'POP_UP_VIP_EARNINGS_TXT', x: 471, dy: 100, z: 133 },
   { name: 'POP_UP_VIP_BLUE_BUTTON', x: 299, dy: 270, z: 134 },
-  { name: 'POP_UP_VIP_BLUE_BUTTON_ADS', x: 426, dy: 295, z: 135 },
+  { name: 'POP_UP_VIP_BLUE_BUTTON_ADS', x: 426, dy: 302, z: 135 },
   { name: 'POP_UP_VIP_BUTTON_CLAIM_TXT', x: 503, dy: 300, z: 135 },
   { name: 'POP_UP_VIP_WARNING_ADS_TXT', x: 136, dy: 420, z: 133 },
 ];
