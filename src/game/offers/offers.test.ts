@@ -152,6 +152,22 @@ describe('the offline-earnings pop-up', () => {
     expect(coins(g, area)).toBe(before + 2 * earned);
   });
 
+  it('Collect while the video shows pays once; the reward that comes after pays nothing', () => {
+    const g = play('W0_TUTO', { away: 7200, ads: { seconds: 3 } });
+    g.run(2);
+    const before = coins(g, 'W0_TUTO');
+    const earned = g.variable('OFFLINE_EARNINGS') as number;
+    g.tap('POP_UP_OFFLINE_BLUE_BUTTON');
+    g.step(1);
+    g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+    g.step(1);
+    expect(coins(g, 'W0_TUTO')).toBe(before + earned);
+    g.run(3.5);
+    expect(g.ads.calls.some((c) => c.op === 'rewardReceived')).toBe(true);
+    expect(coins(g, 'W0_TUTO')).toBeLessThan(before + 2 * earned);
+    expect(g.variable('RV_Reward_Type')).toBe(0);
+  });
+
   it('a refused or failed video pays nothing and the pop-up stays', () => {
     for (const outcome of ['refuse', 'fail'] as const) {
       const g = play('W0_TUTO', { away: 7200, ads: { outcome } });
@@ -317,6 +333,27 @@ describe('the special offer', () => {
     // not offered again before ten minutes
     g.run(5);
     expect(g.instances('BUTTON_VIP2')[0].x).toBe(-400);
+  });
+
+  it('the spot: paid, the header back a second later; declined, offered again ten minutes on with one overlay', () => {
+    const g = offered('W0_TUTO');
+    g.tap('BUTTON_VIP2');
+    g.step(1);
+    const before = coins(g, 'W0_TUTO');
+    const amount = g.variable('VIP_EARNINGS') as number;
+    expect(amount).toBe(2 * 12 * (g.variable('Rod_Master', 'Earnings.current') as number));
+    g.tap('POP_UP_VIP_BLUE_BUTTON');
+    g.run(1.05);
+    expect(coins(g, 'W0_TUTO') - before).toBeGreaterThanOrEqual(amount);
+    expect([g.variable('POP_UP_DISPLAYED'), count(g, 'Header_setting')]).toEqual([false, 0]);
+    g.run(1);
+    expect([count(g, 'Header_setting'), count(g, 'SETTINGS_BUTTON'), g.instances('DEV_Header_Interrogation')[0]?.visible]).toEqual([1, 1, true]);
+    g.run(600);
+    expect(g.instances('BUTTON_VIP2')[0].x).toBe(20);
+    g.tap('BUTTON_VIP2');
+    g.step(1);
+    expect([count(g, 'Dark_Overlay_VIP'), g.instances('POP_UP_VIP_FOND_BLANC')[0].x]).toEqual([1, 136]);
+    expect(names(g).filter((n) => n === 'W0_RV_VIP_POP_UP_Displayed')).toHaveLength(2);
   });
 
   it('the oasis: declined, logs its close, asks nothing; a reward after a decline pays nothing', () => {

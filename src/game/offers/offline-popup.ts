@@ -6,7 +6,7 @@ import { createTapZone } from '../areas/common.ts';
 import { setBoostButton } from '../boosters/boost-button.ts';
 import { createFooterBoostButton, createFooterTabButton } from '../shell/footer.ts';
 import { createHeaderPlusButton, createSettingsButton, createSettingsGear } from '../shell/header.ts';
-import { destroyEvery, playButtonSound, put, type ObjName } from '../shell/ui.ts';
+import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from '../shell/ui.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
 import { coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
@@ -34,15 +34,7 @@ const PIECES = [
 ] as const satisfies readonly ObjName[];
 
 /** What the opening takes away 0.2 s after it: every tab button, the plus and every area's tap zone. */
-const REMOVED = [
-  'Footer_world_button',
-  'Footer_inventory_button',
-  'Footer_Boost_button',
-  'Footer_Upgrade_button',
-  'Footer_shop_button',
-  'Header_Plus_Button',
-  ...OFFER_AREAS.map((o) => o.area.tapToEarn),
-] as const satisfies readonly ObjName[];
+const REMOVED: readonly ObjName[] = [...FOOTER_TAB_BUTTONS, 'Header_Plus_Button', ...OFFER_AREAS.map((o) => o.area.tapToEarn)];
 
 /** The time away as the pop-up writes it after "Away for ": 2h30, 1h5, 3h, 45m, or nothing. */
 export function awayText(hours: number, minutes: number): string {

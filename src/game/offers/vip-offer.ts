@@ -200,10 +200,11 @@ export function vipOffer(s: World1): void {
   if (s.once('Offers.vipBuild', s.isStart)) build(s);
   sideButton(s);
   const st = offersState(s);
-  const tapped = s.isClicked('BUTTON_VIP2') && st.vipOffered && !st.vipOpen && !s.vars.bool('POP_UP_DISPLAYED');
+  const o = offerArea(s);
+  // an amount that cannot be paid (not a number, below 0) offers nothing
+  const tapped = s.isClicked('BUTTON_VIP2') && st.vipOffered && !st.vipOpen && !s.vars.bool('POP_UP_DISPLAYED') && !!o && payable(vipAmount(s, o));
   if (s.once('Offers.vipTap', tapped)) open(s);
   if (st.vipOpen) {
-    const o = offerArea(s);
     if (o) s.vars.set(vipAmount(s, o), 'VIP_EARNINGS');
     amountText(s);
   }
