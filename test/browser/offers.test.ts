@@ -1,5 +1,5 @@
-// The two offer pop-ups in a real browser on a phone: the offline earnings after two hours away, paid twice
-// through the reward break, and the special offer's "Gift", claimed through it. Saves
+// The offers in a real browser on a phone: the offline earnings after two hours away, paid twice through the
+// reward break, the special offer's "Gift", claimed through it, and the boosters' reload. Saves
 // out/screenshots/offline-popup.png and vip-popup.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
@@ -13,7 +13,7 @@ const SAVED = { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_
 describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
   const h = useHarness();
 
-  it('offline earnings: shown after two hours away, doubled through the reward break; then the special offer', async () => {
+  it('offline earnings: shown after two hours away, doubled through the reward break; then the special offer and the reload', async () => {
     const { page, context, errors } = await h.phone();
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify(k === 'WORLDS.DISPLAYED' ? { s: 'W1_LAKE' } : { n: v }));
@@ -56,6 +56,23 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 1136, undefined, { timeout: 10_000 });
     expect((await coins()) - atClaim).toBeGreaterThanOrEqual(offer);
+    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 3000 });
+
+    // a resting groundbait made ready again from the boosters tab
+    await page.evaluate(() => {
+      const v = window.__game.scene.vars;
+      v.set(1, 'Booster_Amorce_W1', 'Level.current');
+      v.set(50, 'Booster_Amorce_W1', 'Timer');
+      v.set(0, 'Booster_Amorce_W1', 'Timer_Boost_x2');
+    });
+    await touch(page, 'Footer_Upgrade_button');
+    await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+    await page.waitForTimeout(1000);
+    await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    await page.waitForFunction(() => window.__game.scene.all('Reload_Blue_bigButton_TOP')[0]?.enabled === true, undefined, { timeout: 3000 });
+    await touch(page, 'Reload_Blue_bigButton_TOP');
+    await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
+    await page.waitForFunction(() => window.__game.scene.vars.num('Booster_Amorce_W1', 'Timer') === 0, undefined, { timeout: 9000 });
 
     expect(errors).toEqual([]);
     await context.close();
