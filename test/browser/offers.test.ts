@@ -1,6 +1,6 @@
 // The offers in a real browser on a phone: the offline earnings after two hours away, paid twice through the
 // reward break, the special offer's "Gift", claimed through it, and the boosters' reload. Saves
-// out/screenshots/offline-popup.png and vip-popup.png.
+// out/screenshots/offline-popup.png, vip-button.png and vip-popup.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, EVERY_SPECIES_SEEN } from './harness.ts';
@@ -45,6 +45,7 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
       for (let n = 0; n < 1200; n++) window.__game.step(0.1);
     });
     await page.waitForFunction(() => window.__game.scene.all('BUTTON_VIP2')[0]?.x === 20, undefined, { timeout: 3000 });
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'vip-button.png') });
     await touch(page, 'BUTTON_VIP2');
     await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 136, undefined, { timeout: 2000 });
     await page.waitForTimeout(300);
