@@ -11,6 +11,7 @@ import { CATCHES_RULES } from './catches/index.ts';
 import { UPGRADES_RULES } from './upgrades/index.ts';
 import { BOOSTERS_RULES } from './boosters/index.ts';
 import { OFFERS_RULES } from './offers/index.ts';
+import { INDICATORS_RULES } from './indicators/index.ts';
 import { UNLOCKS_RULES } from './unlocks/index.ts';
 import { COLLECTION_RULES } from './collection/index.ts';
 import { SHOP_RULES } from './shop/index.ts';
@@ -20,7 +21,8 @@ import { TUTORIAL_RULES } from './tutorial/index.ts';
 /**
  * Which folders feed the frame's groups, in the order their rules run within a group: the start-up rules
  * first (so the progress-wipe triggers head the tutorial group), the shell before the boosters' pop-ups and
- * countdown, the areas before the cycle displays.
+ * countdown, the areas before the cycle displays, the upgrade-available marks after the touch feedback and
+ * before the fish overlays.
  */
 const CONTRIBUTORS: readonly GroupRules[] = [
   STARTUP_RULES,
@@ -31,6 +33,7 @@ const CONTRIBUTORS: readonly GroupRules[] = [
   UPGRADES_RULES,
   BOOSTERS_RULES,
   OFFERS_RULES,
+  INDICATORS_RULES,
   UNLOCKS_RULES,
   COLLECTION_RULES,
   SHOP_RULES,

@@ -2,8 +2,8 @@ import type { ObjectDef, ObjectDefs } from '../../engine/index.ts';
 import { OFFER_TEXTS as T, RELOAD_BUTTON, VIP_BUTTON } from '../offers.ts';
 
 // The offers paid by a rewarded video: the offline-earnings pop-up, the special offer's side button and
-// pop-up, the boosters tab's reload button and the coin burst of a payout. Positions in the rules are
-// top-left corners.
+// pop-up and the boosters tab's reload button (a payout's coin burst is the shop's `Particles_Coin_Anime_VIP`).
+// Positions in the rules are top-left corners.
 
 const TL = [0, 0] as const;
 const INK = '74;44;26';
@@ -55,13 +55,4 @@ export const OFFERS_OBJECTS = {
   Reload_Blue_bigButton_TOP: button('button_blue', RELOAD_BUTTON.w, RELOAD_BUTTON.h),
   Reload_Blue_bigButton_ICON: pic('reward_break', 80, 80),
   Reload_Blue_bigButton_TXT: label(360, 56, 42, T.reload, 'left'),
-
-  // ---- a payout's coins ---------------------------------------------------------------------------------
-  Particles_Coin_Anime_VIP: {
-    kind: 'particles',
-    w: 80,
-    h: 80,
-    art: 'coin_burst',
-    particles: { count: 24, life: 1.1, speed: 420, spread: 360, gravity: 500, color: '255;205;40', size: 26 },
-  },
 } as const satisfies ObjectDefs;

@@ -41,6 +41,10 @@ function play(area: AreaValue, p: Play = {}): HeadlessGame {
 const coins = (g: HeadlessGame, area: AreaValue) => g.variable(...COINS[area]) as number;
 const names = (g: HeadlessGame, from = 0) => g.events.slice(from).map((e) => e.name);
 const count = (g: HeadlessGame, n: string) => g.instances(n).length;
+/** Scene time in long frames (0.1 s, the longest the engine takes), for waits of minutes. */
+function fastForward(g: HeadlessGame, seconds: number): void {
+  for (let n = Math.round(seconds / 0.1); n > 0; n--) g.engine.step(0.1);
+}
 const requests = (g: HeadlessGame) => g.ads.calls.filter((c) => c.op === 'loadAndShow').map((c) => c.placement);
 
 describe('rewarded-video set-up', () => {
@@ -292,7 +296,7 @@ describe('the special offer', () => {
 
   function offered(area: AreaValue): HeadlessGame {
     const g = play(area);
-    g.run(118);
+    fastForward(g, 118);
     expect(g.instances('BUTTON_VIP2')[0].x).toBe(-400);
     g.run(2.5);
     expect(g.instances('BUTTON_VIP2')[0].x).toBe(20);
@@ -348,7 +352,8 @@ describe('the special offer', () => {
     expect([g.variable('POP_UP_DISPLAYED'), count(g, 'Header_setting')]).toEqual([false, 0]);
     g.run(1);
     expect([count(g, 'Header_setting'), count(g, 'SETTINGS_BUTTON'), g.instances('DEV_Header_Interrogation')[0]?.visible]).toEqual([1, 1, true]);
-    g.run(600);
+    fastForward(g, 599.5);
+    g.run(0.6);
     expect(g.instances('BUTTON_VIP2')[0].x).toBe(20);
     g.tap('BUTTON_VIP2');
     g.step(1);

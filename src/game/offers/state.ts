@@ -72,5 +72,6 @@ export function logAreaEvent(s: World1, o: OfferArea | undefined, event: string)
 export function coinBurst(s: World1, coin: 'POP_UP_OFFLINE_COIN' | 'POP_UP_VIP_COIN'): void {
   const c = s.first(coin);
   const [x, y] = c ? s.toLayer('POP_UP', ...s.toScreen(c.layer, c.centerX, c.centerY)) : [0, 0];
-  put(s, 'Particles_Coin_Anime_VIP', x - 40, y - 40, 'POP_UP', 200);
+  const burst = put(s, 'Particles_Coin_Anime_VIP', x, y, 'POP_UP', 200);
+  burst.setPosition(x - burst.width / 2, y - burst.height / 2);
 }
