@@ -279,6 +279,8 @@ export const WORLD1_VARIABLES = {
   OFFLINE_Minutes: 0,
   RV_Reward_Type: 0,
   RV_Reward_Type_W1: 0,
+  /** the oasis' pending reward kind, like the two above (not saved) */
+  RV_Reward_Type_W2: 0,
   X2_BOOST: 0,
   X2_BOOST_BOOSTERS: 0,
   X2_BOOST_FOREVER: 0,
@@ -421,6 +423,7 @@ export const WORLD1_VAR_INDEX: Record<World1VarName, number> = {
   OFFLINE_Minutes: 57,
   RV_Reward_Type: 60,
   RV_Reward_Type_W1: 61,
+  RV_Reward_Type_W2: 62,
   X2_BOOST: 78,
   X2_BOOST_BOOSTERS: 79,
   X2_BOOST_FOREVER: 80,

@@ -10,6 +10,7 @@ import { CYCLES_RULES } from './areas/cycles/index.ts';
 import { CATCHES_RULES } from './catches/index.ts';
 import { UPGRADES_RULES } from './upgrades/index.ts';
 import { BOOSTERS_RULES } from './boosters/index.ts';
+import { OFFERS_RULES } from './offers/index.ts';
 import { INDICATORS_RULES } from './indicators/index.ts';
 import { UNLOCKS_RULES } from './unlocks/index.ts';
 import { COLLECTION_RULES } from './collection/index.ts';
@@ -31,6 +32,7 @@ const CONTRIBUTORS: readonly GroupRules[] = [
   CYCLES_RULES,
   UPGRADES_RULES,
   BOOSTERS_RULES,
+  OFFERS_RULES,
   INDICATORS_RULES,
   UNLOCKS_RULES,
   COLLECTION_RULES,

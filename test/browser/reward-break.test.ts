@@ -1,10 +1,10 @@
-// The reward break in a real browser, by touch: asked for from the developer console (no offer asks for a
-// video yet), it covers the game and takes every touch, stops while the page is hidden, earns the reward when
-// sat through and nothing when skipped. Saves out/screenshots/reward-break.png.
+// The reward break in a real browser, by touch: asked for by the footer's boost button, it covers the game and
+// takes every touch, stops while the page is hidden, pays five more minutes of boost when sat through and
+// nothing when skipped. Saves out/screenshots/reward-break.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -26,7 +26,7 @@ async function touch(page: Page, name: string): Promise<void> {
 }
 
 const cardText = (page: Page) => page.evaluate(() => window.__game.scene.all('Reward_Break_Countdown')[0]?.text as string | undefined);
-const rewardThere = (page: Page) => page.evaluate(() => window.__runtime.services.ads.rewardReceived(false) as boolean);
+const boostLeft = (page: Page) => page.evaluate(() => window.__game.scene.vars.num('x2_Boost_Timer_Start') as number);
 /** Sets what the page says of its own visibility, as when the player switches apps. */
 const setHidden = (page: Page, hidden: boolean) =>
   page.evaluate((h) => {
@@ -37,60 +37,55 @@ const setHidden = (page: Page, hidden: boolean) =>
 describe.skipIf(SKIP_BROWSER)('the reward break', () => {
   const h = useHarness();
 
-  it('covers the game, takes every touch, pauses with the page, and rewards only when sat through', async () => {
-    const { page, context, errors } = await h.phone();
-    await context.addInitScript(() => {
-      localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
-    });
-    await page.goto(h.url + '?dev=1');
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
-    await page.waitForTimeout(500);
+  it('covers the game, takes every touch, pauses with the page, and pays the boost only when sat through', async () => {
+    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+    await page.waitForTimeout(1500);
     await page.evaluate(() => {
       const clicks = (window.__clicks = [] as string[]);
       window.__runtime.setAfterStep((g: any) => {
         for (const i of g.scene.list) if (!i.dead && g.scene.wasClicked(i)) clicks.push(i.name);
       });
     });
-    await touch(page, 'Dev_Button_Show');
-    await page.waitForFunction(() => window.__game.scene.exists('Dev_Reward_Break'));
+    expect(await boostLeft(page)).toBe(0);
 
     // Sit through.
-    await touch(page, 'Dev_Reward_Break');
+    await touch(page, 'Footer_Boost_button');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     expect(await cardText(page)).toBe('Your reward in 5');
     await page.waitForTimeout(400);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'reward-break.png') });
-    // A touch on a tool under the veil does nothing.
-    const gems = await page.evaluate(() => window.__game.scene.vars.num('Stars'));
+    // A touch on a button under the veil does nothing.
     await page.evaluate(() => (window.__clicks.length = 0));
-    await touch(page, '_100_Stars');
+    await touch(page, 'Footer_Upgrade_button');
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => [window.__clicks, window.__game.scene.vars.num('Stars')])).toEqual([[], gems]);
+    expect(await page.evaluate(() => window.__clicks)).toEqual([]);
     // Hidden page: the ring stands still.
     await setHidden(page, true);
     const ring = await page.evaluate(() => window.__game.scene.all('Reward_Break_Ring')[0].value);
     await page.waitForTimeout(1200);
     expect(await page.evaluate(() => window.__game.scene.all('Reward_Break_Ring')[0].value)).toBe(ring);
-    expect(await rewardThere(page)).toBe(false);
+    expect(await boostLeft(page)).toBe(0);
     await setHidden(page, false);
     await page.waitForFunction(() => window.__game.scene.all('Reward_Break_Countdown')[0]?.text === 'Reward received!', undefined, { timeout: 8000 });
-    expect(await rewardThere(page)).toBe(true);
+    await page.waitForFunction(() => window.__game.scene.vars.num('x2_Boost_Timer_Start') > 290, undefined, { timeout: 2000 });
+    expect(await page.evaluate(() => window.__game.scene.vars.num('X2_BOOST'))).toBe(1);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'reward-break-received.png') });
     await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 3000 });
 
-    // Skip: the new request wiped the last reward, and the skip earns none.
-    await touch(page, 'Dev_Reward_Break');
+    // Skip: no more time.
+    await touch(page, 'Footer_Boost_button');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Skip'));
-    expect(await rewardThere(page)).toBe(false);
+    const left = await boostLeft(page);
     await page.waitForTimeout(1000);
     await touch(page, 'Reward_Break_Skip');
     await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 2000 });
     expect(await page.evaluate(() => window.__runtime.services.ads.showing)).toBe(false);
-    expect(await rewardThere(page)).toBe(false);
+    await page.waitForTimeout(500);
+    expect(await boostLeft(page)).toBeLessThanOrEqual(left);
     // The game takes touches again.
-    await touch(page, '_100_Stars');
-    await page.waitForFunction((n) => window.__game.scene.vars.num('Stars') === n + 100, gems, { timeout: 2000 });
+    await page.evaluate(() => (window.__clicks.length = 0));
+    await touch(page, 'Footer_Upgrade_button');
+    await page.waitForFunction(() => window.__clicks.includes('Footer_Upgrade_button'), undefined, { timeout: 2000 });
 
     expect(errors).toEqual([]);
     await context.close();

@@ -12,10 +12,11 @@ import { UPGRADE_TRACKS_OBJECTS } from './upgrade-tracks.ts';
 import { REWARD_BREAK_OBJECTS } from './reward-break.ts';
 import { COLLECTION_OBJECTS } from './collection.ts';
 import { BOOSTERS_OBJECTS } from './boosters.ts';
+import { OFFERS_OBJECTS } from './offers.ts';
 import { INDICATOR_OBJECTS } from './indicators.ts';
 import { SHOP_OBJECTS } from './shop.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, UPGRADE_TRACKS_OBJECTS, COLLECTION_OBJECTS, INDICATOR_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS, BOOSTERS_OBJECTS, SHOP_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, UPGRADE_TRACKS_OBJECTS, COLLECTION_OBJECTS, INDICATOR_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS, BOOSTERS_OBJECTS, SHOP_OBJECTS, OFFERS_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -50,6 +51,7 @@ export const WORLD1_OBJECTS = {
   ...REWARD_BREAK_OBJECTS,
   ...SHOP_OBJECTS,
   ...BOOSTERS_OBJECTS,
+  ...OFFERS_OBJECTS,
 } as const satisfies ObjectDefs;
 
 export type World1Object = keyof typeof WORLD1_OBJECTS;

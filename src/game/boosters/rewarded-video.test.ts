@@ -5,6 +5,13 @@ import { AD_PLACEMENTS, AD_TEST_DEVICE_ID, placementOf, requestPlacement } from 
 
 const CONSENTED = { save: { 'LEGAL.Privacy_Terms_of_use': 1 } };
 
+/** The play scene with no rules of its own, so only the test talks to the video service. */
+function bare(options: StartOptions): HeadlessGame {
+  const g = startGame(options);
+  g.engine.scene.rules = () => undefined;
+  return g;
+}
+
 type Action = 'request' | 'claim' | 'mark' | 'grantNow' | 'fail next';
 
 /**
@@ -13,7 +20,7 @@ type Action = 'request' | 'claim' | 'mark' | 'grantNow' | 'fail next';
  * reward is there; it notes the frames with a reward and the frames with a video on screen.
  */
 function probed(ads: StartOptions['ads'], plan: readonly (readonly [number, Action])[], frames: number) {
-  const g = startGame({ scene: 'World1', saved: CONSENTED, ads });
+  const g = bare({ scene: 'World1', saved: CONSENTED, ads });
   g.step(2);
   const start = g.engine.scene.frame + 1;
   const root = g.engine.scene.rules;
@@ -63,7 +70,7 @@ describe('rewarded videos, recorded', () => {
   });
 
   it('lists the calls in order with their placement and frame; a reward test only when it found one', () => {
-    const g = startGame({ scene: 'World1', saved: CONSENTED, ads: { seconds: 0 } });
+    const g = bare({ scene: 'World1', saved: CONSENTED, ads: { seconds: 0 } });
     g.step(1);
     const ads = g.engine.services.ads;
     ads.registerTestDevice(AD_TEST_DEVICE_ID);
@@ -89,7 +96,7 @@ describe('rewarded videos, recorded', () => {
   });
 
   it('outcome and seconds set on the game take effect from the next request', () => {
-    const g = startGame({ scene: 'World1', saved: CONSENTED });
+    const g = bare({ scene: 'World1', saved: CONSENTED });
     g.step(1);
     const ads = g.engine.services.ads;
     g.ads.outcome = 'refuse';
@@ -106,7 +113,7 @@ describe('rewarded videos, recorded', () => {
   });
 
   it('takes malformed calls without throwing and shows nothing for them', () => {
-    const g = startGame({ scene: 'World1', saved: CONSENTED, ads: { seconds: 0 } });
+    const g = bare({ scene: 'World1', saved: CONSENTED, ads: { seconds: 0 } });
     g.step(1);
     const ads = g.engine.services.ads as unknown as Record<string, (...a: unknown[]) => unknown>;
     const calls: unknown[][] = [[undefined, true], [[], true], [['a', 3], true], [[''], true], ['booster', true], [AD_PLACEMENTS.vip, false], [AD_PLACEMENTS.vip, 'yes']];
@@ -137,11 +144,14 @@ describe('rewarded-video placements', () => {
     g.step(1);
     g.tap('Dev_Reward_Break');
     g.step(2);
+    // the scene's set-up, the break's request, and the reward check claiming its reward (which pays nothing: no offer asked)
     expect(g.ads.calls.map((c) => [c.op, c.placement])).toEqual([
+      ['registerTestDevice', undefined],
+      ['enableMediation', undefined],
       ['loadAndShow', 'booster'],
       ['markRewardClaimed', undefined],
+      ['rewardReceived', undefined],
     ]);
-    expect(g.engine.services.ads.rewardReceived(false)).toBe(true);
     const secrets = [...Object.values(AD_PLACEMENTS).flat(), AD_TEST_DEVICE_ID];
     const seen = JSON.stringify([g.storage.dump(), g.events, g.engine.scene.list.map((i) => i.text), g.ads.calls]);
     expect(secrets.filter((id) => seen.includes(id))).toEqual([]);

@@ -65,6 +65,12 @@ export function createFooterTabButton(s: World1, button: 'Footer_world_button' |
   put(s, t.button, t.buttonX, s.height - 208, 'FOOTER', 102, t.buttonW, 205).visible = false;
 }
 
+/** Creates the boost tab's button at its place, hidden (tappable), in the tab's normal form only. */
+export function createFooterBoostButton(s: World1): void {
+  if (s.vars.num('X2_BOOST_FOREVER') === 2) return;
+  put(s, 'Footer_Boost_button', 360, s.height - 208, 'FOOTER', 102, 352, 205).visible = false;
+}
+
 function buildArt(s: World1): void {
   const h = s.height;
   for (const n of TAB_ORDER) {

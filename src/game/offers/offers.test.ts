@@ -1,0 +1,382 @@
+import { describe, it, expect } from 'vitest';
+import { startGame, type HeadlessGame, type StartOptions } from '../../headless.ts';
+import type { AreaValue } from '../../data/areas.ts';
+import { ALL_SPECIES } from '../../data/species.ts';
+import { saveKey } from '../../data/save-keys.ts';
+import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
+import { recordsOf } from '../../data/boosters.ts';
+import { OFFER_AREAS } from '../../data/offers.ts';
+import type { World1 } from '../world1-types.ts';
+import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
+import { awayText } from './offline-popup.ts';
+import { vipAmount } from './vip-offer.ts';
+
+const SEEN = Object.fromEntries(ALL_SPECIES.flatMap((id) => [[saveKey(areaOfSpecies(id).capture, id), 1], [doneKey(id), 1]]));
+const AREAS: readonly AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
+const CODE: Record<AreaValue, string> = { W0_TUTO: 'W0', W1_LAKE: 'W1', W2_OASIS: 'W2' };
+const COINS: Record<AreaValue, [string, ...string[]]> = { W0_TUTO: ['Cookies'], W1_LAKE: ['Soft_Currency', 'W1_Lake'], W2_OASIS: ['Soft_Currency', 'W2_Oasis'] };
+const COIN_KEY: Record<AreaValue, string> = { W0_TUTO: 'Cookies', W1_LAKE: 'Soft_Currency.W1_Lake', W2_OASIS: 'Soft_Currency.W2_Oasis' };
+const PENDING: Record<AreaValue, string> = { W0_TUTO: 'RV_Reward_Type', W1_LAKE: 'RV_Reward_Type_W1', W2_OASIS: 'RV_Reward_Type_W2' };
+const NOW = 1_700_000_000_000;
+
+interface Play {
+  /** seconds since the last save; none for a first start */
+  away?: number;
+  save?: Record<string, number | string>;
+  ads?: StartOptions['ads'];
+}
+function play(area: AreaValue, p: Play = {}): HeadlessGame {
+  const g = startGame({
+    scene: 'World1',
+    now: NOW,
+    ads: p.ads,
+    saved: {
+      save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...SEEN, ...p.save },
+      ...(p.away !== undefined ? { timestamp: { TimestampName: NOW - p.away * 1000 } } : {}),
+    },
+  });
+  g.step(2);
+  return g;
+}
+const coins = (g: HeadlessGame, area: AreaValue) => g.variable(...COINS[area]) as number;
+const names = (g: HeadlessGame, from = 0) => g.events.slice(from).map((e) => e.name);
+const count = (g: HeadlessGame, n: string) => g.instances(n).length;
+/** Scene time in long frames (0.1 s, the longest the engine takes), for waits of minutes. */
+function fastForward(g: HeadlessGame, seconds: number): void {
+  for (let n = Math.round(seconds / 0.1); n > 0; n--) g.engine.step(0.1);
+}
+const requests = (g: HeadlessGame) => g.ads.calls.filter((c) => c.op === 'loadAndShow').map((c) => c.placement);
+
+describe('rewarded-video set-up', () => {
+  it('registers the test device, then switches mediation on, once, in the first frame', () => {
+    const g = play('W1_LAKE');
+    g.run(1);
+    expect(g.ads.calls.slice(0, 2)).toEqual([
+      { op: 'registerTestDevice', frame: 1 },
+      { op: 'enableMediation', frame: 1 },
+    ]);
+    expect(g.ads.calls.filter((c) => c.op === 'registerTestDevice' || c.op === 'enableMediation')).toHaveLength(2);
+  });
+});
+
+describe('the offline-earnings pop-up', () => {
+  it.each([
+    ['a first start (no stamp)', {}, false],
+    ['a minute away', { away: 60 }, false],
+    ['the tutorial not done', { away: 7200, save: { 'TUTO.0_FINISHED': 0 } }, false],
+    ['two hours away', { away: 7200 }, true],
+  ] as const)('%s: opens %s', (_n, p: Play, opens) => {
+    const g = play('W0_TUTO', p);
+    g.run(1.2);
+    expect(count(g, 'POP_UP_OFFLINE_FOND_BLANC')).toBe(0);
+    g.run(0.5);
+    expect(count(g, 'POP_UP_OFFLINE_FOND_BLANC')).toBe(opens ? 1 : 0);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(opens);
+  });
+
+  it.each([
+    [2, 30, '2h30'],
+    [1, 5, '1h5'],
+    [3, 0, '3h'],
+    [0, 45, '45m'],
+    [0, 0, ''],
+  ])('time text for %ih %im: "%s"', (h, m, text) => expect(awayText(h, m)).toBe(text));
+
+  it.each(AREAS)('%s: the earnings of the time away, the time, the header and footer taken away', (area) => {
+    const g = play(area, { away: 9000 });
+    g.run(1.6);
+    const perCycle = { W0_TUTO: 2, W1_LAKE: 10 + 25, W2_OASIS: 50 + 120 + 250 }[area];
+    expect(g.variable('OFFLINE_EARNINGS')).toBe(9000 * perCycle * 0.1);
+    expect(g.instances('OFFLINE_TIME_LEVEL_BAR')[0].text).toBe('Away for 2h30');
+    expect(names(g)).toContain(`${CODE[area]}_RV_OFFLINE_Displayed`);
+    expect([count(g, 'Header_setting'), count(g, 'SETTINGS_BUTTON'), count(g, 'Footer_Upgrade_button')]).toEqual([0, 0, 1]);
+    g.run(0.3);
+    expect(['Footer_world_button', 'Footer_Boost_button', 'Header_Plus_Button', 'Button_tap_to_earn', 'Button_tap_to_earn_W1_LAKE'].map((n) => count(g, n))).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('Collect pays once, gives back one of each button, saves coins and stamp; a relaunch pays nothing', () => {
+    const g = play('W1_LAKE', { away: 7200 });
+    g.run(2);
+    const before = coins(g, 'W1_LAKE');
+    const earned = g.variable('OFFLINE_EARNINGS') as number;
+    g.setWallClock(NOW + 5000);
+    // a double tap: both in one frame
+    g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+    g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+    g.step(2);
+    expect(coins(g, 'W1_LAKE')).toBe(before + earned);
+    expect(g.saved('save', 'Soft_Currency.W1_Lake')).toBe(before + earned);
+    expect(g.saved('timestamp', 'TimestampName')).toBe(NOW + 5000);
+    expect(names(g).filter((n) => n.includes('OFFLINE_Closed'))).toEqual(['W1_RV_OFFLINE_Closed_No_Reward']);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(false);
+    for (const n of ['Footer_world_button', 'Footer_inventory_button', 'Footer_Upgrade_button', 'Footer_shop_button', 'Footer_Boost_button', 'Header_Plus_Button', 'Header_setting', 'SETTINGS_BUTTON', 'Button_tap_to_earn_W1_LAKE']) {
+      expect(count(g, n), n).toBe(1);
+    }
+    expect([count(g, 'POP_UP_OFFLINE_FOND_BLANC'), count(g, 'Dark_Overlay_OFFLINE'), count(g, 'Particles_Coin_Anime_VIP')]).toEqual([0, 0, 1]);
+    // the same store, started again a moment later
+    const again = startGame({ scene: 'World1', now: NOW + 6000, saved: g.storage.dump() as never });
+    again.run(3);
+    expect(count(again, 'POP_UP_OFFLINE_FOND_BLANC')).toBe(0);
+  });
+
+  it('a close within 0.2 s of the opening leaves every button in place', () => {
+    const g = play('W0_TUTO', { away: 7200 });
+    g.run(1.5);
+    while (count(g, 'POP_UP_OFFLINE_CLOSE_BUTTON') === 0) g.step(1);
+    g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+    g.step(1);
+    g.run(0.5);
+    for (const n of ['Footer_world_button', 'Footer_Boost_button', 'Header_Plus_Button', 'Button_tap_to_earn']) expect(count(g, n), n).toBe(1);
+  });
+
+  it.each(AREAS)('%s: "x2" asks for the offline video and pays twice the earnings once, closing the pop-up', (area) => {
+    const g = play(area, { away: 7200 });
+    g.run(2);
+    const before = coins(g, area);
+    const earned = g.variable('OFFLINE_EARNINGS') as number;
+    const from = g.events.length;
+    g.tap('POP_UP_OFFLINE_BLUE_BUTTON');
+    g.step(1);
+    g.tap('POP_UP_OFFLINE_BLUE_BUTTON');
+    g.step(1);
+    expect(requests(g)).toEqual(['offline']);
+    expect(g.variable(PENDING[area])).toBe(3);
+    expect(names(g, from)).toEqual(['ad_rewarded_shown', 'W_RV_OFFLINE', `${CODE[area]}_RV_OFFLINE_Blue_Button_Yes_Reward`]);
+    expect(coins(g, area)).toBe(before);
+    g.setWallClock(NOW + 9000);
+    g.run(1.1);
+    expect(coins(g, area)).toBe(before + 2 * earned);
+    expect(g.saved('save', COIN_KEY[area])).toBe(before + 2 * earned);
+    expect(g.saved('timestamp', 'TimestampName')).toBe(NOW + 9000);
+    expect([g.variable(PENDING[area]), g.variable('POP_UP_DISPLAYED'), count(g, 'POP_UP_OFFLINE_FOND_BLANC')]).toEqual([0, false, 0]);
+    expect(names(g).some((n) => n.includes('OFFLINE_Closed'))).toBe(false);
+    // a late second reward pays nothing
+    g.ads.grantNow();
+    g.step(2);
+    expect(coins(g, area)).toBe(before + 2 * earned);
+  });
+
+  it('Collect while the video shows pays once; the reward that comes after pays nothing', () => {
+    const g = play('W0_TUTO', { away: 7200, ads: { seconds: 3 } });
+    g.run(2);
+    const before = coins(g, 'W0_TUTO');
+    const earned = g.variable('OFFLINE_EARNINGS') as number;
+    g.tap('POP_UP_OFFLINE_BLUE_BUTTON');
+    g.step(1);
+    g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+    g.step(1);
+    expect(coins(g, 'W0_TUTO')).toBe(before + earned);
+    g.run(3.5);
+    expect(g.ads.calls.some((c) => c.op === 'rewardReceived')).toBe(true);
+    expect(coins(g, 'W0_TUTO')).toBeLessThan(before + 2 * earned);
+    expect(g.variable('RV_Reward_Type')).toBe(0);
+  });
+
+  it('a refused or failed video pays nothing and the pop-up stays', () => {
+    for (const outcome of ['refuse', 'fail'] as const) {
+      const g = play('W0_TUTO', { away: 7200, ads: { outcome } });
+      g.run(2);
+      const before = coins(g, 'W0_TUTO');
+      g.tap('POP_UP_OFFLINE_BLUE_BUTTON');
+      g.run(2);
+      expect([coins(g, 'W0_TUTO'), count(g, 'POP_UP_OFFLINE_FOND_BLANC')]).toEqual([before, 1]);
+    }
+  });
+});
+
+describe('boost time from the footer', () => {
+  it.each(AREAS)('%s: a tap asks for five more minutes, paid after the video', (area) => {
+    const g = play(area, { save: { x2_Boost_Timer_Start: 100 } });
+    g.run(1.5);
+    const from = g.events.length;
+    g.tap('Footer_Boost_button');
+    g.step(1);
+    expect(requests(g)).toEqual(['boost_time']);
+    expect(g.variable(PENDING[area])).toBe(4);
+    expect(names(g, from)).toEqual(['ad_rewarded_shown', 'W_RV_BOOST_TIME_FOOTER', `${CODE[area]}_RV_BOOST_TIME_FOOTER`]);
+    const left = g.variable('x2_Boost_Timer_Start') as number;
+    g.run(1.05);
+    expect(g.variable('x2_Boost_Timer_Start')).toBeGreaterThanOrEqual(left + 300 - 2);
+    expect(g.variable('X2_BOOST')).toBe(1);
+    expect(g.saved('save', 'x2_Boost_Timer_Start')).toBe(g.variable('x2_Boost_Timer_Start'));
+  });
+
+  it('at the cap nothing is asked; near it the grant stops at the hour; a refused video gives nothing', () => {
+    const full = play('W1_LAKE', { save: { x2_Boost_Timer_Start: 3600 } });
+    full.tap('Footer_Boost_button');
+    full.step(1);
+    expect(requests(full)).toEqual([]);
+    const near = play('W1_LAKE', { save: { x2_Boost_Timer_Start: 3500 } });
+    near.run(1.5);
+    near.tap('Footer_Boost_button');
+    near.run(1.1);
+    expect(near.variable('x2_Boost_Timer_Start')).toBe(3600);
+    const refused = play('W1_LAKE', { save: { x2_Boost_Timer_Start: 0 }, ads: { outcome: 'refuse' } });
+    refused.tap('Footer_Boost_button');
+    refused.run(1.5);
+    expect([refused.variable('x2_Boost_Timer_Start'), refused.variable('X2_BOOST')]).toEqual([0, 0]);
+  });
+
+  it('a boost running out and granted again counts down again', () => {
+    const g = play('W0_TUTO', { save: { x2_Boost_Timer_Start: 0 } });
+    g.run(1.5);
+    g.tap('Footer_Boost_button');
+    g.run(1.1);
+    const left = g.variable('x2_Boost_Timer_Start') as number;
+    g.run(3);
+    expect(g.variable('x2_Boost_Timer_Start')).toBeLessThan(left);
+  });
+});
+
+describe('the booster reload', () => {
+  function resting(area: AreaValue): Record<string, number> {
+    const [amorce] = recordsOf(area);
+    return { [`${amorce.record}_Level.current`]: 1, [`${amorce.record}.Timer`]: 50, [`${amorce.record}.Timer_Boost_x2`]: 0 };
+  }
+  function openBoosters(g: HeadlessGame): void {
+    g.tap('Footer_Upgrade_button');
+    g.run(1.1);
+    g.tap('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    g.step(2);
+  }
+
+  it('in the lake: asks with the lake\'s kind, leaves the spot\'s, and makes the resting booster ready', () => {
+    const g = play('W1_LAKE', { save: resting('W1_LAKE') });
+    openBoosters(g);
+    const [amorce] = recordsOf('W1_LAKE');
+    expect(g.instances('Reload_Blue_bigButton_TOP')).toMatchObject([{ x: 290, y: 1920 - 430, enabled: true }]);
+    const from = g.events.length;
+    g.tap('Reload_Blue_bigButton_TOP');
+    g.step(1);
+    expect(requests(g)).toEqual(['booster']);
+    expect([g.variable('RV_Reward_Type_W1'), g.variable('RV_Reward_Type')]).toEqual([5, 0]);
+    expect(names(g, from)).toEqual(['ad_rewarded_shown', 'ad_rewarded_shown_ready', 'RV_BOOSTERS', 'RV_BOOSTERS_W1_LAKE']);
+    g.run(1.1);
+    expect(g.variable(amorce.record, 'Timer')).toBe(0);
+    expect(g.saved('save', `${amorce.record}.Timer`)).toBe(0);
+    expect(g.instances('Reload_Blue_bigButton_TOP')[0].enabled).toBe(false);
+  });
+
+  it('greyed with nothing resting, and nothing while the lock is held', () => {
+    const idle = play('W1_LAKE');
+    openBoosters(idle);
+    expect(idle.instances('Reload_Blue_bigButton_TOP')[0].enabled).toBe(false);
+    const locked = play('W1_LAKE', { save: resting('W1_LAKE') });
+    openBoosters(locked);
+    locked.setVariable(true, 'POP_UP_DISPLAYED');
+    locked.tap('Reload_Blue_bigButton_TOP');
+    locked.step(1);
+    expect(requests(locked)).toEqual([]);
+  });
+});
+
+describe('the special offer', () => {
+  it.each([
+    ['the spot, rod 5', 'W0_TUTO', { Rod_Master: 5 }, 120],
+    ['the lake, rod 10, trap 5', 'W1_LAKE', { Rod_Master_W1: 10, 'TRAP.Master_W1': 5 }, 180],
+    ['the lake, rod 3, trap 0', 'W1_LAKE', { Rod_Master_W1: 3, 'TRAP.Master_W1': 0 }, 36.00000000000001],
+    ['the oasis, rod 1, trap 2, boat 3', 'W2_OASIS', { Rod_Master_W2: 1, 'TRAP.Master_W2': 2, 'BOAT.Master_W2': 3 }, 72],
+  ] as const)('%s: %s coins', (_n, area, earnings, amount) => {
+    const table = earnings as Record<string, number>;
+    const s = { vars: { num: (...path: string[]) => table[path.slice(0, -1).join('.')] ?? 0 } } as unknown as World1;
+    expect(vipAmount(s, OFFER_AREAS.find((o) => o.area.displayed === area)!)).toBe(amount);
+  });
+
+  it.each([
+    [36.00000000000001, '36'],
+    [940, '940'],
+    [1234, '1.234K'],
+    [1234567, '1.234M'],
+  ])('writes %d as "%s"', (value, text) => {
+    const g = play('W0_TUTO');
+    const s = g.engine.scene as unknown as World1;
+    fillFormatter(s, value);
+    expect(formattedNumber(s)).toBe(text);
+  });
+
+  function offered(area: AreaValue): HeadlessGame {
+    const g = play(area);
+    fastForward(g, 118);
+    expect(g.instances('BUTTON_VIP2')[0].x).toBe(-400);
+    g.run(2.5);
+    expect(g.instances('BUTTON_VIP2')[0].x).toBe(20);
+    expect(names(g)).toContain(`${CODE[area]}_RV_VIP_Mini_Button_Available`);
+    return g;
+  }
+
+  it('the lake: offered after two minutes, opened, paid after the video, parked a second later', () => {
+    const g = offered('W1_LAKE');
+    g.tap('BUTTON_VIP2');
+    g.step(1);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
+    expect(g.instances('POP_UP_VIP_FOND_BLANC')[0].x).toBe(136);
+    expect([count(g, 'Dark_Overlay_VIP'), count(g, 'Header_setting'), count(g, 'SETTINGS_BUTTON')]).toEqual([1, 0, 0]);
+    expect(names(g)).toContain('W1_RV_VIP_POP_UP_Displayed');
+    const amount = g.variable('VIP_EARNINGS') as number;
+    expect(amount).toBeGreaterThan(0);
+    expect(g.instances('POP_UP_VIP_EARNINGS_TXT')[0].text).not.toBe('0');
+    const before = coins(g, 'W1_LAKE');
+    const from = g.events.length;
+    g.tap('POP_UP_VIP_BLUE_BUTTON');
+    g.step(1);
+    expect(requests(g)).toEqual(['vip']);
+    expect(g.variable('RV_Reward_Type_W1')).toBe(2);
+    expect(names(g, from)).toEqual(['ad_rewarded_shown', 'W_RV_VIP', 'W1_RV_VIP_Blue_Button_Yes_Reward']);
+    g.ads.grantNow();
+    g.step(1);
+    const paid = coins(g, 'W1_LAKE') - before;
+    expect(paid).toBeGreaterThanOrEqual(amount);
+    expect(g.saved('save', 'Soft_Currency.W1_Lake')).toBe(coins(g, 'W1_LAKE'));
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(false);
+    // the pop-up's own buttons are off from the payout
+    expect(g.instances('POP_UP_VIP_BLUE_BUTTON')[0].enabled).toBe(false);
+    expect(g.instances('POP_UP_VIP_FOND_BLANC')[0].x).toBe(136);
+    g.run(1.05);
+    expect(g.instances('POP_UP_VIP_FOND_BLANC')[0].x).toBe(1136);
+    expect([count(g, 'Dark_Overlay_VIP'), count(g, 'Header_setting'), count(g, 'SETTINGS_BUTTON')]).toEqual([0, 1, 1]);
+    // not offered again before ten minutes
+    g.run(5);
+    expect(g.instances('BUTTON_VIP2')[0].x).toBe(-400);
+  });
+
+  it('the spot: paid, the header back a second later; declined, offered again ten minutes on with one overlay', () => {
+    const g = offered('W0_TUTO');
+    g.tap('BUTTON_VIP2');
+    g.step(1);
+    const before = coins(g, 'W0_TUTO');
+    const amount = g.variable('VIP_EARNINGS') as number;
+    expect(amount).toBe(2 * 12 * (g.variable('Rod_Master', 'Earnings.current') as number));
+    g.tap('POP_UP_VIP_BLUE_BUTTON');
+    g.run(1.05);
+    expect(coins(g, 'W0_TUTO') - before).toBeGreaterThanOrEqual(amount);
+    expect([g.variable('POP_UP_DISPLAYED'), count(g, 'Header_setting')]).toEqual([false, 0]);
+    g.run(1);
+    expect([count(g, 'Header_setting'), count(g, 'SETTINGS_BUTTON'), g.instances('DEV_Header_Interrogation')[0]?.visible]).toEqual([1, 1, true]);
+    fastForward(g, 599.5);
+    g.run(0.6);
+    expect(g.instances('BUTTON_VIP2')[0].x).toBe(20);
+    g.tap('BUTTON_VIP2');
+    g.step(1);
+    expect([count(g, 'Dark_Overlay_VIP'), g.instances('POP_UP_VIP_FOND_BLANC')[0].x]).toEqual([1, 136]);
+    expect(names(g).filter((n) => n === 'W0_RV_VIP_POP_UP_Displayed')).toHaveLength(2);
+  });
+
+  it('the oasis: declined, logs its close, asks nothing; a reward after a decline pays nothing', () => {
+    const g = offered('W2_OASIS');
+    g.tap('BUTTON_VIP2');
+    g.step(1);
+    g.tap('POP_UP_VIP_BLUE_BUTTON');
+    g.step(1);
+    expect(g.variable('RV_Reward_Type_W2')).toBe(2);
+    const before = coins(g, 'W2_OASIS');
+    g.tap('POP_UP_VIP_CLOSE_BUTTON');
+    g.step(1);
+    expect(names(g)).toContain('W2_RV_VIP_Closed_No_Reward');
+    expect([g.variable('POP_UP_DISPLAYED'), g.instances('POP_UP_VIP_FOND_BLANC')[0].x, count(g, 'Header_setting')]).toEqual([false, 1136, 1]);
+    const offer = g.variable('VIP_EARNINGS') as number;
+    g.run(1.5);
+    // the fishers' few coins only
+    expect(coins(g, 'W2_OASIS') - before).toBeLessThan(offer);
+    expect(g.variable('RV_Reward_Type_W2')).toBe(0);
+  });
+});

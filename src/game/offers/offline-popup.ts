@@ -1,0 +1,181 @@
+import { OFFLINE } from '../../data/economy.ts';
+import { OFFER_AREAS, OFFER_TIMES, REWARD_KIND, type OfferArea } from '../../data/offers.ts';
+import type { Instance } from '../../engine/index.ts';
+import type { World1 } from '../world1-types.ts';
+import { createTapZone } from '../areas/common.ts';
+import { setBoostButton } from '../boosters/boost-button.ts';
+import { createFooterBoostButton, createFooterTabButton } from '../shell/footer.ts';
+import { createHeaderPlusButton, createSettingsButton, createSettingsGear } from '../shell/header.ts';
+import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from '../shell/ui.ts';
+import { saveTimestamp } from '../shell/startup/save-store.ts';
+import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
+import { coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
+import { requestOffer } from './rewards.ts';
+
+// The offline earnings: a moment after the play scene starts, a player back from at least two minutes away
+// is offered what the fishers earned meanwhile. "Collect" takes it; "x2", after a reward break, takes twice
+// as much. While the pop-up is open it holds the screen: the header's and the footer's buttons and the tap
+// zones go, and they come back when it closes.
+
+const PIECES = [
+  'Dark_Overlay_OFFLINE',
+  'POP_UP_OFFLINE_FOND_BLANC',
+  'POP_UP_OFFLINE_TITLE',
+  'POP_UP_OFFLINE_SQUARE_GRIS',
+  'OFFLINE_TIME_LEVEL_BAR',
+  'POP_UP_OFFLINE_COIN',
+  'POP_UP_OFFLINE_EARNINGS_TXT',
+  'POP_UP_OFFLINE_BLUE_BUTTON',
+  'POP_UP_OFFLINE_BLUE_BUTTON_ADS',
+  'POP_UP_OFFLINE_BLUE_TXT',
+  'POP_UP_OFFLINE_CLOSE_BUTTON',
+  'POP_UP_OFFLINE_CLOSE_TXT',
+  'POP_UP_OFFLINE_WARNING_ADS_TXT',
+] as const satisfies readonly ObjName[];
+
+/** What the opening takes away 0.2 s after it: every tab button, the plus and every area's tap zone. */
+const REMOVED: readonly ObjName[] = [...FOOTER_TAB_BUTTONS, 'Header_Plus_Button', ...OFFER_AREAS.map((o) => o.area.tapToEarn)];
+
+/** The time away as the pop-up writes it after "Away for ": 2h30, 1h5, 3h, 45m, or nothing. */
+export function awayText(hours: number, minutes: number): string {
+  let t = '';
+  if (hours > 0) t += String(hours) + 'h';
+  if (minutes > 0) t += String(minutes);
+  if (minutes > 0 && hours === 0) t += 'm';
+  return t;
+}
+
+/** Seconds away times the area's coins per cycle, then the offline rate; not rounded. */
+export function offlineAmount(s: World1, o: OfferArea): number {
+  return s.vars.num('OFFLINE_Seconds') * coinsPerCycle(s, o) * OFFLINE.rate;
+}
+
+function build(s: World1): Instance[] {
+  const cy = Math.round(s.height / 2);
+  const overlay = put(s, 'Dark_Overlay_OFFLINE', 0, 0, 'POP_UP', 1);
+  overlay.height = s.height;
+  return [
+    overlay,
+    put(s, 'POP_UP_OFFLINE_FOND_BLANC', 120, cy - 450, 'POP_UP', 2),
+    put(s, 'POP_UP_OFFLINE_TITLE', 120, cy - 400, 'POP_UP', 3),
+    put(s, 'POP_UP_OFFLINE_SQUARE_GRIS', 160, cy - 290, 'POP_UP', 3),
+    put(s, 'OFFLINE_TIME_LEVEL_BAR', 160, cy - 260, 'POP_UP', 4),
+    put(s, 'POP_UP_OFFLINE_COIN', 280, cy - 160, 'POP_UP', 4),
+    put(s, 'POP_UP_OFFLINE_EARNINGS_TXT', 410, cy - 155, 'POP_UP', 4),
+    put(s, 'POP_UP_OFFLINE_BLUE_BUTTON', 300, cy + 70, 'POP_UP', 4),
+    put(s, 'POP_UP_OFFLINE_BLUE_BUTTON_ADS', 340, cy + 90, 'POP_UP', 5),
+    put(s, 'POP_UP_OFFLINE_BLUE_TXT', 460, cy + 97, 'POP_UP', 5),
+    put(s, 'POP_UP_OFFLINE_CLOSE_BUTTON', 300, cy + 230, 'POP_UP', 4),
+    put(s, 'POP_UP_OFFLINE_CLOSE_TXT', 300, cy + 258, 'POP_UP', 5),
+    put(s, 'POP_UP_OFFLINE_WARNING_ADS_TXT', 120, cy + 375, 'POP_UP', 4),
+  ];
+}
+
+function open(s: World1, o: OfferArea, earnings: number): void {
+  const st = offersState(s);
+  st.offline = 'open';
+  const opening = ++st.offlineOpenings;
+  s.vars.set(earnings, 'OFFLINE_EARNINGS');
+  s.vars.set(true, 'POP_UP_DISPLAYED');
+  const pieces = build(s);
+  for (const p of pieces.slice(1)) {
+    const to = p.opacity;
+    p.opacity = 0;
+    s.tween(p, 'Tween_Offline_Fade', { opacity: to }, 1, 'linear');
+  }
+  // a close before the removal leaves everything in place
+  s.wait(OFFER_TIMES.offlineRemoval, () => {
+    if (st.offline === 'open' && st.offlineOpenings === opening) destroyEvery(s, REMOVED);
+  });
+  destroyEvery(s, ['Header_setting', 'SETTINGS_BUTTON']);
+  for (const i of s.all('DEV_Header_Interrogation')) i.visible = false;
+  s.enable(['DEV_POP_UP_BUTTON'], false);
+  logAreaEvent(s, o, 'RV_OFFLINE_Displayed');
+  for (const t of s.all('OFFLINE_TIME_LEVEL_BAR')) t.text += awayText(s.vars.num('OFFLINE_Hours'), s.vars.num('OFFLINE_Minutes'));
+  fillFormatter(s, earnings);
+  const amount = formattedNumber(s);
+  for (const t of s.all('POP_UP_OFFLINE_EARNINGS_TXT')) t.text = amount;
+}
+
+/** Once per start, 1.5 s in: opens when there is something to offer and nothing else holds the screen. */
+function opening(s: World1): void {
+  const st = offersState(s);
+  if (st.offline !== 'waiting' || s.time < OFFER_TIMES.offlineDelay - 1e-9) return;
+  const o = offerArea(s);
+  const earnings = o ? offlineAmount(s, o) : NaN;
+  const worth = o !== undefined && s.vars.num('TUTO', '0_FINISHED') === 1 && s.vars.num('OFFLINE_Seconds') >= OFFER_TIMES.offlineMinSeconds && payable(earnings) && earnings >= 1;
+  if (!worth) {
+    st.offline = 'done';
+    return;
+  }
+  // the consent, an overlay or the special offer first: this one waits for the lock, in this start
+  if (s.vars.bool('POP_UP_DISPLAYED') || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || offersState(s).vipOpen) return;
+  open(s, o, earnings);
+}
+
+/** The pop-up goes and gives back what it took away; the coins and the stamp are saved. */
+function close(s: World1): void {
+  const st = offersState(s);
+  st.offline = 'done';
+  s.vars.set(false, 'POP_UP_DISPLAYED');
+  coinBurst(s, 'POP_UP_OFFLINE_COIN');
+  for (const i of s.all('DEV_Header_Interrogation')) i.visible = true;
+  s.enable(['DEV_POP_UP_BUTTON'], true);
+  if (!s.exists('Header_setting')) createSettingsGear(s);
+  if (!s.exists('SETTINGS_BUTTON')) createSettingsButton(s);
+  destroyEvery(s, PIECES);
+  for (const b of ['Footer_world_button', 'Footer_inventory_button', 'Footer_Upgrade_button', 'Footer_shop_button'] as const) if (!s.exists(b)) createFooterTabButton(s, b);
+  if (!s.exists('Footer_Boost_button')) {
+    createFooterBoostButton(s);
+    setBoostButton(s);
+  }
+  if (!s.exists('Header_Plus_Button')) createHeaderPlusButton(s);
+  const o = offerArea(s);
+  if (o && !s.exists(o.area.tapToEarn)) createTapZone(s, o.area);
+  for (const k of ['Cookies', 'Soft_Currency.W1_Lake', 'Soft_Currency.W2_Oasis'] as const) {
+    const [v, c] = k.split('.') as ['Cookies' | 'Soft_Currency', string?];
+    s.writeStored('save', k, c ? s.vars.num(v, c) : s.vars.num(v));
+  }
+  saveTimestamp(s);
+}
+
+/** The reward of the "x2" video: twice the earnings, then the pop-up closes as by "Collect" (without its credit). */
+export function offlinePayout(s: World1, o: OfferArea): void {
+  const amount = s.vars.num('OFFLINE_EARNINGS');
+  if (payable(amount)) creditCoins(s, o, 2 * amount);
+  close(s);
+}
+
+function blueButton(s: World1): void {
+  const o = offerArea(s);
+  const open_ = offersState(s).offline === 'open';
+  if (!s.once('Offers.offlineBlue', open_ && s.isClicked('POP_UP_OFFLINE_BLUE_BUTTON'))) return;
+  if (o) requestOffer(s, o, 'offline', REWARD_KIND.offline);
+  s.services.logEvent('ad_rewarded_shown', '1');
+  s.services.logEvent('W_RV_OFFLINE', '1');
+  logAreaEvent(s, o, 'RV_OFFLINE_Blue_Button_Yes_Reward');
+  // the warning fades in; a reward already there (never, right after the claim mark) bursts coins
+  for (const w of s.all('POP_UP_OFFLINE_WARNING_ADS_TXT')) s.tween(w, 'tween_opacity_warning', { opacity: 255 }, 1, 'linear');
+  if (s.services.ads.rewardReceived(false)) coinBurst(s, 'POP_UP_OFFLINE_COIN');
+}
+
+function closeButton(s: World1): void {
+  const open_ = offersState(s).offline === 'open';
+  if (!s.once('Offers.offlineClose', open_ && s.isClicked('POP_UP_OFFLINE_CLOSE_BUTTON'))) return;
+  const o = offerArea(s);
+  playButtonSound(s);
+  const amount = s.vars.num('OFFLINE_EARNINGS');
+  if (o) {
+    if (payable(amount)) creditCoins(s, o, amount);
+    s.vars.set(0, o.pending);
+  }
+  logAreaEvent(s, o, 'RV_OFFLINE_Closed_No_Reward');
+  close(s);
+}
+
+/** The offline pop-up's rules, with the header's and the offers' pop-ups. */
+export function offlinePopUp(s: World1): void {
+  opening(s);
+  blueButton(s);
+  closeButton(s);
+}
