@@ -49,4 +49,15 @@ describe('the driver\'s tappable query', () => {
     cover.opacity = 10;
     expect(names(g)).toContain('Footer_shop_button');
   });
+
+  it('under the special offer\'s lock, offers its own buttons (they sit on the footer\'s layer) and not the footer\'s', () => {
+    const g = startGame({ seed: 3, scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, Cookies: 1000 } } });
+    g.run(130);
+    expect(names(g)).toContain('BUTTON_VIP2');
+    g.tap('BUTTON_VIP2');
+    g.run(1.5);
+    expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
+    expect(names(g)).toEqual(expect.arrayContaining(['POP_UP_VIP_BLUE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON']));
+    expect(names(g)).not.toContain('Footer_shop_button');
+  });
 });

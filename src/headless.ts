@@ -72,6 +72,8 @@ const MODAL_LOCK = 'POP_UP_DISPLAYED';
 const MODAL_LAYER = 'POP_UP';
 /** Below this opacity a picture is too faint to stop a person tapping what is under it. */
 const SEE_THROUGH = 40;
+/** The special offer's pop-up holds the lock from the footer's layer: its own buttons take taps under it. */
+const LOCK_HOLDERS_BELOW = new Set(['POP_UP_VIP_BLUE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON']);
 
 export class HeadlessGame {
   readonly engine: Game;
@@ -171,7 +173,7 @@ export class HeadlessGame {
    * Every button a person could tap now: enabled, shown (a tap zone counts while enabled: it is the invisible
    * area over a picture), its centre on the screen and under no other picture drawn over it (a picture that
    * lies within the button's own box is its label or icon), and, while the modal lock is held, only the
-   * pop-ups' own buttons.
+   * pop-ups' own buttons (those of the pop-up layer and above, and the special offer's).
    */
   tappable(): TappableView[] {
     const scene = this.engine.scene;
@@ -185,7 +187,7 @@ export class HeadlessGame {
       index.set(i.name, n + 1);
       if (!(i.def.button || i.def.kind === 'toggle') || !i.enabled) continue;
       if (i.def.kind !== 'zone' && !isDrawn(scene, i)) continue;
-      if (locked && (modalFrom < 0 || scene.layerIndex(i.layer) < modalFrom)) continue;
+      if (locked && (modalFrom < 0 || scene.layerIndex(i.layer) < modalFrom) && !LOCK_HOLDERS_BELOW.has(i.name)) continue;
       const [x, y] = scene.toScreen(i.layer, i.centerX, i.centerY);
       if (x < 0 || x > scene.width || y < 0 || y > scene.height) continue;
       candidates.push({ inst: i, index: n, x, y });

@@ -34,7 +34,7 @@ export class FrameChecks {
     }
     for (const name of SINGLE) if (g.instances(name).length > 1) return `${g.instances(name).length} × ${name}`;
     const st = g.stats();
-    for (const k of Object.keys(BOUNDS) as (keyof typeof BOUNDS)[]) if (st[k] > BOUNDS[k]) return `${st[k]} ${k}`;
+    for (const k of Object.keys(BOUNDS) as (keyof typeof BOUNDS)[]) if (st[k] > BOUNDS[k]) return `${st[k]} ${k}${k === 'tweens' ? ': ' + tweenCounts(g) : ''}`;
     if (g.scene === 'World1' && g.variable('POP_UP_DISPLAYED') === true) {
       this.lockedSince ??= g.time;
       if (g.time - this.lockedSince > LOCK_HELD_SECONDS) return `modal lock held ${Math.round(g.time - this.lockedSince)} s`;
@@ -64,4 +64,15 @@ export function seeded(seed: number): () => number {
     s ^= s << 5;
     return (s >>> 0) / 4294967296;
   };
+}
+
+/** The running tweens by object and id, most first: what a tween count over its bound is made of. */
+function tweenCounts(g: HeadlessGame): string {
+  const tweens = (g.engine.scene as unknown as { tweens: Map<string, { inst?: { name: string }; id?: string }> }).tweens;
+  const by = new Map<string, number>();
+  for (const [key, t] of tweens) {
+    const k = `${t.inst?.name ?? 'camera'}/${key.split('|').pop()}`;
+    by.set(k, (by.get(k) ?? 0) + 1);
+  }
+  return [...by].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, n]) => `${n} ${k}`).join(', ');
 }

@@ -65,8 +65,13 @@ export function relaunched(g: HeadlessGame, seed: number): HeadlessGame {
   return startGame({ seed, saved: g.savedStore(), now: g.wallClock });
 }
 
-/** Buttons that take a rewarded-video offer, and the close buttons of the offers' pop-ups. */
-const OFFER_TAKE: readonly World1Object[] = ['POP_UP_OFFLINE_BLUE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON'];
+/**
+ * Buttons that take a rewarded-video offer (the offline earnings' and the special offer's pop-ups, the
+ * special offer's side button, the boosters' reload), and the close buttons of the offers' pop-ups.
+ */
+const OFFER_TAKE: readonly World1Object[] = ['POP_UP_OFFLINE_BLUE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON', 'BUTTON_VIP2', 'Reload_Blue_bigButton_TOP'];
+/** The footer's boost-time offer, taken once in this many seconds. */
+const BOOST_TIME_EVERY = 300;
 const OFFER_CLOSE: readonly World1Object[] = ['POP_UP_OFFLINE_CLOSE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON'];
 /** Close buttons of the screens the player looks at, and what opens each. */
 const LOOKS: readonly { open: World1Object; close: World1Object }[] = [
@@ -112,6 +117,7 @@ export class AutoPlayer {
   private wanting: { key: string; since: number } | undefined;
   /** frames until the next decision: a person taps a few times a second, not every frame */
   private wait = 0;
+  private nextBoostTimeAt = 0;
   /** the wall clock when this player's first game started: it moves on with the game time played */
   private readonly clockStart: number;
 
@@ -136,6 +142,7 @@ export class AutoPlayer {
     this.nextLookAt = this.g.time + (this.policy.lookEvery || Infinity);
     this.resting.clear();
     this.wanting = undefined;
+    this.nextBoostTimeAt = 0;
   }
 
   /** Plays `seconds` of game time, calling `each` after every frame; stops early when `until` holds. */
@@ -172,9 +179,16 @@ export class AutoPlayer {
 
     const consent = by('LEGAL_CONSENT_BLUE_BUTTON');
     if (consent) return consent;
+    // a video plays: the player watches it to the end
+    if (g.ads.showing) return undefined;
     if (this.policy.offers) {
       const take = any(OFFER_TAKE);
       if (take) return take;
+      const boost = now >= this.nextBoostTimeAt ? by('Footer_Boost_button') : undefined;
+      if (boost) {
+        this.nextBoostTimeAt = now + BOOST_TIME_EVERY;
+        return boost;
+      }
     } else {
       const close = any(OFFER_CLOSE);
       if (close) return close;
