@@ -43,6 +43,8 @@ function road(seed: number, kills = 0) {
   let maxHeld = 0;
   let visitedLake = false;
   let relaunchesChecked = 0;
+  // the offline earnings' pop-up: openings in this start, and whether the player was away before it
+  let offlineOpens = 0, offlineUp = false, away = 0, offlineOffers = 0;
   const done = () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : false);
   p.play(
     LIMIT,
@@ -52,12 +54,21 @@ function road(seed: number, kills = 0) {
       if (wrong) throw new Error(`road seed ${seed}, ${clock(p.played)}: ${wrong}`);
       maxHeld = Math.max(maxHeld, checks.heldFor(g));
       if (g.variable('WORLDS', 'DISPLAYED') === 'W1_LAKE') visitedLake = true;
+      const up = g.instances('POP_UP_OFFLINE_BLUE_BUTTON').length > 0;
+      if (up && !offlineUp) {
+        offlineOpens++;
+        offlineOffers++;
+        if (offlineOpens > 1) problems.push(`${clock(p.played)}: offline earnings offered twice in one start`);
+        if (away === 0 && kills > 0) problems.push(`${clock(p.played)}: offline earnings offered after a relaunch without time away`);
+      }
+      offlineUp = up;
       // the relaunched game, once it has loaded its store, holds everything the killed one had saved
       if (before && g.scene === 'World1' && g.engine.scene.frame === 3) {
         const now = progress(g);
         for (const k of before.captured) if (!now.captured.includes(k)) problems.push(`${clock(p.played)}: ${k} lost`);
         before.levels.forEach((l, i) => l > now.levels[i] && problems.push(`${clock(p.played)}: level ${i} ${l} -> ${now.levels[i]}`));
         if (now.stars !== before.stars) problems.push(`${clock(p.played)}: gems ${before.stars} -> ${now.stars}`);
+        if (away === 0 && now.cookies !== before.cookies) problems.push(`${clock(p.played)}: coins ${before.cookies} -> ${now.cookies} after a relaunch without time away`);
         if (now.cookies < before.cookies) problems.push(`${clock(p.played)}: coins ${before.cookies} -> ${now.cookies}`);
         before = undefined;
         relaunchesChecked++;
@@ -65,8 +76,11 @@ function road(seed: number, kills = 0) {
       if (killAt.length && p.played >= killAt[0]) {
         killAt.shift();
         const old = p.g;
-        p.restart(seed + Math.round(p.played));
+        // every other kill, the phone stays in a pocket for a few minutes to twenty
+        away = killAt.length % 2 ? Math.round(180 + rnd() * 1200) : 0;
+        p.restart(seed + Math.round(p.played), away);
         checks = new FrameChecks();
+        offlineOpens = 0;
         // what the killed game had written, from its store
         before = {
           captured: old.savedKeys('save').filter((k) => k.includes('_CAPTURED.') && old.saved('save', k) === 1),
@@ -78,7 +92,7 @@ function road(seed: number, kills = 0) {
     },
     done,
   );
-  return { p, problems, maxHeld, visitedLake, relaunchesChecked };
+  return { p, problems, maxHeld, visitedLake, relaunchesChecked, offlineOffers };
 }
 
 /** Every analytics event of the area unlocks, once each, in their order. */
@@ -104,10 +118,12 @@ describe('a new player\'s road', () => {
   });
 
   it('survives the game killed and relaunched from its store two dozen times: nothing lost, nothing paid twice', { timeout: 120_000 + LIMIT * 100 }, () => {
-    const { p, problems, visitedLake, relaunchesChecked } = road(2, 24);
+    const { p, problems, visitedLake, relaunchesChecked, offlineOffers } = road(2, 24);
     table(p, 'road with kills, seed 2');
     expect(problems).toEqual([]);
     expect(relaunchesChecked).toBeGreaterThanOrEqual(20);
+    // the returns after time away were offered their offline earnings
+    expect(offlineOffers).toBeGreaterThanOrEqual(5);
     expect(p.milestones.get(ROAD_MILESTONES.lake)).toBeDefined();
     expect(visitedLake).toBe(true);
     if (WHOLE) for (const m of ALL_DONE) expect(p.milestones.get(m), m).toBeDefined();

@@ -120,6 +120,7 @@ export class AutoPlayer {
   private nextBoostTimeAt = 0;
   /** the wall clock when this player's first game started: it moves on with the game time played */
   private readonly clockStart: number;
+  private awayTotal = 0;
 
   constructor(g: HeadlessGame, policy: Policy = PERSON) {
     this.g = g;
@@ -133,9 +134,14 @@ export class AutoPlayer {
     return this.playedBefore + this.g.time;
   }
 
-  /** The game is dropped and started again from its saved store alone, as a phone kills a tab. */
-  restart(seed: number): void {
+  /**
+   * The game is dropped and started again from its saved store alone, as a phone kills a tab; the player
+   * comes back `awaySeconds` later by the wall clock (the game's own time does not run meanwhile).
+   */
+  restart(seed: number, awaySeconds = 0): void {
     this.playedBefore += this.g.time;
+    this.awayTotal += awaySeconds;
+    this.g.setWallClock(this.g.wallClock + awaySeconds * 1000);
     this.g = relaunched(this.g, seed);
     this.looking = undefined;
     this.closeLookAt = Infinity;
@@ -151,7 +157,7 @@ export class AutoPlayer {
     while (this.played < end) {
       this.act();
       this.g.step(1);
-      this.g.setWallClock(this.clockStart + Math.round(this.played * 1000));
+      this.g.setWallClock(this.clockStart + Math.round((this.played + this.awayTotal) * 1000));
       this.mark();
       each?.(this);
       if (until?.(this)) return;
