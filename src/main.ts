@@ -132,6 +132,35 @@ function start(): void {
   document.addEventListener('contextmenu', (e) => e.preventDefault());
   loop.start();
 
+  // Test builds (`vite build --mode test`) only: the browser tests read the game's state and the page point
+  // of an object through this hook, and may run the game ahead of the clock.
+  if (import.meta.env.MODE === 'test') {
+    Object.defineProperty(window, '__test', {
+      configurable: true,
+      value: {
+        scene: () => game.scene.name,
+        read: (name: string, ...children: string[]) => game.scene.vars.get(name as never, ...children),
+        count: (name: string) => game.scene.all(name as never).length,
+        /** page coordinates of an object's centre, or undefined when it is absent */
+        point(name: string): { x: number; y: number } | undefined {
+          const i = game.scene.all(name as never)[0];
+          if (!i) return undefined;
+          const rect = canvas.getBoundingClientRect();
+          const [sx, sy] = game.scene.toScreen(i.layer, i.centerX, i.centerY);
+          return { x: rect.left + (sx / game.width) * rect.width, y: rect.top + (sy / game.height) * rect.height };
+        },
+        /** runs up to `seconds` of game time at once, stopping after the first frame that shows `object` */
+        runAhead(seconds: number, object?: string): boolean {
+          for (let t = 0; t < seconds; t += 1 / 60) {
+            game.step(1 / 60);
+            if (object && game.scene.all(object as never).length > 0) return true;
+          }
+          return false;
+        },
+      },
+    });
+  }
+
   // A handle for tests and for the developer's console.
   Object.defineProperty(window, '__game', { value: game, configurable: true });
   Object.defineProperty(window, '__runtime', {
