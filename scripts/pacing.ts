@@ -3,9 +3,11 @@
 // every area. Change the economy only with these figures beside the change.
 //   npm run pacing              (the real rules, then the model)
 //   npm run pacing -- --model   (the model alone, in milliseconds)
+//   npm run pacing -- --road-hours 48   (the new player's road, played by the auto-player; 0.5 h by default)
 import { greedyTutorial, MILESTONES } from '../src/pacing/greedy.ts';
 import { modelArea } from '../src/pacing/model.ts';
 import { PACING_BANDS } from '../src/pacing/bands.ts';
+import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
 
 const modelOnly = process.argv.includes('--model');
 const minutes = (s: number | undefined) =>
@@ -32,3 +34,19 @@ console.log(line(head));
 console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
 for (const r of rows) console.log(line(r));
 if (modelOnly) console.log('\n(model only; the real rules run without --model)');
+
+// The new player's road: the auto-player as a person (upgrades and boosters, offers, the other screens now and
+// then, travel as soon as an area opens), from a new game, until every collection is complete or the limit.
+if (!modelOnly) {
+  const at = process.argv.indexOf('--road-hours');
+  const hours = at > 0 ? Number(process.argv[at + 1]) : 0.5;
+  const p = new AutoPlayer(newPlayerGame(1), PERSON);
+  const all = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
+  p.play(hours * 3600, undefined, (q) => all.every((m) => q.milestones.has(m)));
+  console.log(`\nThe new player's road (auto-player, seed 1, ${minutes(p.played)} played):\n`);
+  const road = Object.values(ROAD_MILESTONES).map((m) => [m, minutes(p.milestones.get(m))] as const);
+  const w = Math.max(...road.map((r) => r[0].length));
+  console.log('| ' + 'milestone'.padEnd(w) + ' | time     |');
+  console.log('|' + '-'.repeat(w + 2) + '|----------|');
+  for (const [m, t] of road) console.log('| ' + m.padEnd(w) + ' | ' + t.padEnd(8) + ' |');
+}

@@ -10,7 +10,8 @@ export const LOCK_STUCK_SECONDS = 60;
 export const LOCK_HELD_SECONDS = 600;
 /** Objects of which a frame never shows two: one of each panel, pop-up and overlay. */
 const SINGLE: readonly string[] = ['Unlock_Blue_Button', 'Menu_button_closeV3', 'Inventory_Close_button', 'Shop_Close_button', 'MAP_Close_button', 'LEGAL_CONSENT_BLUE_BUTTON', 'SETTINGS_CLOSE_BUTTON'];
-export const BOUNDS = { instances: 1200, waits: 1500, tweens: 300, timers: 200 } as const;
+// The collection's opening slides every card of a list at once (a few hundred tweens for the oasis' 26 cards).
+export const BOUNDS = { instances: 1200, waits: 1500, tweens: 800, timers: 200 } as const;
 
 const coins = (g: HeadlessGame, c: (typeof AREAS)[number]['coins']) => (c.child ? g.variable(c.variable, c.child) : g.variable(c.variable)) as number;
 
