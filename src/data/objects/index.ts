@@ -10,8 +10,9 @@ import { MAP_OBJECTS } from './map.ts';
 import { CATCHES_OBJECTS } from './catches.ts';
 import { REWARD_BREAK_OBJECTS } from './reward-break.ts';
 import { COLLECTION_OBJECTS } from './collection.ts';
+import { TUTORIAL_OBJECTS } from './tutorial.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, COLLECTION_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, COLLECTION_OBJECTS, TUTORIAL_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -40,6 +41,7 @@ export const WORLD1_OBJECTS = {
   ...MAP_OBJECTS,
   ...CATCHES_OBJECTS,
   ...COLLECTION_OBJECTS,
+  ...TUTORIAL_OBJECTS,
   ...PENDING_OBJECTS,
   ...REWARD_BREAK_OBJECTS,
 } as const satisfies ObjectDefs;

@@ -27,7 +27,6 @@ export const PENDING_OBJECTS = {
   Grandma_Blue_bigButton_TOP_W0: { kind: 'zone', w: 230, h: 220, origin: [0, 0], button: true, hidden: true }, // Boosters_Group (booster panel's big buttons)
   Grandma_Blue_bigButton_TOP_W1: { kind: 'zone', w: 230, h: 220, origin: [0, 0], button: true, hidden: true }, // Boosters_Group (booster panel's big buttons)
   Grandma_Blue_bigButton_TOP_W2: { kind: 'zone', w: 230, h: 220, origin: [0, 0], button: true, hidden: true }, // Boosters_Group (booster panel's big buttons)
-  TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_1: { kind: 'zone', w: 1080, h: 1920, origin: [0, 0], button: true, hidden: true }, // Tutorial_Group (first-catch step)
   BUTTON_VIP2: { kind: 'zone', w: 200, h: 200, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
   POP_UP_VIP_CLOSE_BUTTON: { kind: 'zone', w: 120, h: 120, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
   POP_UP_VIP_BLUE_BUTTON: { kind: 'zone', w: 480, h: 130, origin: [0, 0], button: true, hidden: true }, // Pop_Ups_Group (special offer)
