@@ -121,7 +121,9 @@ function reopenTaken(s: World1): void {
 
 function firstEntry(s: World1): void {
   const st = tutorialState(s);
-  if (st.firstEntered || !consent(s) || done(s, '0_FINISHED') || s.vars.bool('POP_UP_DISPLAYED')) return;
+  if (st.firstEntered || !consent(s) || done(s, '0_FINISHED')) return;
+  // the introduction starts in the frame the terms are accepted; a relaunch waits until no pop-up holds the lock
+  if (done(s, '1_INTRO_1') && s.vars.bool('POP_UP_DISPLAYED')) return;
   st.firstEntered = true;
   const row = firstUndone(s, FIRST_STEPS);
   if (!row) {

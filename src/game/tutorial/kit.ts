@@ -200,7 +200,10 @@ export function changeBubbleText(s: World1, b: BubbleLayout, line: Line, then?: 
   s.tween(old, 'Tween_Text_Tuto', { opacity: 0 }, 0.5, 'linear', { destroy: true });
   return [
     at(0.5, () => {
+      // an earlier change still due at this moment leaves no second text
       s.destroy(old.filter((o) => !o.dead));
+      s.destroyAll('TUTO_TEXT_Bulle');
+      s.destroyAll('TUTO_BBTEXT_Bulle');
       bubbleText(s, b, line);
       then?.();
     }),

@@ -166,6 +166,7 @@ function worldTabPointer(s: World1): Rows {
     }),
     at(0.5, () => spotlightCloseIn(s)),
     at(1.2, () => {
+      if (done(s, '8_WORLD_MAP_3')) return;
       const hand = handIn(s, { name: 'TUTO_hand_8_World_Map_2', from: { x: 440, y: h(s, 400) }, to: { x: 130, y: h(s, 310) }, angle: 300, animation: 'REVERSE', timer: 'Timer_Hand_8_World_Map_2' });
       s.tween(hand, 'Tween_Hand_Angle', { angle: 330 }, 0.5, 'linear');
     }),
@@ -178,8 +179,11 @@ function lakePointer(s: World1): Rows {
       bandsIn(s, -1190, 1280, 6000);
       copyOver(s, 'TUTO_WORLD_BUTTON_8_World_Map_3', COPIES.lakeCard);
     }),
-    at(1, () => bubbleUp(s, MAP_BUBBLE, rich(T.map4))),
+    at(1, () => {
+      if (!done(s, '8_WORLD_MAP_4')) bubbleUp(s, MAP_BUBBLE, rich(T.map4));
+    }),
     at(1.2, () => {
+      if (done(s, '8_WORLD_MAP_4')) return;
       const hand = handIn(s, { name: 'TUTO_hand_8_World_Map_3', from: { x: 0, y: 320 }, to: { x: 100, y: 810 }, angle: 50, animation: 'NORMAL', timer: 'Timer_Hand_8_World_Map_3' });
       s.tween(hand, 'Tween_Hand_Angle', { angle: 30 }, 0.5, 'linear');
     }),
