@@ -13,7 +13,8 @@ it('an hour of play across the three areas leaves live objects, waits and tweens
   expect(late.waits).toBeLessThanOrEqual(Math.ceil(peak('waits') * 1.1));
   expect(late.tweens).toBeLessThanOrEqual(Math.max(20, Math.ceil(peak('tweens') * 1.1)));
   expect(late.timers).toBeLessThanOrEqual(early.timers + 5);
-  expect(late.instances).toBeLessThan(400);
+  // about 55 of them are the boosters tab's pieces, made once and parked between showings
+  expect(late.instances).toBeLessThan(460);
   expect(late.waits).toBeLessThan(500);
   // the player opened the upgrades panel all along the hour
   expect(panelState(sceneOf(g)).openings).toBeGreaterThan(80);

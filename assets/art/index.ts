@@ -15,6 +15,7 @@ import { UI } from './ui.ts';
 import { FISH } from './fish.ts';
 import { FISHER } from './fisher.ts';
 import { UPGRADES } from './upgrades.ts';
+import { UPGRADE_TRACKS_ART } from './upgrade-tracks.ts';
 import { UNLOCK } from './unlock.ts';
 import { MAP } from './map.ts';
 import { CATCHES } from './catches.ts';
@@ -26,7 +27,7 @@ import { ART_NAMES, type ArtName } from './names.ts';
 export type { Painter } from './kit.ts';
 export { ART_NAMES, BASE_ART_NAMES, ART_ANIMATIONS, LIVE_ART, FISHER_FRAME, type ArtName } from './names.ts';
 
-export const PAINTERS: Readonly<Record<ArtName, Painter>> = { ...SCENERY, ...CHARACTERS, ...AMBIENT, ...UI, ...FISH, ...FISHER, ...UPGRADES, ...UNLOCK, ...MAP, ...CATCHES, ...REWARD_BREAK_ART, ...COLLECTION, ...TUTORIAL_ART } as Record<ArtName, Painter>;
+export const PAINTERS: Readonly<Record<ArtName, Painter>> = { ...SCENERY, ...CHARACTERS, ...AMBIENT, ...UI, ...FISH, ...FISHER, ...UPGRADES, ...UPGRADE_TRACKS_ART, ...UNLOCK, ...MAP, ...CATCHES, ...REWARD_BREAK_ART, ...COLLECTION, ...TUTORIAL_ART } as Record<ArtName, Painter>;
 
 /** The painter of a name, if we have one. */
 export function painterFor(name: string): Painter | undefined {

@@ -605,6 +605,16 @@ function pill(face: string, base: string): Painter {
   };
 }
 
+/** A warm golden light that fills its box, brightest in the middle (a gift's flash). */
+const goldGlow: Painter = (ctx, w, h) => {
+  ctx.fillStyle = radial(ctx, w / 2, h / 2, 0, Math.max(w, h) * 0.6, [
+    [0, 'rgba(255,236,150,0.95)'],
+    [0.5, 'rgba(255,205,70,0.6)'],
+    [1, 'rgba(230,160,20,0.25)'],
+  ]);
+  ctx.fillRect(0, 0, w, h);
+};
+
 const darkOverlay: Painter = (ctx, w, h) => {
   ctx.fillStyle = 'rgba(24,14,34,0.62)';
   ctx.fillRect(0, 0, w, h);
@@ -1090,6 +1100,7 @@ export const UI: Record<string, Painter> = {
   booster_grandpa: badge('#bfe6a8', C.greenDark, portrait(CHARACTERS.grandpa)),
   booster_grandma: badge('#ffd1e3', '#c2305e', portrait(CHARACTERS.grandma)),
   booster_x2: badge(C.orange, C.orangeDark, x2),
+  gold_glow: goldGlow,
   arrow_red: arrowRed,
   red_dot: redDot,
   lock,

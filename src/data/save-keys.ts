@@ -149,7 +149,7 @@ const WRITTEN_FAMILIES = {
   ],
   boosters: () =>
     BOOSTER_VARIABLES.flatMap((v) =>
-      childrenOf(v, [], only('Level.current', 'Cost.current', 'NumberBought', 'Time_Bonus_Number', 'Time_Bonus_Txt')),
+      childrenOf(v, [], only('Level.current', 'Cost.current', 'NumberBought', 'Time_Bonus_Number', 'Time_Bonus_Txt', 'Timer', 'Timer_Boost_x2')),
     ),
   equipment: () => EQUIPMENT_VARIABLES.flatMap((v) => childrenOf(v, [], only('Equip2_Bought', 'Equip3_Bought'))),
   'capture records': () => CAPTURE_VARIABLES.flatMap((v) => childrenOf(v, [], (c) => /^W\d_\d\d/.test(c))),
@@ -224,7 +224,6 @@ export const UNWRITTEN_FAMILIES: readonly { name: string; keys: readonly StoreKe
   {
     name: 'boosters',
     keys: inSave([
-      ...BOOSTER_VARIABLES.flatMap((v) => [saveKey(v, 'Timer'), saveKey(v, 'Timer_Boost_x2')]),
       ...BOOSTER_VARIABLES.filter((v) => v.startsWith('Booster_Grandpa')).map((v) => saveKey(v, 'Boost_Activated')),
     ]),
   },

@@ -4,11 +4,11 @@
 
 import { cloneValue, isStruct, type Struct, type TextList, type Value } from '../engine/values.ts';
 import { SPECIES_BY_AREA, hasUnlockDelay, type AreaCode, type SpeciesId } from './species.ts';
+import { BOOSTER_CAP, COIN_PACKS, STARTING_COINS, TRACK_ECONOMY, boosterEffect, boosterPrice, lineCost, lineEarnings, type BoosterKind, type LinePart, type TrackId } from './economy.ts';
 
 // ---------------------------------------------------------------------------------------------------------
-// New-game tuning. Every number a designer may want to move lives here; the shapes below only read it.
-// Guide lines: the tutorial rod lands a few coins per 5 s cycle and its first stick upgrade is bought within
-// the first minute; each later area pays and costs roughly one order of magnitude more than the one before.
+// New-game tuning. Prices, earnings, boosters and packs come from the economy (economy.ts); the rest of the
+// starting numbers a designer may want to move live here, and the shapes below only read them.
 // ---------------------------------------------------------------------------------------------------------
 
 interface LineTuning {
@@ -32,34 +32,32 @@ interface BoosterTuning {
   amount: number;
 }
 
+/** Level 0 of a fisher's lines, from the economy table. */
+function fisherTuning(id: TrackId, timer: number): FisherTuning {
+  const lines = TRACK_ECONOMY[id];
+  const line = (p: LinePart): LineTuning => ({ cost: lineCost(lines[p], 0), earnings: lineEarnings(lines[p], 0) });
+  const stick = line('stick');
+  const reel = line('reel');
+  const hook = line('hook');
+  return { timer, earnings: stick.earnings + reel.earnings + hook.earnings, stick, reel, hook };
+}
+function boosterTuning(area: AreaCode): Record<BoosterKind, BoosterTuning> {
+  const b = (k: BoosterKind): BoosterTuning => ({ cost: boosterPrice(area, k, 0), amount: boosterEffect(area, k, 0) });
+  return { Amorce: b('Amorce'), Grandpa: b('Grandpa'), Grandma: b('Grandma') };
+}
+const packs = (area: AreaCode) => COIN_PACKS[area].map((p) => [p.gems, p.coins] as const);
+
 export const NEW_GAME_TUNING = {
-  rod: {
-    W0: { timer: 5, earnings: 2, stick: { cost: 15, earnings: 2 }, reel: { cost: 25, earnings: 1 }, hook: { cost: 40, earnings: 2 } },
-    W1: { timer: 5, earnings: 10, stick: { cost: 60, earnings: 10 }, reel: { cost: 100, earnings: 5 }, hook: { cost: 150, earnings: 8 } },
-    W2: { timer: 5, earnings: 50, stick: { cost: 400, earnings: 50 }, reel: { cost: 650, earnings: 25 }, hook: { cost: 1000, earnings: 40 } },
-  },
-  trap: {
-    W1: { timer: 10, earnings: 25, stick: { cost: 150, earnings: 25 }, reel: { cost: 250, earnings: 12 }, hook: { cost: 400, earnings: 20 } },
-    W2: { timer: 10, earnings: 120, stick: { cost: 900, earnings: 120 }, reel: { cost: 1500, earnings: 60 }, hook: { cost: 2400, earnings: 100 } },
-  },
-  boat: {
-    W2: { timer: 10, earnings: 250, stick: { cost: 2000, earnings: 250 }, reel: { cost: 3200, earnings: 120 }, hook: { cost: 5000, earnings: 200 } },
-  },
+  rod: { W0: fisherTuning('W0_rod', 5), W1: fisherTuning('W1_rod', 5), W2: fisherTuning('W2_rod', 5) },
+  trap: { W1: fisherTuning('W1_trap', 10), W2: fisherTuning('W2_trap', 10) },
+  boat: { W2: fisherTuning('W2_boat', 10) },
   /** level caps: the tutorial rod's stick, reel and hook, and every other line */
-  tutorialRodCaps: { stick: 30, reel: 20, hook: 30 },
-  otherLineCap: 50,
-  boosterCap: 5,
-  boosters: {
-    W0: { Amorce: { cost: 50, amount: 5 }, Grandpa: { cost: 75, amount: 5 }, Grandma: { cost: 100, amount: 60 } },
-    W1: { Amorce: { cost: 300, amount: 5 }, Grandpa: { cost: 450, amount: 5 }, Grandma: { cost: 600, amount: 400 } },
-    W2: { Amorce: { cost: 2000, amount: 5 }, Grandpa: { cost: 3000, amount: 5 }, Grandma: { cost: 4000, amount: 2500 } },
-  },
+  tutorialRodCaps: { stick: TRACK_ECONOMY.W0_rod.stick.cap, reel: TRACK_ECONOMY.W0_rod.reel.cap, hook: TRACK_ECONOMY.W0_rod.hook.cap },
+  otherLineCap: TRACK_ECONOMY.W1_rod.stick.cap,
+  boosterCap: BOOSTER_CAP,
+  boosters: { W0: boosterTuning('W0'), W1: boosterTuning('W1'), W2: boosterTuning('W2') },
   /** coin packs of the shop per area: [gems asked, coins given] of packs 1, 2 and 3 */
-  cashPacks: {
-    W0: [[10, 500], [50, 3000], [100, 7000]],
-    W1: [[10, 5000], [50, 30000], [100, 70000]],
-    W2: [[10, 50000], [50, 300000], [100, 700000]],
-  },
+  cashPacks: { W0: packs('W0'), W1: packs('W1'), W2: packs('W2') },
   gemPacks: [100, 300, 600],
   sounds: { Button_Pressed: 60, New_Fish_Discovered: 70, Upgrade: 60, Earnings_TRAP: 50, Earnings_BOAT: 50 },
   vibration: { Vibration: 10, Toggle_ON_OFF: 1 },
@@ -144,7 +142,8 @@ export function boosterRecord(booster: BoosterName, area: AreaCode): Struct {
     'Cost.current': cost,
     NumberBought: 0,
     Time_Bonus_Number: amount,
-    Time_Bonus_Txt: booster === 'Grandma' ? String(amount) : `${amount}sec`,
+    // the grandpa's row adds "sec" itself
+    Time_Bonus_Txt: booster === 'Amorce' ? `${amount}sec` : String(amount),
     Timer: 0,
     Timer_Boost_x2: 0,
   };
@@ -211,8 +210,8 @@ function numberSuffixes(): TextList {
 // ---------------------------------------------------------------------------------------------------------
 
 export const WORLD1_VARIABLES = {
-  Cookies: 0,
-  Soft_Currency: { W1_Lake: 0, W2_Oasis: 0 },
+  Cookies: STARTING_COINS.W0,
+  Soft_Currency: { W1_Lake: STARTING_COINS.W1, W2_Oasis: STARTING_COINS.W2 },
   Stars: 0,
   Rod_Earnings: 0,
   Rod_Earnings_W1: 0,

@@ -177,7 +177,7 @@ describe('wiped variables', () => {
     expect(reset).toContainEqual({ variable: 'TRAP', children: ['Upgrade2_W1', 'Cost.current'] });
     expect(reset).toContainEqual({ variable: 'WORLDS', children: ['DISPLAYED'] });
     expect(reset).not.toContainEqual({ variable: 'Cookies', children: [] });
-    expect(reset).not.toContainEqual({ variable: 'Booster_Amorce', children: ['Timer'] });
+    expect(reset).toContainEqual({ variable: 'Booster_Amorce', children: ['Timer'] });
     expect(reset).toHaveLength(SAVED_KEYS.length - 8);
 
     const privacy = wipedVariables(PRIVACY_WIPE_A);

@@ -8,11 +8,13 @@ import { PENDING_OBJECTS } from './pending.ts';
 import { UNLOCKS_OBJECTS } from './unlocks.ts';
 import { MAP_OBJECTS } from './map.ts';
 import { CATCHES_OBJECTS } from './catches.ts';
+import { UPGRADE_TRACKS_OBJECTS } from './upgrade-tracks.ts';
 import { REWARD_BREAK_OBJECTS } from './reward-break.ts';
 import { COLLECTION_OBJECTS } from './collection.ts';
+import { BOOSTERS_OBJECTS } from './boosters.ts';
 import { TUTORIAL_OBJECTS } from './tutorial.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, COLLECTION_OBJECTS, TUTORIAL_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS };
+const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, UPGRADE_TRACKS_OBJECTS, COLLECTION_OBJECTS, TUTORIAL_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS, BOOSTERS_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -40,10 +42,12 @@ export const WORLD1_OBJECTS = {
   ...UNLOCKS_OBJECTS,
   ...MAP_OBJECTS,
   ...CATCHES_OBJECTS,
+  ...UPGRADE_TRACKS_OBJECTS,
   ...COLLECTION_OBJECTS,
   ...TUTORIAL_OBJECTS,
   ...PENDING_OBJECTS,
   ...REWARD_BREAK_OBJECTS,
+  ...BOOSTERS_OBJECTS,
 } as const satisfies ObjectDefs;
 
 export type World1Object = keyof typeof WORLD1_OBJECTS;

@@ -49,7 +49,7 @@ function fisherCard<P extends string, S extends AreaSuffix>(prefix: P, suffixes:
   const defs: Record<string, ObjectDef> = {
     [`${prefix}_Fond_Blanc`]: pic('popup_card', 1022, 176),
     [`${prefix}_Fond_Gris`]: pic('card', 1002, 158),
-    [`${prefix}_image`]: pic(art, 150, 105),
+    [`${prefix}_image`]: pic(art, 150, 105, { animations: ITEM_LOOKS }),
     [`${prefix}_Level_TXT`]: txt(120, 34, 28, 'Lvl. 0'),
     [`${prefix}_Name_TXT`]: txt(540, 44, 38, name),
     [`${prefix}_Definition_TXT`]: txt(540, 38, 30, description),
@@ -66,6 +66,8 @@ function fisherCard<P extends string, S extends AreaSuffix>(prefix: P, suffixes:
 }
 
 const LAKE_OASIS = ['_W1', '_W2'] as const;
+/** An item's looks: before its first threshold, then finer and golder at each one. */
+const ITEM_LOOKS = ['Start', 'Lvl1', 'Lvl2', 'Lvl3', 'Lvl4'] as const;
 const OASIS = ['_W2'] as const;
 
 /** One rod part card: a lake and oasis card with the tutorial spot's bar, grey MAX button and three stars. */
@@ -80,9 +82,9 @@ function partCard<P extends string>(prefix: P, art: string, name: string, descri
   } as Record<`${P}_${CardPiece}`, ObjectDef>;
 }
 
-const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_icon', 'Stick', 'Faster catches');
-const REEL = partCard('Upgrade_Upgrade2_Reel', 'reel_icon', 'Reel', 'Better bait, rarer fish');
-const HOOK = partCard('Upgrade_Upgrade3_Hook', 'hook_icon', 'Hook', 'Stronger hook, heavier fish');
+const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_item', 'Stick', 'Faster catches');
+const REEL = partCard('Upgrade_Upgrade2_Reel', 'reel_item', 'Reel', 'Better bait, rarer fish');
+const HOOK = partCard('Upgrade_Upgrade3_Hook', 'hook_item', 'Hook', 'Stronger hook, heavier fish');
 
 export const UPGRADE_PANEL_OBJECTS = {
   /** The footer tab's close twin over the raised tab while the panel is open. */

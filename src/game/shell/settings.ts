@@ -4,6 +4,7 @@ import { WORLD1_VARIABLES } from '../../data/variables.ts';
 import type { World1 } from '../world1-types.ts';
 import { legalPageAddress } from '../config.ts';
 import { saveVar } from './startup/save-store.ts';
+import { setBoostButton } from '../boosters/boost-button.ts';
 import { FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from './ui.ts';
 
 // The settings panel, opened from the header's gear: the version, sound, vibration and FPS switches, the
@@ -96,7 +97,8 @@ function closePanel(s: World1): void {
   playButtonSound(s);
   placePanel(s, false);
   s.vars.set(0, 'SETTINGS', 'Open');
-  s.enable(SETTINGS_LOCKED_BUTTONS, true);
+  s.enable(SETTINGS_LOCKED_BUTTONS.filter((b) => b !== 'Footer_Boost_button'), true);
+  setBoostButton(s);
 }
 
 function setSound(s: World1, on: boolean): void {

@@ -53,19 +53,10 @@ export const FIRST_CHAIN = Object.keys(TARGETS).filter((k) => !k.startsWith('8_'
 export const MAP_CHAIN = Object.keys(TARGETS).filter((k) => k.startsWith('8_'));
 
 /**
- * Stands in for a Stick purchase until buying a level is in: a tap on the Stick's buy button raises its
- * level in the tap's frame, as the purchase does.
- */
-export function buyStickOnTap(g: HeadlessGame): void {
-  const s = sceneOf(g);
-  s.vars.set(s.vars.num('Rod_Upgrade1', 'Level.current') + 1, 'Rod_Upgrade1', 'Level.current');
-}
-
-/**
  * Taps the step's target (or, after a relaunch, the tab that opens its screen first) until the flag moves,
  * at most `seconds` of game time; fails when it does not.
  */
-export function playStep(g: HeadlessGame, step: string, o: { seconds?: number; purchase?: boolean } = {}): void {
+export function playStep(g: HeadlessGame, step: string, o: { seconds?: number } = {}): void {
   const limit = g.time + (o.seconds ?? 12);
   while (flag(g, step) !== 1) {
     if (g.time > limit) throw new Error(`step ${step} did not finish (targets: ${describe(g)})`);
@@ -73,7 +64,6 @@ export function playStep(g: HeadlessGame, step: string, o: { seconds?: number; p
     const reopen = Object.values(REOPEN).find((t) => g.instances(t).length > 0 && g.instances(step.startsWith('8_') ? 'TUTO_WORLD_FOOTER_8_World_Map_2' : 'TUTO_hand_3_1st_Catch_3').length > 0 && !g.instances(target).some((i) => i.enabled));
     if (g.instances(target).some((i) => i.enabled) && (target.startsWith('TUTO_') || g.instances(target).length > 0)) {
       g.tap(target);
-      if (o.purchase !== false && (target.includes('UPGRADE_BUTTON_2_Upgrade_3') || target.includes('3_1st_CATCH_7'))) buyStickOnTap(g);
     } else if (reopen) g.tap(reopen);
     g.step(6);
   }

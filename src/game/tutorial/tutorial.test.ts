@@ -158,14 +158,22 @@ describe('the first tutorial', () => {
     expect(g.saved('save', 'Cookies')).toBe(cost);
     expect(g.saved('timestamp', 'TimestampName')).toBeGreaterThan(0);
     expect(texts(g, 'TUTO_Coin_Pop')).toEqual([`+${cost}`]);
-    // the tap reaches the Stick's buy button, but no level is bought: the step waits, the copy stays
+    // coins gone before the tap: the tap reaches the Stick's buy button, which buys nothing, so the step
+    // waits with its copy and the hand, and the rod does not come
+    sceneOf(g).vars.set(0, 'Cookies');
+    const level = g.variable('Rod_Upgrade1', 'Level.current');
     g.tap('TUTO_UPGRADE_BUTTON_2_Upgrade_3');
     g.step(1);
-    expect(sceneOf(g).list.some((i) => i.name === 'Upgrade_Upgrade1_Stick_Button_blue' && !i.dead)).toBe(true);
     g.run(1);
+    expect(g.variable('Rod_Upgrade1', 'Level.current')).toBe(level);
     expect(flag(g, '2_Upgrade_4')).toBe(0);
     expect(g.instances('TUTO_UPGRADE_BUTTON_2_Upgrade_3')).toHaveLength(1);
+    expect(g.instances('TUTO_hand_2_Upgrade_3')).toHaveLength(1);
+    expect(g.instances('Character1_Stick')[0]!.opacity).toBe(0);
+    // with the coins back, the same tap buys the level and ends the step
+    sceneOf(g).vars.set(cost, 'Cookies');
     playStep(g, '2_Upgrade_4');
+    expect(g.variable('Rod_Upgrade1', 'Level.current')).toBe((level as number) + 1);
     expect(g.instances('TUTO_UPGRADE_BUTTON_2_Upgrade_3')).toHaveLength(0);
     // enough coins already: nothing is given
     const rich = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, k), Cookies: 1e6 });

@@ -3,6 +3,7 @@ import type { ObjName } from '../shell/ui.ts';
 import { put } from '../shell/ui.ts';
 import { FOOTER_TAB_BUTTONS } from '../shell/ui.ts';
 import { setDragging } from './overlay.ts';
+import { setBoostButton } from '../boosters/boost-button.ts';
 
 // The three ways the interface is given back when an overlay ends. None deletes an overlay piece: the
 // teardown does that before an exit runs.
@@ -17,9 +18,6 @@ export const EXIT_BUTTON_GROUPS: readonly (readonly ObjName[])[] = [
   ['Inventory_Close_button', 'Inventory_Fishes_Menu_W0_Tuto_Button', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_Menu_W3_Sea_Button'],
 ];
 
-/** Seconds of doubling boost from which its footer button takes no more offers. */
-const BOOST_FULL = 3600;
-
 /** The lock released and scrolling back on; no button touched. */
 export function Unlock_Exit_Release(s: World1): void {
   s.vars.set(false, 'POP_UP_DISPLAYED');
@@ -29,7 +27,7 @@ export function Unlock_Exit_Release(s: World1): void {
 export function Unlock_Exit_Buttons(s: World1): void {
   for (const group of EXIT_BUTTON_GROUPS) s.enable(group, true);
   // The boost's footer button keeps the doubling boost's own rule: no offer once an hour is stored.
-  s.enable(['Footer_Boost_button'], s.vars.num('x2_Boost_Timer_Start') < BOOST_FULL);
+  setBoostButton(s);
 }
 
 /** Back to play with every button on. */

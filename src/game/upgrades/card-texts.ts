@@ -2,6 +2,7 @@ import { plainNumber } from '../../engine/index.ts';
 import { AREAS } from '../../data/areas.ts';
 import { PART_CARDS } from '../../data/upgrade-panel.ts';
 import { FISHER_CARDS } from '../../data/fisher-cards.ts';
+import { TRACK_ROWS } from '../../data/upgrade-tracks.ts';
 import type { World1 } from '../world1-types.ts';
 import { panelClosed } from './panel-state.ts';
 
@@ -12,7 +13,8 @@ import { panelClosed } from './panel-state.ts';
 export function rodCardsStandIn(s: World1): void {
   if (panelClosed(s)) return;
   const area = AREAS.find((a) => a.displayed === s.vars.str('WORLDS', 'DISPLAYED'));
-  if (!area) return;
+  // an area whose rod has its upgrade track writes its cards itself
+  if (!area || TRACK_ROWS.some((r) => r.area === area.displayed && r.fisher === 'rod')) return;
   for (const c of PART_CARDS) {
     const track = c.tracks[area.displayed];
     const level = s.vars.num(track, 'Level.current');

@@ -17,6 +17,7 @@ import { putBackPlayArea } from './menu-slide.ts';
 import { zoomBackOnClosing } from './fisher-zoom.ts';
 import { panelState } from './panel-state.ts';
 import { clearOpenFlags } from './view-flags.ts';
+import { parkBoostersTab } from '../boosters/tab-parking.ts';
 
 // The closing takes every piece of the panel off the screen and gives the footer its tab back. It acts only
 // on an opening or open panel; the opening it interrupts leaves nothing behind, since each of its pending
@@ -102,6 +103,7 @@ export function closeUpgradePanel(s: World1, cause: ClosingCause = 'other'): boo
   parkAllStars(s);
   resetSelection(s, SELECTION_TWEEN);
   for (const b of BOOSTER_BIG_BUTTONS) s.destroyAll(b);
+  parkBoostersTab(s);
   // the play area takes taps again, unless another screen still holds it
   if (!buttonsHeldOff(s)) s.enable(TAP_ZONES, true);
   return true;

@@ -128,7 +128,7 @@ describe('panel layouts', () => {
   // fisher, area, card index, levels below / at / above the cap, gem flags -> gem icon moved
   const CASES: [FisherKind, AreaValue, number, number, number[], boolean][] = [
     ['rod', 'W0_TUTO', 1, -1, [1, 1, 0], false], // the tutorial reel reads two flags only
-    ['rod', 'W0_TUTO', 1, 0, [1, 0, 1], true],
+    ['rod', 'W0_TUTO', 1, 0, [0, 1, 1], true], // (a level resting on an unpaid threshold would pay it at once)
     ['rod', 'W1_LAKE', 0, 1, [1, 1, 1, 0], true],
     ['rod', 'W1_LAKE', 0, -1, [1, 1, 1, 1], false],
     ['trap', 'W1_LAKE', 1, 0, [1, 0, 1, 1], true],

@@ -8,6 +8,7 @@ import { menuLock } from './menu-lock.ts';
 import { menuSlide } from './menu-slide.ts';
 import { fisherZoom } from './fisher-zoom.ts';
 import { upgradeViewOnRequest } from './upgrade-view.ts';
+import { trackLoadRepair, upgradeTracks } from './tracks/index.ts';
 
 export { closeUpgradePanel, resetSelection, parkAllStars, type ClosingCause } from './closing.ts';
 export { panelState, panelClosed, panelControlsLive, openingStands, type PanelPhase, type PanelState } from './panel-state.ts';
@@ -25,7 +26,8 @@ export const UPGRADES_RULES: GroupRules = {
   Menu_Slide_Group: [menuSlide],
   Fisher_Zoom_Group: [fisherZoom],
   // the tabs, then the upgrade tracks, then the lock, so a flag a purchase raises holds the buttons at once
-  Upgrade_Tracks_Group: [fisherTabs, rodCardsStandIn, menuLock],
+  Upgrade_Tracks_Group: [fisherTabs, rodCardsStandIn, upgradeTracks, menuLock],
   Upgrade_Rows_Group: [upgradeViewOnRequest, priceTextsFollowButtons],
+  Save_Group: [trackLoadRepair],
   Tutorial_Group: [holdPlayAreaTaps],
 };

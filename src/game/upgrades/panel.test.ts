@@ -101,6 +101,8 @@ describe('opening', () => {
     g.setVariable(g.variable(tracks[1], 'Level.MAX'), tracks[1], 'Level.current');
     g.setVariable(77, tracks[2], 'Level.current');
     for (const f of PART_CARDS[0].gemFlags[area]) g.setVariable(1, tracks[0], f);
+    // the reel's gem at its cap paid (a level resting on an unpaid threshold pays it at once), an earlier one left
+    g.setVariable(1, tracks[1], PART_CARDS[1].gemFlags[area].at(-1)!);
     for (const f of PART_CARDS[2].gemFlags[area]) g.setVariable(f === 'Gems1_Received' ? 2 : 1, tracks[2], f); // a foreign flag value is not "unclaimed"
     open(g);
     g.run(1.0);
@@ -227,7 +229,7 @@ describe('closing', () => {
     const steps = ['1_INTRO_1', '1_INTRO_2', '2_Upgrade_1', '2_Upgrade_2', '2_Upgrade_3'];
     const g = play('W0_TUTO', { 'TUTO.0_FINISHED': 0, ...Object.fromEntries(steps.map((k) => [`TUTO.${k}`, 1])) });
     playStep(g, '2_Upgrade_4');
-    g.run(1.2);
+    g.run(3);
     g.tap('Menu_button_closeV3');
     g.run(0.3);
     expect(g.instances('Footer_Upgrade_button')).toHaveLength(0);

@@ -46,6 +46,9 @@ export function layoutSelectionBar(s: World1): void {
 
 /** The rows of every fisher whose flag is 1 (the rod's when all are 0), rod before trap before boat. */
 export function dispatchRows(s: World1): void {
+  // the boosters tab keeps the upgrades' cards parked
+  const area = displayed(s);
+  if (isAreaValue(area) && s.vars.num('SELECTION_MENU', `Booster_clicked_open${SUFFIX[area]}`) === 1) return;
   const flag = (f: (typeof SELECTION_FLAGS)[number]) => s.vars.num('SELECTION_UPGRADE', f);
   if (SELECTION_FLAGS.every((f) => flag(f) === 0) || flag('Rod_clicked') === 1) layoutFisherPanel(s, 'rod', 'rows');
   for (const [f, fisher] of [['Trap_clicked', 'trap'], ['Boat_clicked', 'boat']] as const) {

@@ -10,15 +10,20 @@ function doublingOn(s: World1): boolean {
 }
 
 /**
- * What one cycle of the fisher pays: its stick line's earnings, plus the line's extra while a doubling holds.
- * Kept up to date for every fisher, shown or not, since the offline earnings read the masters too.
+ * What one cycle of the fisher pays: the sum of its earning lines' earnings, plus their extras while a
+ * doubling holds. The one writer of the masters' earnings, kept up to date for every fisher, shown or not,
+ * since the offline earnings read the masters too.
  */
 function income(s: World1, p: PreparedFisher, doubled: boolean): void {
-  const base = num(s, p.stickEarnings);
-  setNum(s, p.earnings, doubled ? base + num(s, p.stickEarningsX2) : base);
+  let sum = 0;
+  for (const line of p.income) sum += doubled ? num(s, line.earnings) + num(s, line.extra) : num(s, line.earnings);
+  setNum(s, p.earnings, sum);
 }
 
-/** The cycle length from the stick level's band: written once each time the level enters a band. */
+/**
+ * The cycle length from the stick level's band, written once each time the level enters a band, for the
+ * fishers whose upgrade track has no row yet (a tracked fisher's Stick thresholds write it).
+ */
 function lengthBand(s: World1, p: PreparedFisher): void {
   const t = lengthForLevel(p.f, num(s, p.stickLevel));
   for (const band of p.f.lengths) {
@@ -61,7 +66,7 @@ export function cycleUpkeep(s: World1): void {
   for (const p of FISHERS) {
     income(s, p, doubled);
     if (p.f.shown === shown) {
-      lengthBand(s, p);
+      if (p.writesLength) lengthBand(s, p);
       keepTimer(s, p.f.timer);
     } else leave(s, p);
   }

@@ -1,3 +1,4 @@
+import { STARTING_COINS } from '../../../data/economy.ts';
 import { describe, it, expect, vi } from 'vitest';
 import { startGame, type HeadlessGame } from '../../../headless.ts';
 import { saveKey } from '../../../data/save-keys.ts';
@@ -56,7 +57,7 @@ describe('crediting', () => {
     expect(last).toBe(6 * 50 + 3 * 120 + 3 * 250);
     expect(g.saved('save', 'Soft_Currency.W2_Oasis')).toBe(last);
     expect(g.saved('timestamp', 'TimestampName')).toBe(NOW + 42);
-    expect(s.vars.num('Cookies') + s.vars.num('Soft_Currency', 'W1_Lake')).toBe(0);
+    expect(s.vars.num('Cookies') + s.vars.num('Soft_Currency', 'W1_Lake')).toBe(STARTING_COINS.W0 + STARTING_COINS.W1);
     expect(deltas.length).toBe(6); // every 5 s a payment, every 10 s the three together
   });
 
@@ -349,7 +350,7 @@ describe('the tutorial gate', () => {
     const cookies = s.vars.num('Cookies');
     g.run(0.5);
     expect(ring.y).toBe(0);
-    expect(s.vars.num('Cookies') - cookies).toBe(2); // paid all the same
+    expect(s.vars.num('Cookies') - cookies).toBe(s.vars.num('Rod_Master', 'Earnings.current')); // paid all the same
     s.vars.set(1, 'TUTO', '0_FINISHED');
     toCycleStart(g, 'Upgrade_Rod1');
     expect(ring.y).toBe(934);

@@ -1,5 +1,12 @@
 import { FISHER_CYCLE, type FisherCycle, type RodCycle, type TrapCycle, type VarRef } from '../../../data/fisher-cycle.ts';
 import type { World1 } from '../../world1-types.ts';
+import type { TrackId } from '../../../data/economy.ts';
+import { incomeLines, trackRowOfMaster } from '../../../data/upgrade-tracks.ts';
+
+/** The economy's name of a fisher: "W0_rod", "W1_trap". */
+function trackIdOf(f: FisherCycle): TrackId {
+  return `${f.shown === 'W0_TUTO' ? 'W0' : f.shown === 'W1_LAKE' ? 'W1' : 'W2'}_${f.kind}` as TrackId;
+}
 
 /** A variable reference with one more child on the end (prepared once, read every frame). */
 export interface Field {
@@ -27,6 +34,10 @@ interface Prepared<F extends FisherCycle> {
   readonly stickLength: Field;
   readonly stickEarnings: Field;
   readonly stickEarningsX2: Field;
+  /** the lines whose earnings (and doubled extras) make the master's */
+  readonly income: readonly { readonly earnings: Field; readonly extra: Field }[];
+  /** the cycle length is written here from the stick level; a fisher with a track row has it written there */
+  readonly writesLength: boolean;
   readonly coins: Field;
   /** trigger-once ids, one per rule (and per cycle length where a rule has one per length) */
   readonly once: (rule: string, length?: number) => string;
@@ -46,6 +57,8 @@ function prepare<F extends FisherCycle>(f: F): Prepared<F> {
     stickLength: field(f.stick, 'Timer'),
     stickEarnings: field(f.stick, 'Earnings.current'),
     stickEarningsX2: field(f.stick, 'Earnings.current.x2'),
+    income: incomeLines(trackIdOf(f)).map((r) => ({ earnings: field(r, 'Earnings.current'), extra: field(r, 'Earnings.current.x2') })),
+    writesLength: !trackRowOfMaster(f.master),
     coins: field(f.coins),
     once(rule, length = 0) {
       let byLength = ids.get(rule);

@@ -2,6 +2,7 @@ import type { Value } from '../../../engine/index.ts';
 import { saveKey, SAVE_STORE, TIMESTAMP_STORE, TIMESTAMP_KEY, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
 import { wipedVariables } from '../../../data/wipes.ts';
 import { WORLD1_VARIABLES } from '../../../data/variables.ts';
+import { AREAS } from '../../../data/areas.ts';
 import type { World1, World1Names } from '../../world1-types.ts';
 
 type VarName = World1Names['variable'];
@@ -17,9 +18,24 @@ export function saveVar(s: World1, name: VarName, ...children: string[]): void {
   else s.writeStored(SAVE_STORE, key, typeof v === 'number' ? v : typeof v === 'boolean' ? (v ? 1 : 0) : 0);
 }
 
-/** Stores the wall-clock time of the last currency change. */
+/** The nine booster records, whose time left is saved with every time stamp. */
+const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
+
+/**
+ * Stores the wall-clock time of the last currency change, with the time left of the doubling boost and of
+ * every booster: the next start takes the time away off exactly these values, so they must belong to the
+ * stamp. This is the one writer of that bundle (unchanged values are not written again). In a scene's first
+ * frame the saved values are not loaded yet, so only the stamp is written then.
+ */
 export function saveTimestamp(s: World1): void {
   s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, s.services.now());
+  if (s.isStart) return;
+  saveVar(s, 'x2_Boost_Timer_Start');
+  saveVar(s, 'X2_BOOST');
+  for (const r of BOOSTER_RECORDS) {
+    saveVar(s, r, 'Timer');
+    saveVar(s, r, 'Timer_Boost_x2');
+  }
 }
 
 /** The displayed-area values, the only strings "WORLDS.DISPLAYED" may hold. */

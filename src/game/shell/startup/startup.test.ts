@@ -1,3 +1,7 @@
+import { STARTING_COINS } from '../../../data/economy.ts';
+import { TRACK_ROWS } from '../../../data/upgrade-tracks.ts';
+
+const TRACKED = new Set<string>(TRACK_ROWS.flatMap((r) => r.lines.map((l) => l.record.name)));
 import { describe, it, expect } from 'vitest';
 import { startGame } from '../../../headless.ts';
 import { Game, MemoryStorage, RecordingServices } from '../../../engine/index.ts';
@@ -66,6 +70,8 @@ describe('play scene start-up', () => {
     game.step(1 / 60);
     for (const k of SAVED_KEYS) {
       if (['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER'].includes(k.key)) continue;
+      // a track with its rules takes its level into range and the rest from its level table right after the load
+      if (TRACKED.has(k.variable) && /^(Level|Cost|Earnings)\.current|^Gems\d/.test(k.children.at(-1) ?? '')) continue;
       // the upgrades panel always opens on the rod: its saved tab choice is not read back
       if (k.family === 'upgrade tab') expect(loaded!(k.variable, ...k.children), k.key).toBe(0);
       else expect(loaded!(k.variable, ...k.children), k.key).toBe(store[k.key]);
@@ -76,7 +82,7 @@ describe('play scene start-up', () => {
   it('treats unreadable or foreign stored values as absent', () => {
     const g = world1({ save: { Cookies: 'lots', 'WORLDS.DISPLAYED': 'MOON', 'Soft_Currency.W1_Lake': 'NaN', Stars: 12, 'LEGAL.Privacy_Terms_of_use': 1 } });
     g.step(1);
-    expect(g.variable('Cookies')).toBe(0);
+    expect(g.variable('Cookies')).toBe(STARTING_COINS.W0);
     expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W0_TUTO');
     expect(g.variable('Soft_Currency', 'W1_Lake')).toBe(0);
     expect(g.variable('Stars')).toBe(12);

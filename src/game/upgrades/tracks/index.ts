@@ -1,0 +1,53 @@
+import { plainNumber } from '../../../engine/index.ts';
+import { TRACK_ROWS, type TrackRow } from '../../../data/upgrade-tracks.ts';
+import type { World1 } from '../../world1-types.ts';
+import { displayed } from '../../areas/common.ts';
+import { num, set } from './fields.ts';
+import { bannerUpkeep } from './banners.ts';
+import { celebration } from './celebration.ts';
+import { gemIconsOnEntry, gemRewards } from './gems.ts';
+import { lineRow } from './rows.ts';
+import { starPops } from './star-pops.ts';
+import { arrivals, onceId, trackState } from './state.ts';
+import { baitTier, cycleBands, lineThresholds, strength } from './thresholds.ts';
+
+export { trackLoadRepair } from './load-repair.ts';
+export { fillFormatter, formattedNumber } from './price-text.ts';
+
+// Every fisher's upgrade track, one implementation over the rows of the track table. Each frame a row runs
+// only while its area is shown; its sections run in a fixed order, so that what a purchase changes in the
+// rows is seen by the threshold sections in the next frame. Waits and tweens a row started run on wherever
+// the player goes.
+
+/** First frame of the copy after frames without it (a return to the area, a start): fresh look and icons. */
+function entry(s: World1, row: TrackRow): void {
+  if (!s.once(onceId(row, undefined, 'entry'), true)) return;
+  arrivals(s, row).fill(-1);
+  gemIconsOnEntry(s, row);
+}
+
+function runCopy(s: World1, row: TrackRow): void {
+  entry(s, row);
+  if (s.vars.num('UPGRADE_MENU', row.menuFlag) === 1) set(s, num(s, row.master, 'Earnings.current'), row.earningsCopy);
+  // the coins per cycle on the main card (the cycle upkeep keeps the master's earnings)
+  const earnings = plainNumber(num(s, row.master, 'Earnings.current'));
+  for (const t of s.all(row.earningsText)) if (t.text !== earnings) t.text = earnings;
+  celebration(s, row);
+  starPops(s, row);
+  cycleBands(s, row);
+  for (const line of row.lines) lineThresholds(s, row, line);
+  baitTier(s, row);
+  strength(s, row);
+  gemRewards(s, row);
+  arrivals(s, row).fill(-1);
+  for (const line of row.lines) lineRow(s, row, line);
+}
+
+/** The tracks' rule in the upgrade tracks' group. */
+export function upgradeTracks(s: World1): void {
+  // a scene's first frame runs before its start-up load: the tracks begin on the next one
+  if (s.isStart || !trackState(s).loaded) return;
+  bannerUpkeep(s);
+  const shown = displayed(s);
+  for (const row of TRACK_ROWS) if (row.area === shown) runCopy(s, row);
+}

@@ -1,0 +1,91 @@
+// The greedy player over the real rules, through the headless driver: a new game with the first tutorial
+// marked done, the shown area's upgrades panel kept open, and each time the panel takes taps the cheapest
+// affordable line bought (ties: Stick, Reel, Hook). It taps nothing in the play area and buys no booster,
+// offer or pack. It records when each milestone falls.
+
+import { startGame, type HeadlessGame } from '../headless.ts';
+import { TRACK_ROWS, type TrackLine } from '../data/upgrade-tracks.ts';
+import { AREA_UNLOCK_AT } from '../data/map.ts';
+import type { AreaValue } from '../data/areas.ts';
+import type { World1 } from '../game/world1-types.ts';
+import { panelTakesTaps } from '../game/upgrades/index.ts';
+
+export interface GreedyRun {
+  /** seconds of play at which each milestone fell */
+  readonly milestones: Map<string, number>;
+  readonly seconds: number;
+}
+
+export const MILESTONES = {
+  firstStick: 'first Stick purchase',
+  reel10: 'tutorial Reel 10',
+  lakeLock: `${AREA_UNLOCK_AT.W1_LAKE} species in all (the lake opens)`,
+  tutorialCapped: 'tutorial spot capped',
+} as const;
+
+// ---- stand-ins for screens that are not built yet ------------------------------------------------------------
+// The first tutorial is marked done in the new game's store, with its first catch, the Bream, landed (the
+// tutorial issue replaces this by its taps).
+const NEW_GAME = {
+  'LEGAL.Privacy_Terms_of_use': 1,
+  'TUTO.0_FINISHED': 1,
+  'TUTO.3_1st_Catch_1': 1,
+  'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream': 1,
+  'FISHES_INVENTORY.Number_Caught_TOTAL': 1,
+  'FISHES_INVENTORY.Number_Caught_TOTAL_W0': 1,
+} as const;
+
+const scene = (g: HeadlessGame) => g.engine.scene as World1;
+const num = (g: HeadlessGame, line: TrackLine, child: string) => g.variable(line.record.name, ...line.record.path, child) as number;
+
+/** One frame's taps: the new-fish overlay's button, the footer's upgrades tab, or the cheapest buy button. */
+function act(g: HeadlessGame, area: AreaValue, boughtLastFrame: boolean): boolean {
+  const s = scene(g);
+  const overlay = s.first('Unlock_Blue_Button');
+  if (overlay) {
+    if (overlay.enabled) g.tap('Unlock_Blue_Button');
+    return false;
+  }
+  const tab = s.first('Footer_Upgrade_button');
+  if (tab && tab.enabled && !s.vars.bool('POP_UP_DISPLAYED')) {
+    g.tap('Footer_Upgrade_button');
+    return false;
+  }
+  if (boughtLastFrame || !panelTakesTaps(s)) return false;
+  const row = TRACK_ROWS.find((r) => r.area === area && r.fisher === 'rod');
+  if (!row) return false;
+  const coins = g.variable(row.coins.name, ...row.coins.path) as number;
+  let best: TrackLine | undefined;
+  for (const line of row.lines) {
+    if (num(g, line, 'Level.current') >= line.economy.cap) continue;
+    const cost = num(g, line, 'Cost.current');
+    if (cost <= coins && (!best || cost < num(g, best, 'Cost.current'))) best = line;
+  }
+  if (!best) return false;
+  g.tap(best.buy);
+  return true;
+}
+
+/** Plays the tutorial spot until it is capped (or the limit), recording the milestones. */
+export function greedyTutorial(limitSeconds = 40 * 60, seed = 1): GreedyRun {
+  const g = startGame({ scene: 'World1', seed, saved: { save: NEW_GAME } });
+  const milestones = new Map<string, number>();
+  const row = TRACK_ROWS[0];
+  const [stick, reel] = row.lines;
+  const mark = (name: string, holds: boolean) => {
+    if (holds && !milestones.has(name)) milestones.set(name, g.time);
+  };
+  let bought = false;
+  while (g.time < limitSeconds) {
+    bought = act(g, 'W0_TUTO', bought);
+    g.step(1);
+    mark(MILESTONES.firstStick, num(g, stick, 'NumberBought') >= 1);
+    mark(MILESTONES.reel10, num(g, reel, 'Level.current') >= 10);
+    mark(MILESTONES.lakeLock, (g.variable('FISHES_INVENTORY', 'Number_Caught_TOTAL') as number) >= AREA_UNLOCK_AT.W1_LAKE);
+    if (row.lines.every((l) => num(g, l, 'Level.current') >= l.economy.cap)) {
+      mark(MILESTONES.tutorialCapped, true);
+      if (milestones.has(MILESTONES.lakeLock)) break;
+    }
+  }
+  return { milestones, seconds: g.time };
+}

@@ -1,0 +1,95 @@
+// The boosters tab in a real browser on a phone: opened by touch in each area, a groundbait bought to level
+// 5 and the three boosters started, a tap on the play area paying "+N", and the doubling boost's bar and
+// time in the footer. Saves out/screenshots/boosters-<area>.png, boosters-running.png and boost-footer.png.
+import { describe, it, expect } from 'vitest';
+import { resolve } from 'node:path';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+const AREAS = [
+  ['tuto', 'W0_TUTO', '_W0', 'Cookies'],
+  ['lake', 'W1_LAKE', '_W1', 'Soft_Currency.W1_Lake'],
+  ['oasis', 'W2_OASIS', '_W2', 'Soft_Currency.W2_Oasis'],
+] as const;
+
+describe.skipIf(SKIP_BROWSER)('the boosters', () => {
+  const h = useHarness();
+
+  it('opens the boosters tab by touch in every area, buys, starts the boosters and shows the boost in the footer', async () => {
+    const { page, context, errors } = await playScenePage(h, {
+      ...EVERY_SPECIES_SEEN,
+      'LEGAL.Privacy_Terms_of_use': 1,
+      'TUTO.0_FINISHED': 1,
+      Cookies: 100000,
+      x2_Boost_Timer_Start: 1800,
+      X2_BOOST: 1,
+    });
+    const v = (...path: string[]) => page.evaluate((p) => window.__game.scene.vars.get(...p), path);
+    const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => Math.round(i.y)), n);
+    const height = await page.evaluate(() => window.__game.height);
+
+    // the doubling boost shows its time left over the footer's boost tab
+    await page.waitForTimeout(1200);
+    expect(await page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].visible)).toBe(true);
+    expect(await page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].text)).toMatch(/^00:(29|30):\d\d$/);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'boost-footer.png') });
+
+    // a tap on the play area pays one tier and shows it
+    const before = (await v('Cookies')) as number;
+    await touch(page, 'Button_tap_to_earn');
+    await page.waitForFunction(() => window.__game.scene.exists('GRANDPA_Value_Particles'), undefined, { timeout: 2000 });
+    expect(await v('Cookies')).toBeGreaterThan(before);
+
+    for (const [shot, area, suffix] of AREAS) {
+      await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
+      await page.waitForTimeout(1200);
+      await touch(page, 'Footer_Upgrade_button');
+      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+      await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+      await page.waitForFunction((z) => window.__game.scene.exists(z), `Amorce_Blue_bigButton_TOP${suffix}`, { timeout: 3000 });
+      await page.waitForTimeout(300);
+      expect(await y('AMORCE_Level'), `${area}: the rows are up`).toEqual([height - 1010 + 124]);
+      expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
+      expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
+      await page.screenshot({ path: resolve(SCREENSHOTS, `boosters-${shot}.png`) });
+
+      if (area === 'W0_TUTO') {
+        for (let n = 0; n < 5; n++) {
+          await touch(page, 'AMORCE_blue_button');
+          await page.waitForFunction((l) => window.__game.scene.vars.get('Booster_Amorce', 'Level.current') === l, n + 1, { timeout: 2000 });
+        }
+        expect(await y('AMORCE_grey_button_MAX')).toEqual([height - 986]);
+        for (const z of ['Amorce', 'Grandpa', 'Grandma']) {
+          await touch(page, `${z}_Blue_bigButton_TOP_W0`);
+          await page.waitForFunction((k) => window.__game.scene.vars.get(k, 'Timer') > 0, `Booster_${z}`, { timeout: 2000 });
+        }
+        await page.waitForTimeout(1500);
+        expect(await y('Amorce_Grey_Button')).toEqual([height - 1114]);
+        expect(await page.evaluate(() => window.__game.scene.all('Amorce_Grey_Button_TIMER')[0].text)).toMatch(/^\d:\d\d$/);
+        expect(await v('X2_BOOST_BOOSTERS')).toBe(1);
+        await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-running.png') });
+        // back to the upgrades tab and closed
+        await touch(page, 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+        await page.waitForFunction(() => window.__game.scene.all('Upgrade_Main_Fond_Main_Gris')[0].y < 3000, undefined, { timeout: 2000 });
+      }
+      await touch(page, 'Menu_button_closeV3');
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 3000 });
+      expect(await y('AMORCE_Level')).toEqual([3600]);
+      await page.waitForTimeout(700);
+    }
+    // the running boosters are saved for the next start
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('fishgame:save:Booster_Amorce.Timer') ?? 'null'));
+    expect(saved?.n).toBeGreaterThan(0);
+    // and go on counting down after a reload
+    await page.reload();
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    const first = (await v('Booster_Amorce', 'Timer')) as number;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThanOrEqual(saved.n);
+    await page.waitForFunction((t) => window.__game.scene.vars.get('Booster_Amorce', 'Timer') < t, first, { timeout: 3000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});

@@ -1,0 +1,59 @@
+// The tutorial spot's rod upgrades in a real browser on a phone: a player buys every level by touch; the
+// icons fly to the boy and he celebrates, the thresholds show their banners and pay their gems, and every
+// row ends at its grey MAX button. Saves out/screenshots/upgrade-track-<moment>.png.
+import { describe, it, expect } from 'vitest';
+import { resolve } from 'node:path';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+const LINES = [
+  ['Rod_Upgrade1', 'Upgrade_Upgrade1_Stick_Button_blue', 30],
+  ['Rod_Upgrade2', 'Upgrade_Upgrade2_Reel_Button_blue', 20],
+  ['Rod_Upgrade3', 'Upgrade_Upgrade3_Hook_Button_blue', 30],
+] as const;
+
+describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
+  const h = useHarness();
+
+  it('buys every level by touch, with the flights, the celebration, banners, gems and MAX', async () => {
+    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, Cookies: 1e6 });
+    const level = (v: string) => page.evaluate((name) => window.__game.scene.vars.num(name, 'Level.current'), v);
+    await touch(page, 'Footer_Upgrade_button');
+    await page.waitForTimeout(1300);
+    await touch(page, LINES[0][1]);
+    await page.waitForTimeout(1650);
+    expect(await page.evaluate(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length)).toBe(6);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-celebration.png') });
+    let banner = false;
+    for (const [record, button, cap] of LINES) {
+      while ((await level(record)) < cap) {
+        const before = await level(record);
+        await touch(page, button);
+        await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const, { timeout: 3000 });
+        if (!banner && record === 'Rod_Upgrade1' && before + 1 === 10) {
+          await page.waitForTimeout(1100);
+          expect(await page.evaluate(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text)).toBe('Stick Lvl. 10!');
+          await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-banner.png') });
+          banner = true;
+        }
+        await page.waitForTimeout(40);
+      }
+    }
+    await page.waitForTimeout(3000);
+    const state = await page.evaluate(() => ({
+      stars: window.__game.scene.vars.num('Stars'),
+      max: ['Upgrade_Upgrade1_Stick_Button_grey_MAX', 'Upgrade_Upgrade2_Reel_Button_grey_MAX', 'Upgrade_Upgrade3_Hook_Button_grey_MAX'].map((n) => window.__game.scene.all(n)[0].y),
+      height: window.__game.height,
+      looks: ['Upgrade_Upgrade1_Stick_image', 'Upgrade_Upgrade2_Reel_image', 'Upgrade_Upgrade3_Hook_image'].map((n) => window.__game.scene.all(n)[0].animation),
+    }));
+    expect(state.stars).toBe(8);
+    expect(state.max).toEqual([state.height - 1085, state.height - 899, state.height - 713]);
+    expect(state.looks).toEqual(['Lvl3', 'Lvl2', 'Lvl3']);
+    expect(await magentaShare(page)).toBeLessThan(0.001);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-max.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
