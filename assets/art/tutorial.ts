@@ -36,7 +36,7 @@ const grandpaFace: Painter = (ctx, w, h, animation, frame) => {
   ctx.clip();
   ctx.fillStyle = C.skyMid;
   ctx.fillRect(0, 0, w, h);
-  ctx.translate(-w * 0.75, -h * 0.05);
+  ctx.translate(-w * 0.75, -h * 0.62);
   CHARACTERS.grandpa!(ctx, w * 2.5, h * 3.5, face(animation), frame);
   ctx.restore();
 };

@@ -5,6 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -39,9 +40,10 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
 
   it('covers the game, takes every touch, pauses with the page, and rewards only when sat through', async () => {
     const { page, context, errors } = await h.phone();
-    await context.addInitScript(() => {
+    await context.addInitScript((done) => {
       localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', '{"n":1}');
-    });
+      for (const k of Object.keys(done)) localStorage.setItem('fishgame:save:' + k, '{"n":1}');
+    }, TUTORIALS_DONE);
     await page.goto(h.url + '?dev=1');
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
     await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });

@@ -17,8 +17,9 @@ const BACKDROP: readonly ObjName[] = ['Dark', 'Unlock_Title', 'Unlock_Ligne_Blan
 
 /** The overlay's pieces, hidden, and the tutorial's OK button with its "OK", hidden and off. */
 export function readyBreamPieces(s: World1): void {
-  fitOverlayLayer(s);
   ensureOverlayPieces(s, W0);
+  // after the pieces exist, so that the backdrop is sized to the whole screen
+  fitOverlayLayer(s);
   const b = BREAM_POPUP.button;
   s.destroyAll('TUTO_Unlock_Blue_Button');
   const ok = put(s, 'TUTO_Unlock_Blue_Button', b.x, b.y, LAYER, 5, b.w, b.h);

@@ -147,6 +147,19 @@ function bands(s: World1, strip: { top: number; bottom: number }): void {
   else bandsIn(s, h(s, strip.top), h(s, strip.bottom));
 }
 
+/** A guidance step shown afresh: its strip, the hand at its place (pointing at the strip), the bubble. */
+function guidanceShown(s: World1, strip: { top: number; bottom: number }, animation: 'NORMAL' | 'REVERSE', line: Line, then: () => void): Rows {
+  const at_ = animation === 'NORMAL' ? { x: 520, up: 1140 } : { x: 650, up: 1260 };
+  return [
+    at(0, () => {
+      bands(s, strip);
+      guidanceHand(s, at_.x, at_.up, animation);
+      bubbleUp(s, MENU_BUBBLE, line);
+      then();
+    }),
+  ];
+}
+
 /** What the guidance leaves on the menu: hand, bands, bubble, ripples and their timers. */
 function guidanceDown(s: World1): void {
   for (const n of ['TUTO_hand_3_1st_Catch_5', 'TUTO_Dark_TOP', 'TUTO_Dark_BOTTOM', 'TUTO_Circle_Little_White'] as const) s.destroyAll(n);
@@ -371,14 +384,7 @@ export const STEPS: readonly StepRow[] = [
         stickCopy(s, 'TUTO_UPGRADE_BUTTON_3_1st_CATCH_7');
       }),
     ],
-    show: (s) => [
-      at(0, () => {
-        bands(s, STRIPS.mainCard);
-        guidanceHand(s, 650, 1260, 'REVERSE');
-        bubbleUp(s, MENU_BUBBLE, rich(T.catch5));
-        continueZone(s, 'TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_5');
-      }),
-    ],
+    show: (s) => guidanceShown(s, STRIPS.mainCard, 'REVERSE', rich(T.catch5), () => continueZone(s, 'TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_5')),
   },
   {
     step: '3_1st_Catch_6', tutorial: 'first', target: 'TUTO_UPGRADE_BUTTON_3_1st_CATCH_7', resume: 'menu',
@@ -395,14 +401,7 @@ export const STEPS: readonly StepRow[] = [
         handTo(s, 650, 1260, 'REVERSE');
       }),
     ],
-    show: (s) => [
-      at(0, () => {
-        bands(s, STRIPS.stick);
-        guidanceHand(s, 520, 1140, 'NORMAL');
-        bubbleUp(s, MENU_BUBBLE, plain(T.catch6));
-        stickCopy(s, 'TUTO_UPGRADE_BUTTON_3_1st_CATCH_7');
-      }),
-    ],
+    show: (s) => guidanceShown(s, STRIPS.stick, 'NORMAL', plain(T.catch6), () => stickCopy(s, 'TUTO_UPGRADE_BUTTON_3_1st_CATCH_7')),
   },
   {
     step: '3_1st_Catch_7', tutorial: 'first', target: 'TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_8', resume: 'menu',
@@ -410,14 +409,10 @@ export const STEPS: readonly StepRow[] = [
       ...changeBubbleText(s, MENU_BUBBLE, plain(T.catch8)),
       at(0.5, () => handTo(s, 700, 1490, 'NORMAL', 'TUTO_hand_Fade_in', 0.3)),
     ],
-    show: (s) => [
-      at(0, () => {
-        bands(s, STRIPS.mainCard);
-        guidanceHand(s, 650, 1260, 'REVERSE');
-        bubbleUp(s, MENU_BUBBLE, plain(T.catch7));
-        continueZone(s, 'TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_8');
-      }),
-    ],
+    show: (s) => guidanceShown(s, STRIPS.mainCard, 'REVERSE', plain(T.catch7), () => {
+      for (const f of s.all('TUTO_Circle_Perso_Bulle')) f.setAnimation('Visage2');
+      continueZone(s, 'TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_8');
+    }),
   },
   {
     step: '3_1st_Catch_8', tutorial: 'first', target: 'Menu_button_closeV3', resume: 'instant', notDone: ['4_Equipment_5'],
