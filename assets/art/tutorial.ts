@@ -67,7 +67,7 @@ const continueArrow: Painter = (ctx, w, h) => {
 /** The speech bubble: a white box with a tail towards the face on its left. */
 const bubble: Painter = (ctx, w, h) => {
   const lw = Math.max(4, h * 0.02);
-  const tail = w * 0.06;
+  const tail = w * 0.025;
   ctx.beginPath();
   ctx.moveTo(tail + lw, h * 0.18);
   ctx.lineTo(lw, h * 0.3);

@@ -163,6 +163,8 @@ export function dialogTeardown(s: World1, t = 0.3): Rows {
 
 // ---- the speech bubble ------------------------------------------------------------------------------------
 
+const BUBBLE_Z = 101;
+
 export const BUBBLE_PIECES = [
   'TUTO_Rectangle_Blanc_Bulle',
   'TUTO_Circle_Gris_Bulle',
@@ -173,7 +175,7 @@ export const BUBBLE_PIECES = [
 ] as const satisfies readonly ObjName[];
 
 export function bubbleText(s: World1, b: BubbleLayout, line: Line): Inst {
-  const t = put(s, line.rich ? 'TUTO_BBTEXT_Bulle' : 'TUTO_TEXT_Bulle', b.text.x, s.height - b.text.up, LAYER, 14);
+  const t = put(s, line.rich ? 'TUTO_BBTEXT_Bulle' : 'TUTO_TEXT_Bulle', b.text.x, s.height - b.text.up, LAYER, BUBBLE_Z + 0.5);
   t.text = line.text;
   t.wrapWidth = b.text.wrap;
   return t;
@@ -183,10 +185,11 @@ export function bubbleText(s: World1, b: BubbleLayout, line: Line): Inst {
 export function bubbleUp(s: World1, b: BubbleLayout, line: Line): void {
   bubbleDown(s);
   const h = s.height;
-  put(s, 'TUTO_Rectangle_Blanc_Bulle', b.box.x, h - b.box.up, LAYER, 11);
-  put(s, 'TUTO_Circle_Gris_Bulle', b.face.x - 10, h - b.face.up - 10, LAYER, 12);
-  put(s, 'TUTO_Circle_Perso_Bulle', b.face.x, h - b.face.up, LAYER, 13).setAnimation('Visage2');
-  put(s, 'TUTO_Rectangle_Blanc_Black_Arrow_Bulle', b.arrow.x, h - b.arrow.up, LAYER, 14);
+  // over the dark bands and the spotlight, under the hand
+  put(s, 'TUTO_Rectangle_Blanc_Bulle', b.box.x, h - b.box.up, LAYER, BUBBLE_Z);
+  put(s, 'TUTO_Circle_Gris_Bulle', b.face.x - 10, h - b.face.up - 10, LAYER, BUBBLE_Z);
+  put(s, 'TUTO_Circle_Perso_Bulle', b.face.x, h - b.face.up, LAYER, BUBBLE_Z + 0.5).setAnimation('Visage2');
+  put(s, 'TUTO_Rectangle_Blanc_Black_Arrow_Bulle', b.arrow.x, h - b.arrow.up, LAYER, BUBBLE_Z + 0.5);
   bubbleText(s, b, line);
   s.timers.remove(b.timer);
   s.timers.reset(b.timer);

@@ -222,6 +222,22 @@ describe('the first tutorial', () => {
     expect(flag(again, '0_FINISHED')).toBe(1);
   });
 
+  it('finishes one step for a tap held over frames or two taps in one frame, and none in the gap before the next target', () => {
+    const g = world(CONSENT);
+    g.run(1.2);
+    g.tap(TARGETS['1_INTRO_1']!);
+    g.tap(TARGETS['1_INTRO_1']!);
+    g.step(1);
+    const zone = g.instances(TARGETS['1_INTRO_1']!);
+    expect(zone).toHaveLength(0);
+    g.press(540, 900);
+    g.step(30);
+    g.release();
+    g.step(1);
+    expect([flag(g, '1_INTRO_1'), flag(g, '1_INTRO_2')]).toEqual([1, 0]);
+    expect(tutoEvents(g)).toEqual(['TUTO_1_INTRO_1_FINISHED', 'TUTO_1_INTRO_2_STARTED']);
+  });
+
   it('takes everything down on a developer wipe and starts again after consent', () => {
     const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 4), Cookies: 1e6 });
     g.run(2);
