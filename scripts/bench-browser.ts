@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { preview } from 'vite';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../test/browser/harness.ts';
+import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
 
 export interface BrowserFigures {
   drawMs: Record<string, number>;
@@ -65,11 +66,11 @@ export async function browserFigures(): Promise<BrowserFigures> {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
-    // A returning player: consent given and the tutorial over, so the play scene shows no pop-up.
-    await context.addInitScript(() => {
-      localStorage.setItem('fishgame:save:LEGAL.Privacy_Terms_of_use', JSON.stringify({ n: 1 }));
-      localStorage.setItem('fishgame:save:TUTO.0_FINISHED', JSON.stringify({ n: 1 }));
-    });
+    // A returning player: consent given, the tutorial over and every species' new-fish overlay seen, so the
+    // play scene shows no pop-up (an overlay's lock would refuse the collection's tab).
+    await context.addInitScript((keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    }, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => (window as any).__runtime?.firstFrameAt !== undefined);

@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import type { HeadlessGame } from '../src/headless.ts';
 import { travelTo, type AreaValue } from '../src/game/shell/startup/save-store.ts';
+import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
 import { AREAS, playingGame, sceneOf as scene, scriptedPlay } from '../test/scripted-player.ts';
 import { browserFigures, type BrowserFigures } from './bench-browser.ts';
 
@@ -71,7 +72,8 @@ function measureArea(area: AreaValue, menuOpen: boolean) {
  * several openings), then the rules per frame while it stands.
  */
 function measureCollection(area: AreaValue) {
-  const g = playingGame();
+  // Every species already seen, so no new-fish overlay comes over the screen while it is measured.
+  const g = playingGame(42, EVERY_SPECIES_SEEN);
   travelTo(scene(g), area);
   g.step(WARMUP);
   const s = scene(g);

@@ -158,7 +158,8 @@ const FRAME: readonly Place[] = [
   ['booster_amorce', 890, 1500, 150, 150],
   ['booster_grandpa', 890, 1670, 150, 150],
   ['booster_grandma', 890, 1840, 150, 150],
-  ['arrow_red', 700, 2040, 70, 84],
+  ['Red_Arrow_upgrade_available_Circle', 711, 2050, 60, 65],
+  ['Red_Arrow_upgrade_available_Arrow_V2', 711, 2050, 60, 65],
 ];
 
 export function showAreaPreview(canvas: HTMLCanvasElement, area: string): void {

@@ -2,7 +2,8 @@
  * The headless driver: runs the real game in plain Node with a seeded random source, a virtual clock and an
  * in-memory save store. Tests, the benchmark and acceptance scripts drive the game through this module only.
  */
-import { Game, TimedLoader, MemoryStorage, RecordingServices, type Instance, type Value, type Stored, type RecordedOutcome, type RecordingRewardedVideo } from './engine/index.ts';
+import { Game, TimedLoader, MemoryStorage, RecordingServices, type Instance, type Value, type Stored, type RecordedOutcome, type RecordingRewardedVideo, type PurchaseOutcome, type RecordingPurchases } from './engine/index.ts';
+import { productStays } from './data/shop.ts';
 import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
 import { placementOf } from './game/config.ts';
 import { GAME_VERSION } from './version.ts';
@@ -26,6 +27,11 @@ export interface StartOptions {
    * default) with the reward, 'refuse' without it, 'fail' when nothing loads. Settable later on `ads`.
    */
   ads?: { outcome?: RecordedOutcome; seconds?: number };
+  /**
+   * Purchases: unavailable by default; with an outcome, every request is answered that way 30 frames after
+   * it. Settable later on `purchaseStore`.
+   */
+  purchases?: PurchaseOutcome;
 }
 
 export interface InstanceView {
@@ -60,7 +66,7 @@ export class HeadlessGame {
 
   constructor(options: StartOptions = {}) {
     this.storage = new MemoryStorage(options.saved);
-    this.services = new RecordingServices(this.storage, options.now ?? 1_700_000_000_000, GAME_VERSION, { ...options.ads, placementOf });
+    this.services = new RecordingServices(this.storage, options.now ?? 1_700_000_000_000, GAME_VERSION, { ...options.ads, placementOf }, { outcome: options.purchases, stays: productStays });
     this.engine = new Game({
       scenes: GAME_SCENES,
       first: options.scene ?? FIRST_SCENE,
@@ -101,6 +107,15 @@ export class HeadlessGame {
    */
   get ads(): RecordingRewardedVideo {
     return this.services.ads;
+  }
+
+  /** The purchase requests the game made, with their frame. */
+  get purchases(): readonly { product: string; frame: number }[] {
+    return this.services.purchases.requests;
+  }
+  /** The recording purchase service: `outcome` and `frames` for the next requests, `repeat(result)` for a repeated answer. */
+  get purchaseStore(): RecordingPurchases {
+    return this.services.purchases;
   }
 
   step(frames = 1): void {

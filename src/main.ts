@@ -14,6 +14,9 @@ import { FpsMeter } from './engine/browser/fps.ts';
 import { BrowserServices } from './engine/browser/services.ts';
 import { RewardBreakVideos } from './engine/browser/rewarded-video.ts';
 import { RewardBreakCard } from './game/boosters/reward-break.ts';
+import { BrowserPurchases } from './engine/browser/purchases.ts';
+import { TestPurchaseCard } from './game/shop/test-purchase-card.ts';
+import { productStays } from './data/shop.ts';
 import { SpriteCache } from './engine/browser/sprites.ts';
 import { CanvasRenderer } from './engine/browser/renderer.ts';
 import { AssetLoader } from './engine/browser/loader.ts';
@@ -46,7 +49,10 @@ function start(): void {
   const meter = new FpsMeter();
   // No network and no video kit: a rewarded offer plays our own short reward break instead.
   const ads = new RewardBreakVideos();
-  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV, ads);
+  // No store either: nothing can be bought, except test purchases without payment in the developer mode.
+  const devMode = params.get('dev') === '1';
+  const purchases = new BrowserPurchases(devMode, productStays);
+  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV, ads, purchases);
   const sprites = new SpriteCache(GAME_ART);
   const renderer = new CanvasRenderer(canvas, sprites);
   const loader = new AssetLoader(GAME_SCENES, renderer, sound);
@@ -72,13 +78,15 @@ function start(): void {
     globals: GLOBAL_VARIABLES,
     loader,
     // `?dev=1` opens the developer tools.
-    flags: { devMode: params.get('dev') === '1' },
+    flags: { devMode },
   });
 
   const rewardBreak = new RewardBreakCard(game, () => ads.skip());
   ads.screen = rewardBreak;
-  // While the reward break is up it takes every touch; the game's frames go on under it.
-  new PointerInput(canvas, game, (type, x, y) => rewardBreak.takePointer(type, x, y));
+  const testCard = new TestPurchaseCard(game, (outcome) => purchases.answerTest(outcome));
+  purchases.screen = testCard;
+  // While the reward break or the test purchase is up it takes every touch; the game's frames go on under it.
+  new PointerInput(canvas, game, (type, x, y) => rewardBreak.takePointer(type, x, y) || testCard.takePointer(type, x, y));
   sound.unlockOn(window);
 
   /** When the first frame reached the screen, in ms since the page started loading. */

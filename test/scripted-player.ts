@@ -6,8 +6,11 @@ import type { World1 } from '../src/game/world1-types.ts';
 
 export const AREAS: AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
 
-/** A game past the splash and the tutorial, in the play scene, with every area open and money to spend. */
-export function playingGame(seed = 42): HeadlessGame {
+/**
+ * A game past the splash and the tutorial, in the play scene, with every area open and money to spend, and
+ * whatever else `extra` saves.
+ */
+export function playingGame(seed = 42, extra: Record<string, number> = {}): HeadlessGame {
   const g = startGame({
     seed,
     scene: 'World1',
@@ -19,6 +22,7 @@ export function playingGame(seed = 42): HeadlessGame {
         'Soft_Currency.W1_Lake': 1e6,
         'Soft_Currency.W2_Oasis': 1e6,
         Stars: 500,
+        ...extra,
       },
     },
   });

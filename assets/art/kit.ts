@@ -196,3 +196,17 @@ export function isolated(ctx: Ctx, w: number, h: number, draw: (c: Ctx) => void)
   draw(c);
   ctx.drawImage(canvas, 0, 0, w, h);
 }
+
+/** One mark of a pattern tile: its place and size in the tile's design box, and its kind. */
+export type TileMark<K> = readonly [x: number, y: number, kind: K, size: number];
+
+/**
+ * Draws the marks of a pattern tile designed `design` units square, each at its place and at its eight copies
+ * one tile away, so that the tile repeats without a seam. `draw` gets the kind, the place, the size and the scale.
+ */
+export function wrappedMarks<K>(w: number, h: number, design: number, marks: readonly TileMark<K>[], draw: (kind: K, x: number, y: number, size: number, k: number) => void): void {
+  const k = Math.min(w, h) / design;
+  for (const [mx, my, kind, size] of marks) {
+    for (const ox of [-w, 0, w]) for (const oy of [-h, 0, h]) draw(kind, mx * k + ox, my * k + oy, size * k, k);
+  }
+}

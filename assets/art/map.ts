@@ -1,5 +1,5 @@
 /** The world map: its blue backdrop and drifting pattern, the title band, the area cards and their badges. */
-import { C, button3d, circle, ellipse, fillStroke, label, lin, rr, star, type Ctx, type Painter } from './kit.ts';
+import { C, button3d, circle, ellipse, fillStroke, label, lin, rr, star, wrappedMarks, type Ctx, type Painter, type TileMark } from './kit.ts';
 import { UI } from './ui.ts';
 
 const plainBlue: Painter = (ctx, w, h) => {
@@ -31,8 +31,7 @@ function shellMark(ctx: Ctx, x: number, y: number, s: number): void {
 
 /** Light marks on a clear ground, wrapping on every side so the tile repeats without a seam. */
 const motif: Painter = (ctx, w, h) => {
-  const k = Math.min(w, h) / 270;
-  const marks: readonly [number, number, 'fish' | 'shell' | 'bubble' | 'wave', number][] = [
+  const marks: readonly TileMark<'fish' | 'shell' | 'bubble' | 'wave'>[] = [
     [60, 60, 'fish', 22],
     [200, 120, 'shell', 16],
     [110, 190, 'wave', 30],
@@ -44,28 +43,22 @@ const motif: Painter = (ctx, w, h) => {
   ctx.fillStyle = 'rgba(255,255,255,0.16)';
   ctx.strokeStyle = 'rgba(255,255,255,0.16)';
   ctx.lineCap = 'round';
-  for (const [mx, my, kind, size] of marks) {
-    for (const ox of [-w, 0, w])
-      for (const oy of [-h, 0, h]) {
-        const x = mx * k + ox;
-        const y = my * k + oy;
-        const s = size * k;
-        if (kind === 'fish') fishMark(ctx, x, y, s);
-        else if (kind === 'shell') shellMark(ctx, x, y, s);
-        else if (kind === 'bubble') {
-          ctx.lineWidth = 3 * k;
-          circle(ctx, x, y, s);
-          ctx.stroke();
-        } else {
-          ctx.lineWidth = 5 * k;
-          ctx.beginPath();
-          ctx.moveTo(x - s, y);
-          ctx.quadraticCurveTo(x - s / 2, y - s * 0.5, x, y);
-          ctx.quadraticCurveTo(x + s / 2, y + s * 0.5, x + s, y);
-          ctx.stroke();
-        }
-      }
-  }
+  wrappedMarks(w, h, 270, marks, (kind, x, y, s, k) => {
+    if (kind === 'fish') fishMark(ctx, x, y, s);
+    else if (kind === 'shell') shellMark(ctx, x, y, s);
+    else if (kind === 'bubble') {
+      ctx.lineWidth = 3 * k;
+      circle(ctx, x, y, s);
+      ctx.stroke();
+    } else {
+      ctx.lineWidth = 5 * k;
+      ctx.beginPath();
+      ctx.moveTo(x - s, y);
+      ctx.quadraticCurveTo(x - s / 2, y - s * 0.5, x, y);
+      ctx.quadraticCurveTo(x + s / 2, y + s * 0.5, x + s, y);
+      ctx.stroke();
+    }
+  });
 };
 
 const band: Painter = (ctx, w, h) => {

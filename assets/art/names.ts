@@ -178,6 +178,14 @@ export const BASE_ART_NAMES = [
   'collection_stars',
   'fisher_badge',
   'size_label',
+  // the upgrade-available mark: its disc, and its arrow drawn over it
+  'Red_Arrow_upgrade_available_Circle',
+  'Red_Arrow_upgrade_available_Arrow_V2',
+  // the shop
+  'shop_wallpaper',
+  'shop_motif',
+  'shop_card',
+  'shop_notice',
   // the tutorial
   'tuto_dark',
   'tuto_spotlight',

@@ -19,6 +19,8 @@ export interface BaitTierRow {
 
 export const BAIT_TIERS: readonly BaitTierRow[] = [
   { area: 'W1', level: { name: 'TRAP', path: ['Upgrade2_W1', 'Level.current'] }, tier: { name: 'TRAP', path: ['Upgrade2_W1', 'Bait_Level.current'] } },
+  { area: 'W2', level: { name: 'TRAP', path: ['Upgrade2_W2', 'Level.current'] }, tier: { name: 'TRAP', path: ['Upgrade2_W2', 'Bait_Level.current'] } },
+  { area: 'W2', level: { name: 'BOAT', path: ['Upgrade2_W2', 'Level.current'] }, tier: { name: 'BOAT', path: ['Upgrade2_W2', 'Bait_Level.current'] } },
 ];
 
 /** The tier a Reel level gives (0 below the first band; anything unreadable counts as level 0). */

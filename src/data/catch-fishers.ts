@@ -80,9 +80,11 @@ export interface CatchFisher extends CatchCycle {
 type RowLine = Extract<WeightLine, { kind: 'row' }>;
 const ROD_ROW: RowLine = { kind: 'row', weight: 'Notif_V3_Rod_Weight_Txt', size: 'Notif_V3_Rod_Etiquette_Size_Txt' };
 const TRAP_ROW: RowLine = { kind: 'row', weight: 'Notif_V3_TRAP_Weight_Txt', size: 'Notif_V3_TRAP_Etiquette_Size_Txt' };
+const BOAT_ROW: RowLine = { kind: 'row', weight: 'Notif_V3_BOAT_Weight_Txt', size: 'Notif_V3_BOAT_Etiquette_Size_Txt' };
 const ROD_BADGE: readonly World1Object[] = ['Notif_V3_Rod_New_Record_Fond', 'Notif_V3_Rod_Record_Txt'];
 /** Hidden on a lighter catch of the lake's trap and of the oasis' trap alike. */
 export const TRAP_BADGE: readonly World1Object[] = ['Notif_V3_TRAP_New_Record_Fond', 'Notif_V3_TRAP_Record_Txt'];
+const BOAT_BADGE: readonly World1Object[] = ['Notif_V3_BOAT_New_Record_Fond', 'Notif_V3_BOAT_Record_Txt'];
 
 export const CATCH_FISHERS: readonly CatchFisher[] = [
   {
@@ -159,6 +161,41 @@ export const CATCH_FISHERS: readonly CatchFisher[] = [
     nameTexts: ['Notif_V3_Rod_Name_Txt'],
     weightLine: ROD_ROW,
     record: { kind: 'badge', badge: ROD_BADGE },
+    cardValue: 'Inventory_Fishes_W2_fish_poids_value_',
+  },
+  {
+    ...catchCycle('W2_Trap'),
+    id: 'W2_Trap',
+    area: 'W2',
+    moments: { catch: 8.5, rowPop: 8.4 },
+    logRow: 'trap',
+    hook: { name: 'TRAP', path: ['Upgrade3_W2'] },
+    maxStrength: 4,
+    bait: { name: 'TRAP', path: ['Upgrade2_W2', 'Bait_Level.current'] },
+    maxBait: 4,
+    // shared with the lake trap: the log's trap row shows whichever trap caught last
+    caughtNumber: 'Name_Caught_Number_TRAP',
+    caughtName: 'Name_Caught_Txt_TRAP',
+    nameTexts: ['Notif_V3_TRAP_Name_Txt'],
+    weightLine: TRAP_ROW,
+    record: { kind: 'badge', badge: TRAP_BADGE },
+    cardValue: 'Inventory_Fishes_W2_fish_poids_value_',
+  },
+  {
+    ...catchCycle('W2_Boat'),
+    id: 'W2_Boat',
+    area: 'W2',
+    moments: { catch: 8.5, rowPop: 8.4 },
+    logRow: 'boat',
+    hook: { name: 'BOAT', path: ['Upgrade3_W2'] },
+    maxStrength: 4,
+    bait: { name: 'BOAT', path: ['Upgrade2_W2', 'Bait_Level.current'] },
+    maxBait: 4,
+    caughtNumber: 'Name_Caught_Number_BOAT',
+    caughtName: 'Name_Caught_Txt_BOAT',
+    nameTexts: ['Notif_V3_BOAT_Name_Txt'],
+    weightLine: BOAT_ROW,
+    record: { kind: 'badge', badge: BOAT_BADGE },
     cardValue: 'Inventory_Fishes_W2_fish_poids_value_',
   },
 ];

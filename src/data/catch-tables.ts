@@ -21,7 +21,7 @@ export interface CatchTable {
   readonly ranges: readonly CatchRange[];
 }
 
-export type CatchFisherId = 'W0_Rod' | 'W1_Rod' | 'W1_Trap' | 'W2_Rod';
+export type CatchFisherId = 'W0_Rod' | 'W1_Rod' | 'W1_Trap' | 'W2_Rod' | 'W2_Trap' | 'W2_Boat';
 
 const W0_ROD: readonly CatchTable[] = [
   { gate: { bait: { equal: 0 }, tutorial: ['3_1st_Catch_1'] }, ranges: [[0, 999, 'W0_05_Bream']] },
@@ -302,11 +302,148 @@ const W2_ROD: readonly CatchTable[] = [
   },
 ];
 
+// The oasis trap and boat: every gate wants its tier at least, so a tier above 4 is decided by table 5. Their
+// first table lands the fisher's first species on every catch, which starts its waiting time and so opens
+// the next table.
+const W2_TRAP: readonly CatchTable[] = [
+  { gate: { bait: { atLeast: 0 } }, ranges: [[0, 999, 'W2_11_Turbot']] },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W2_11_Turbot'] },
+    ranges: [
+      [0, 499, 'W2_11_Turbot'],
+      [500, 999, 'W2_10_Sea_Cucumber'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W2_11_Turbot', 'W2_10_Sea_Cucumber'] },
+    ranges: [
+      [0, 449, 'W2_11_Turbot'],
+      [450, 899, 'W2_10_Sea_Cucumber'],
+      [900, 999, 'W2_12_Coral'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W2_11_Turbot', 'W2_10_Sea_Cucumber', 'W2_12_Coral'] },
+    ranges: [
+      [0, 399, 'W2_11_Turbot'],
+      [400, 799, 'W2_10_Sea_Cucumber'],
+      [800, 899, 'W2_12_Coral'],
+      [900, 999, 'W2_13_Moray_Eel'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 2 } },
+    ranges: [
+      [0, 399, 'W2_11_Turbot'],
+      [400, 799, 'W2_10_Sea_Cucumber'],
+      [800, 869, 'W2_12_Coral'],
+      [870, 939, 'W2_13_Moray_Eel'],
+      [940, 969, 'W2_14_Squid'],
+      [970, 999, 'W2_15_Anchovy'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 3 } },
+    ranges: [
+      [0, 399, 'W2_11_Turbot'],
+      [400, 799, 'W2_10_Sea_Cucumber'],
+      [800, 859, 'W2_12_Coral'],
+      [860, 919, 'W2_13_Moray_Eel'],
+      [920, 949, 'W2_14_Squid'],
+      [950, 979, 'W2_15_Anchovy'],
+      [980, 999, 'W2_16_Eel'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 4 } },
+    ranges: [
+      [0, 399, 'W2_11_Turbot'],
+      [400, 799, 'W2_10_Sea_Cucumber'],
+      [800, 859, 'W2_12_Coral'],
+      [860, 919, 'W2_13_Moray_Eel'],
+      [920, 949, 'W2_14_Squid'],
+      [950, 979, 'W2_15_Anchovy'],
+      [980, 994, 'W2_16_Eel'],
+      [995, 999, 'W2_17_Seahorse'],
+    ],
+  },
+];
+
+// W2_18 Ray, W2_19 Pale Chub, W2_20 Lowland Cichlid, W2_21 Barracuda, W2_22 Giant Trevally, W2_23 Blowfish,
+// W2_24 Dorado, W2_25 Swordfish, W2_26 Whale Shark
+const W2_BOAT: readonly CatchTable[] = [
+  { gate: { bait: { atLeast: 0 } }, ranges: [[0, 999, 'W2_19']] },
+  {
+    gate: { bait: { atLeast: 0 }, ready: ['W2_19'] },
+    ranges: [
+      [0, 499, 'W2_19'],
+      [500, 999, 'W2_18'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W2_19', 'W2_18'] },
+    ranges: [
+      [0, 449, 'W2_19'],
+      [450, 899, 'W2_18'],
+      [900, 999, 'W2_20'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 1 }, ready: ['W2_19', 'W2_18', 'W2_20'] },
+    ranges: [
+      [0, 399, 'W2_19'],
+      [400, 799, 'W2_18'],
+      [800, 899, 'W2_20'],
+      [900, 999, 'W2_21'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 2 } },
+    ranges: [
+      [0, 399, 'W2_19'],
+      [400, 799, 'W2_18'],
+      [800, 869, 'W2_20'],
+      [870, 939, 'W2_21'],
+      [940, 969, 'W2_22'],
+      [970, 999, 'W2_23'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 3 } },
+    ranges: [
+      [0, 399, 'W2_19'],
+      [400, 789, 'W2_18'],
+      [790, 849, 'W2_20'],
+      [850, 909, 'W2_21'],
+      [910, 939, 'W2_22'],
+      [940, 969, 'W2_23'],
+      [970, 984, 'W2_24'],
+      [985, 999, 'W2_25'],
+    ],
+  },
+  {
+    gate: { bait: { atLeast: 4 } },
+    ranges: [
+      [0, 394, 'W2_19'],
+      [395, 784, 'W2_18'],
+      [785, 844, 'W2_20'],
+      [845, 904, 'W2_21'],
+      [905, 934, 'W2_22'],
+      [935, 964, 'W2_23'],
+      [965, 979, 'W2_24'],
+      [980, 994, 'W2_25'],
+      [995, 999, 'W2_26'],
+    ],
+  },
+];
+
 export const CATCH_TABLES: Readonly<Record<CatchFisherId, readonly CatchTable[]>> = {
   W0_Rod: W0_ROD,
   W1_Rod: W1_ROD,
   W1_Trap: W1_TRAP,
   W2_Rod: W2_ROD,
+  W2_Trap: W2_TRAP,
+  W2_Boat: W2_BOAT,
 };
 
 /** The species that `n` gives in a table (tables cover 0..999, so undefined only outside it). */

@@ -39,7 +39,7 @@ const RESET_NAMED: [number, string[]][] = [
   [0, OWN],
   [1, ['VIBRATIONS.Toggle_ON_OFF', 'VIBRATIONS.Vibration', ...['Toggle_ON_OFF', 'Upgrade', 'New_Fish_Discovered', 'Earnings_ROD', 'Earnings_TRAP', 'Earnings_BOAT', 'Button_Pressed', 'Theme'].map((s) => `SOUNDS.${s}`)]],
   [5, ['Upgrade1.Cost', 'Upgrade1.NumberBought', 'Upgrade1.Timer', 'Upgrade1.Level', 'Upgrade2.Cost', 'Upgrade2.NumberBought', 'Upgrade2.Timer', 'Upgrade2.Level']],
-  [6, [...['Booster_Bait', 'Booster_Bait_W1', 'Booster_Bait_W2'].flatMap((s) => [`${s}_Level.current`, `${s}_Cost.current`, `${s}.NumberBought`]), 'TRAP_Upgrade2_W1_Bait_Level.current']],
+  [6, [...['Booster_Bait', 'Booster_Bait_W1', 'Booster_Bait_W2'].flatMap((s) => [`${s}_Level.current`, `${s}_Cost.current`, `${s}.NumberBought`]), 'TRAP_Upgrade2_W1_Bait_Level.current', 'TRAP_Upgrade2_W2_Bait_Level.current', 'BOAT_Upgrade2_W2_Bait_Level.current']],
   [7, ['Booster_Amorce', 'Booster_Amorce_W1', 'Booster_Amorce_W2'].flatMap(boosterFields)],
   [8, ['Booster_Grandpa', 'Booster_Grandpa_W1'].flatMap((s) => [...boosterFields(s), `${s}.Boost_Activated`])],
   [9, ['Booster_Grandma', 'Booster_Grandma_W1', 'Booster_Grandma_W2'].flatMap(boosterFields)],
@@ -101,7 +101,7 @@ function survivors(wipe: readonly StoreKey[]): Set<string> {
 }
 
 describe.each([
-  ['reset wipe', RESET_WIPE_LISTS, RESET_WIPE, RESET_NAMED, 144],
+  ['reset wipe', RESET_WIPE_LISTS, RESET_WIPE, RESET_NAMED, 146],
   ['privacy wipe', PRIVACY_WIPE_A_LISTS, PRIVACY_WIPE_A, PRIVACY_NAMED, 166],
 ] as const)('%s', (_name, lists, wipe, named, namedCount) => {
   it('deletes every key its tables name, together and in order, topic by topic', () => {

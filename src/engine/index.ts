@@ -13,6 +13,7 @@ export * from './layers.ts';
 export * from './tweens.ts';
 export * from './services.ts';
 export * from './rewarded-video.ts';
+export * from './purchases.ts';
 export * from './scene.ts';
 export * from './game.ts';
 export { animationFrame } from './behaviors.ts';

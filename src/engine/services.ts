@@ -4,6 +4,7 @@
  */
 
 import { RecordingRewardedVideo, type RecordedVideoOptions, type RewardedVideo } from './rewarded-video.ts';
+import { RecordingPurchases, type PurchaseService, type RecordedPurchaseOptions } from './purchases.ts';
 
 export type Stored = number | string;
 
@@ -35,6 +36,8 @@ export interface Services {
   fps(): number;
   /** Rewarded videos (`rewarded-video.ts`); the engine moves them on between frames. */
   readonly ads: RewardedVideo;
+  /** Purchases of what a real-money store sells (`purchases.ts`). */
+  readonly purchases: PurchaseService;
 }
 
 /** Only http and https addresses may leave the game; anything else is refused. */
@@ -106,15 +109,18 @@ export class RecordingServices implements Services {
   frame = 0;
   fpsValue = 60;
   readonly ads: RecordingRewardedVideo;
+  readonly purchases: RecordingPurchases;
 
   constructor(
     readonly storage: KeyValueStorage,
     now: number,
     readonly version: string,
     ads: RecordedVideoOptions = {},
+    purchases: RecordedPurchaseOptions = {},
   ) {
     this.wallClock = now;
     this.ads = new RecordingRewardedVideo(() => this.frame, ads);
+    this.purchases = new RecordingPurchases(() => this.frame, purchases);
   }
   now(): number {
     return this.wallClock;

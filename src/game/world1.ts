@@ -10,6 +10,7 @@ import { CYCLES_RULES } from './areas/cycles/index.ts';
 import { CATCHES_RULES } from './catches/index.ts';
 import { UPGRADES_RULES } from './upgrades/index.ts';
 import { BOOSTERS_RULES } from './boosters/index.ts';
+import { INDICATORS_RULES } from './indicators/index.ts';
 import { UNLOCKS_RULES } from './unlocks/index.ts';
 import { COLLECTION_RULES } from './collection/index.ts';
 import { SHOP_RULES } from './shop/index.ts';
@@ -19,7 +20,8 @@ import { TUTORIAL_RULES } from './tutorial/index.ts';
 /**
  * Which folders feed the frame's groups, in the order their rules run within a group: the start-up rules
  * first (so the progress-wipe triggers head the tutorial group), the shell before the boosters' pop-ups and
- * countdown, the areas before the cycle displays.
+ * countdown, the areas before the cycle displays, the upgrade-available marks after the touch feedback and
+ * before the fish overlays.
  */
 const CONTRIBUTORS: readonly GroupRules[] = [
   STARTUP_RULES,
@@ -29,6 +31,7 @@ const CONTRIBUTORS: readonly GroupRules[] = [
   CYCLES_RULES,
   UPGRADES_RULES,
   BOOSTERS_RULES,
+  INDICATORS_RULES,
   UNLOCKS_RULES,
   COLLECTION_RULES,
   SHOP_RULES,

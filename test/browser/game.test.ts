@@ -82,12 +82,13 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     if (hasPlayScene) await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE, { timeout: 10_000 });
     await page.waitForTimeout(300);
     await watch(page);
-    // The first enabled button whose centre is on screen, wherever its layer's camera looks.
+    // The first enabled button whose centre is on screen, wherever its layer's camera looks (not the header's
+    // plus nor the gear: the shop and the settings they open take them out of play before the second tap).
     const target = await page.evaluate(() => {
       const g = window.__game;
       const s = g.scene;
       const rect = document.getElementById('game')!.getBoundingClientRect();
-      const buttons = s.list.filter((i: any) => !i.dead && i.enabled && (i.def.button || i.def.kind === 'toggle'));
+      const buttons = s.list.filter((i: any) => !i.dead && i.enabled && (i.def.button || i.def.kind === 'toggle') && !['Header_Plus_Button', 'SETTINGS_BUTTON'].includes(i.name));
       for (const i of buttons) {
         const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
         if (sx < 10 || sy < 10 || sx > g.width - 10 || sy > g.height - 10) continue;

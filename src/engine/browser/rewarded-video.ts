@@ -1,4 +1,5 @@
 import { RewardedVideoBase, type VideoEnd } from '../rewarded-video.ts';
+import { tellScreen } from './screen-call.ts';
 
 /**
  * Rewarded videos in the browser, without any network: a request shows a short "reward break" instead of a
@@ -73,14 +74,7 @@ export class RewardBreakVideos extends RewardedVideoBase<Break> {
     super.betweenFrames(dt);
   }
 
-  /** A screen that fails to draw must not stop the break, nor the frame. */
   private tell(call: (screen: RewardBreakScreen) => void): void {
-    const screen = this.screen;
-    if (!screen) return;
-    try {
-      call(screen);
-    } catch (error) {
-      console.error(error);
-    }
+    tellScreen(this.screen, call);
   }
 }

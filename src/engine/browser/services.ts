@@ -3,6 +3,8 @@ import type { WebAudioSound } from './sound.ts';
 import type { FpsMeter } from './fps.ts';
 import type { RewardedVideo } from '../rewarded-video.ts';
 import { RewardBreakVideos } from './rewarded-video.ts';
+import type { PurchaseService } from '../purchases.ts';
+import { BrowserPurchases } from './purchases.ts';
 
 /** The device services in a browser: saves, clock, sound, vibration, analytics, web pages, fps, rewarded videos. */
 export class BrowserServices implements Services {
@@ -17,6 +19,8 @@ export class BrowserServices implements Services {
     private readonly verbose = false,
     /** Without a screen of the game's, no video shows. */
     readonly ads: RewardedVideo = new RewardBreakVideos(),
+    /** No store in this build: purchases are unavailable unless a developer build switches on test ones. */
+    readonly purchases: PurchaseService = new BrowserPurchases(),
   ) {}
 
   now(): number {

@@ -1,10 +1,11 @@
 import { AREA_INFO, AREAS, HEADER_COINS, W0_SCENERY, W1_CLOUDS, W1_OVERLAYS, W1_SCENERY, W2_BUILT, type AreaInfo } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
 import { destroyPlaced, displayed, hideAll, hideHeaderCoins, showLayer, type Obj } from './common.ts';
+import { destroyAreaIndicators } from '../indicators/pairs.ts';
 
 // Only one area is on screen at a time. The areas' timed rules read their own timers, so pausing a left area's
 // ambient timers and removing its fishing-cycle timers stands its rules still; its clean-up also deletes what
-// its build put up, since the next visit builds everything again.
+// its build put up and its upgrade-available marks, since the next visit builds everything again.
 
 // guard names built once rather than in every frame
 const START_GUARDS = AREAS.map((a) => 'Areas.timersStart.' + a.code);
@@ -95,6 +96,7 @@ export function areaCleanupW0(s: World1): void {
   deleteBuildControls(s, a);
   destroyPlaced(s, W0_SCENERY);
   showLayer(s, a, false);
+  destroyAreaIndicators(s, 'W0');
   clearScreenFlags(s);
   stopTimer(s, 'Footer_Open');
   stopTimer(s, 'Upgrade_Rod1');
@@ -115,6 +117,7 @@ export function areaCleanupW1(s: World1): void {
   hideHeaderCoins(s, a);
   s.destroyAll('Red_Arrow_Upgrade_Available_Circle_W1');
   s.destroyAll('Red_Arrow_Upgrade_Available_Arrow_W1');
+  destroyAreaIndicators(s, 'W1');
   deleteFisher(s, a);
   for (const n of LAKE_NOTIFICATIONS) s.destroyAll(n);
   for (const n of LAKE_ROD_WIDGETS) s.destroyAll(n);
@@ -134,6 +137,7 @@ export function areaCleanupW2(s: World1): void {
   hideHeaderCoins(s, a);
   s.destroyAll('Red_Arrow_Upgrade_Available_Circle_W2');
   s.destroyAll('Red_Arrow_Upgrade_Available_Arrow_W2');
+  destroyAreaIndicators(s, 'W2');
   // what the oasis' set-up put up, so that the next visit builds one set of it
   deleteBuildControls(s, a);
   for (const list of W2_BUILT) destroyPlaced(s, list);

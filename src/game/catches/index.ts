@@ -12,6 +12,8 @@ const W0_ROD = catchFisher('W0_Rod');
 const W1_ROD = catchFisher('W1_Rod');
 const W1_TRAP = catchFisher('W1_Trap');
 const W2_ROD = catchFisher('W2_Rod');
+const W2_TRAP = catchFisher('W2_Trap');
+const W2_BOAT = catchFisher('W2_Boat');
 
 /**
  * The tutorial spot's catch rules, in their frame order: waiting times; the catch (pop-up built, fish made, catch resolved) and the pop-up's showing; its dismissal;
@@ -44,11 +46,16 @@ function lakeCatches(s: World1): void {
   jumpPoses(s, 'W1_Rod');
 }
 
-/** The oasis': waiting times, the rod's catch (its fish made first), then the fish's jump. */
+/**
+ * The oasis': waiting times, the rod's catch (its fish made first) and the fish's jump, then the trap's and
+ * the boat's catches (in one frame the trap's completes before the boat's starts).
+ */
 function oasisCatches(s: World1): void {
   unlockTimers(s, W2_UNLOCK_DELAYS);
   catchTiming(s, W2_ROD);
   jumpPoses(s, 'W2_Rod');
+  catchTiming(s, W2_TRAP);
+  catchTiming(s, W2_BOAT);
 }
 
 /** All run every frame in any area; each acts on its own area's cycle timers, absent elsewhere. */

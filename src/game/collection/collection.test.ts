@@ -100,16 +100,20 @@ describe('opening and closing the collection', () => {
     for (const n of [...FRAME, 'Footer_inventory_button_to_close', 'Footer_Inventory_Back2', 'Footer_Inventory2']) expect(count(g, n), n).toBe(0);
     expect([open(g), g.variable('FISHES_INVENTORY', 'Animation_ongoing')]).toEqual([0, 0]);
     expect(['W0', 'W1', 'W2'].map((a) => g.variable(`FISHES_INVENTORY_${a}_CAPTURED`, 'Inventory_open'))).toEqual([0, 0, 0]);
-    expect(g.instances('Header_setting')).toMatchObject([{ x: 973, y: 94.33 }]);
-    expect(g.instances('SETTINGS_BUTTON')).toMatchObject([{ x: 950, y: 63, width: 120, height: 129, visible: false }]);
+    // the shop that the shop tab opens takes the gear away again
+    const shop = road === 'the shop tab';
+    expect(g.instances('Header_setting')).toMatchObject(shop ? [] : [{ x: 973, y: 94.33 }]);
+    expect(g.instances('SETTINGS_BUTTON')).toMatchObject(shop ? [] : [{ x: 950, y: 63, width: 120, height: 129, visible: false }]);
     expect(g.instances('Inventory_Close_button')).toMatchObject([{ x: -548, y: 63, layer: 'FOOTER', zOrder: 200 }]);
     expect(g.instances('Footer_inventory_button')).toMatchObject([{ x: 180, y: 1920 - 208, width: 180, height: 205, zOrder: 102 }]);
-    // The map that the map tab opens holds the play area's taps off in its own frames.
-    expect(g.instances('Button_tap_to_earn')).toMatchObject([{ y: 1920 - 1330, width: 1080, height: 1125, enabled: road !== 'the map tab' }]);
+    // The map and the shop that their tabs open hold the play area's taps off in their own frames.
+    expect(g.instances('Button_tap_to_earn')).toMatchObject([{ y: 1920 - 1330, width: 1080, height: 1125, enabled: road !== 'the map tab' && !shop }]);
     expect(scene(g).layers.every((l) => l.visible)).toBe(true);
     g.run(0.3);
-    expect(screenInstances(g)).toBe(before);
-    // and it opens again
+    // (less the gear and its zone, which the shop holds)
+    expect(screenInstances(g)).toBe(shop ? before - 2 : before);
+    // and it opens again (over a shop, once the shop's opening has let the tabs go)
+    if (shop) g.run(0.6);
     openFromFooter(g);
     expect(open(g)).toBe(1);
   });

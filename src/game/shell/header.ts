@@ -1,5 +1,5 @@
 import type { World1 } from '../world1-types.ts';
-import { playButtonSound, put, type ObjName } from './ui.ts';
+import { put, type ObjName } from './ui.ts';
 
 // The header: the strip at the top with the gem counter and its plus, the gear and (once the tutorial is
 // over) the "?". Its tap zones and icons live on the layer of the always-visible controls.
@@ -47,9 +47,8 @@ export function headerGroup(s: World1): void {
 
   if (s.once('Header.art', s.isStart)) buildHeaderArt(s);
 
-  // The plus answers a press (the gem shop will open from here); the bump tells the player it heard.
+  // The plus opens the shop, whose opening has the button's sound; the bump tells the player it heard.
   if (s.once('Header.plusPressed', !s.vars.bool('POP_UP_DISPLAYED') && s.isClicked('Header_Plus_Button'))) {
-    playButtonSound(s);
     for (const icon of s.all('Header_Plus_Icon')) {
       icon.setScale(1.25, true);
       s.tween(icon, 'MyTween_Header_Plus', { scale: 1 }, 0.4, 'elastic', { aboutCenter: true });

@@ -191,8 +191,8 @@ describe('closing', () => {
     close(g);
     g.step(1);
     expect(panelState(scene(g)).phase).toBe('closed');
-    // the map and collection tabs also open their screens, each with its own button sound
-    expect(g.sounds).toHaveLength(closeControl || cause === 'the map tab' || cause === 'the collection tab' ? 2 : 1);
+    // the map, collection and shop tabs also open their screens, each with its own button sound
+    expect(g.sounds).toHaveLength(closeControl || cause === 'the map tab' || cause === 'the collection tab' || cause === 'the shop tab' ? 2 : 1);
     expect(g.variable('UPGRADE_MENU')).toMatchObject({ clicked_open: 0, clicked_open_W1: 0, clicked_open_W2: 0, clicked_open_timer: 0 });
     expect(Object.values(g.variable('SELECTION_MENU') as object).every((v) => v === 0)).toBe(true);
     expect(g.timer('Footer_Open')).toBeUndefined();
