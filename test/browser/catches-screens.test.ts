@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -31,7 +32,7 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
       'LEGAL.Privacy_Terms_of_use': 1,
       'TUTO.3_1st_Catch_1': 1,
       'TUTO.3_1st_Catch_1_Anim_Done': 1,
-      'TUTO.0_FINISHED': 1,
+      ...TUTORIALS_DONE,
     };
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));

@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { ALL_SPECIES } from '../../src/data/species.ts';
 import { doneKey } from '../../src/data/unlocks.ts';
 
@@ -28,6 +29,7 @@ async function touch(page: Page, name: string): Promise<void> {
 // Some species caught, with records and size tags, so that the lists show both looks of a card.
 const SAVE: Record<string, number> = {
   'LEGAL.Privacy_Terms_of_use': 1,
+  ...TUTORIALS_DONE,
   'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel': 1,
   'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel_Displayed_Weight': 1.23,
   'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel_Displayed_Size_Etiquette_number': 2,

@@ -15,6 +15,7 @@ export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
 export const SKIP_BROWSER = process.env.SKIP_BROWSER_TESTS === '1';
 
 export { EVERY_SPECIES_SEEN } from '../species-seen.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 const FLAGS = [
   '--headless',
@@ -132,12 +133,14 @@ export async function magentaShare(page: Page): Promise<number> {
 
 /**
  * A phone page on the play scene, loaded, with the given saved numbers in the store beforehand (by default a
- * player who has accepted the terms, so no consent pop-up covers the play area).
+ * player who has accepted the terms, so no consent pop-up covers the play area). Unless the saved numbers say
+ * otherwise, the player is past both tutorials, which would otherwise hold most controls out of play.
  */
 export async function playScenePage(
   h: Harness,
-  saved: Record<string, number> = { 'LEGAL.Privacy_Terms_of_use': 1 },
+  given: Record<string, number> = { 'LEGAL.Privacy_Terms_of_use': 1 },
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const saved = { ...TUTORIALS_DONE, ...given };
   const phone = await h.phone();
   await phone.context.addInitScript((keys) => {
     for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));

@@ -5,6 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -38,7 +39,7 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
   const h = useHarness();
 
   it('covers the game, takes every touch, pauses with the page, and pays the boost only when sat through', async () => {
-    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
       const clicks = (window.__clicks = [] as string[]);
