@@ -63,7 +63,7 @@ describe('saved keys', () => {
       'tutorial steps': 25,
       'upgrade tracks': 165,
       'upgrade tab': 3,
-      'bait tiers': 4,
+      'bait tiers': 6,
       boosters: 45,
       equipment: 6,
       'capture records': 242,
