@@ -356,12 +356,13 @@ function areaCycle(fisher: FisherKind): CycleBand[] {
 interface AreaRowSpec {
   readonly id: Exclude<TrackId, 'W0_rod'>;
   readonly area: Exclude<AreaValue, 'W0_TUTO'>;
-  readonly coins: VarRef;
-  readonly master: VarRef;
-  /** the rods' bait booster and equipments; the others' tier is their Reel record's own */
-  readonly rodBait?: { readonly tier: VarRef; readonly equipment: VarRef };
   readonly celebration?: TrackRow['celebration'];
 }
+
+const PURSE: Readonly<Record<AreaRowSpec['area'], VarRef>> = {
+  W1_LAKE: { name: 'Soft_Currency', path: ['W1_Lake'] },
+  W2_OASIS: { name: 'Soft_Currency', path: ['W2_Oasis'] },
+};
 
 function areaRow(r: AreaRowSpec): TrackRow {
   const [code, fisher] = r.id.split('_') as [AreaCode, FisherKind];
@@ -374,8 +375,8 @@ function areaRow(r: AreaRowSpec): TrackRow {
     area: r.area,
     code,
     fisher,
-    coins: r.coins,
-    master: r.master,
+    coins: PURSE[r.area],
+    master: rod ? { name: `Rod_Master_${code}` as VarRef['name'], path: [] } : { name: stem as VarRef['name'], path: [`Master_${code}`] },
     lock: rod ? ROD_LOCK : fisher === 'trap' ? TRAP_LOCK : BOAT_LOCK,
     lines: [
       line(r.id, r.area, 'stick', {
@@ -401,9 +402,11 @@ function areaRow(r: AreaRowSpec): TrackRow {
       }),
     ],
     cycle,
-    bait: r.rodBait
+    // the rods' bait is their booster's level, with the area's equipment flags; the others' their Reel's own
+    bait: rod
       ? {
-          ...r.rodBait,
+          tier: { name: `Booster_Bait_${code}` as VarRef['name'], path: ['Level.current'] },
+          equipment: { name: `Equipments_${code}` as VarRef['name'], path: [] },
           raiseOnly: false,
           // as on the tutorial spot: the flag before the tier at 10, after it at 20
           steps: BAIT_WORDS.map((w, k) => {
@@ -450,45 +453,12 @@ function trapCelebration(front: World1Object, back: World1Object, fish: World1Ob
   };
 }
 
-const LAKE_COINS: VarRef = { name: 'Soft_Currency', path: ['W1_Lake'] };
-const OASIS_COINS: VarRef = { name: 'Soft_Currency', path: ['W2_Oasis'] };
-
-const LAKE_ROD = areaRow({
-  id: 'W1_rod',
-  area: 'W1_LAKE',
-  coins: LAKE_COINS,
-  master: { name: 'Rod_Master_W1', path: [] },
-  rodBait: { tier: { name: 'Booster_Bait_W1', path: ['Level.current'] }, equipment: { name: 'Equipments_W1', path: [] } },
-  celebration: rodCelebration('W1'),
-});
-const LAKE_TRAP = areaRow({
-  id: 'W1_trap',
-  area: 'W1_LAKE',
-  coins: LAKE_COINS,
-  master: { name: 'TRAP', path: ['Master_W1'] },
-  celebration: trapCelebration('W1_Lake_Bkg_Trap_Front', 'W1_Lake_Bkg_Trap_Back', 'W1_Lake_Bkg_Fish_Test', 2),
-});
-const OASIS_ROD = areaRow({
-  id: 'W2_rod',
-  area: 'W2_OASIS',
-  coins: OASIS_COINS,
-  master: { name: 'Rod_Master_W2', path: [] },
-  rodBait: { tier: { name: 'Booster_Bait_W2', path: ['Level.current'] }, equipment: { name: 'Equipments_W2', path: [] } },
-  celebration: rodCelebration('W2'),
-});
-const OASIS_TRAP = areaRow({
-  id: 'W2_trap',
-  area: 'W2_OASIS',
-  coins: OASIS_COINS,
-  master: { name: 'TRAP', path: ['Master_W2'] },
-  celebration: trapCelebration('W2_Bkg_TRAP_Front', 'W2_Bkg_TRAP_Back', 'W2_Oasis_Bkg_Fish_Test', 3),
-});
-const OASIS_BOAT = areaRow({
-  id: 'W2_boat',
-  area: 'W2_OASIS',
-  coins: OASIS_COINS,
-  master: { name: 'BOAT', path: ['Master_W2'] },
-});
+const LAKE_ROD = areaRow({ id: 'W1_rod', area: 'W1_LAKE', celebration: rodCelebration('W1') });
+const LAKE_TRAP = areaRow({ id: 'W1_trap', area: 'W1_LAKE', celebration: trapCelebration('W1_Lake_Bkg_Trap_Front', 'W1_Lake_Bkg_Trap_Back', 'W1_Lake_Bkg_Fish_Test', 2) });
+const OASIS_ROD = areaRow({ id: 'W2_rod', area: 'W2_OASIS', celebration: rodCelebration('W2') });
+const OASIS_TRAP = areaRow({ id: 'W2_trap', area: 'W2_OASIS', celebration: trapCelebration('W2_Bkg_TRAP_Front', 'W2_Bkg_TRAP_Back', 'W2_Oasis_Bkg_Fish_Test', 3) });
+// the boat has no celebration: its flag comes down after each purchase
+const OASIS_BOAT = areaRow({ id: 'W2_boat', area: 'W2_OASIS' });
 
 /** Every fisher's track; the tutorial spot's rod first, then the lake's and the oasis' fishers in dispatch order. */
 export const TRACK_ROWS: readonly TrackRow[] = [TUTORIAL_ROD, LAKE_ROD, LAKE_TRAP, OASIS_ROD, OASIS_TRAP, OASIS_BOAT];

@@ -113,32 +113,43 @@ const caught = (g: HeadlessGame) => g.variable('FISHES_INVENTORY', 'Number_Caugh
 const areaCapped = (g: HeadlessGame, area: AreaValue) =>
   TRACK_ROWS.filter((r) => r.area === area).every((r) => r.lines.every((l) => num(g, l, 'Level.current') >= l.economy.cap));
 
+export interface RoadOptions {
+  /** stop once this milestone has fallen */
+  readonly stopAt?: string;
+  /** play one area alone from its new purse, never travelling (how long the area takes to cap) */
+  readonly only?: AreaValue;
+  readonly seed?: number;
+}
+
 /**
  * The whole road: the tutorial spot until 4 catches in all, then the lake (travelled to at once, as the map
- * will) until 23, then the oasis; until the oasis is capped, `stopAt` milestone, or the limit. Each travel
- * is the area travel operation, with the new area's panel opened again by the next frame's taps.
+ * will) until 23, then the oasis; until the oasis is capped, the `stopAt` milestone, or the limit. Each
+ * travel is the area travel operation, with the new area's panel opened again by the next frames' taps.
  */
-export function greedyRoad(limitSeconds: number, stopAt?: string, seed = 1): GreedyRun {
-  const g = startGame({ scene: 'World1', seed, saved: { save: NEW_GAME } });
+export function greedyRoad(limitSeconds: number, o: RoadOptions = {}): GreedyRun {
+  const start: Record<string, string> = o.only ? { 'WORLDS.DISPLAYED': o.only } : {};
+  const g = startGame({ scene: 'World1', seed: o.seed ?? 1, saved: { save: { ...NEW_GAME, ...start } } });
   const milestones = new Map<string, number>();
   const mark = (name: string, holds: boolean) => {
     if (holds && !milestones.has(name)) milestones.set(name, g.time);
   };
-  let area = 'W0_TUTO' as AreaValue;
+  let area = o.only ?? ('W0_TUTO' as AreaValue);
   let bought = false;
   const travel = (to: AreaValue, milestone: string) => {
     area = to;
     travelTo(scene(g), to);
     mark(milestone, true);
   };
-  while (g.time < limitSeconds && !(stopAt && milestones.has(stopAt))) {
+  while (g.time < limitSeconds && !(o.stopAt && milestones.has(o.stopAt))) {
     bought = act(g, area, bought);
     g.step(1);
-    if (area === 'W0_TUTO' && caught(g) >= AREA_UNLOCK_AT.W1_LAKE) travel('W1_LAKE', ROAD.lakeReached);
+    if (o.only) {
+      // one area alone
+    } else if (area === 'W0_TUTO' && caught(g) >= AREA_UNLOCK_AT.W1_LAKE) travel('W1_LAKE', ROAD.lakeReached);
     else if (area === 'W1_LAKE' && caught(g) >= AREA_UNLOCK_AT.W2_OASIS) travel('W2_OASIS', ROAD.oasisReached);
     for (const r of TRACK_ROWS) if (r.area === area) mark(ROAD.first(r.id), r.lines.some((l) => num(g, l, 'Level.current') >= 10));
     if (area !== 'W0_TUTO') mark(area === 'W1_LAKE' ? ROAD.lakeCapped : ROAD.oasisCapped, areaCapped(g, area));
-    if (milestones.has(ROAD.oasisCapped)) break;
+    if (milestones.has(ROAD.oasisCapped) || (o.only && areaCapped(g, area))) break;
   }
   return { milestones, seconds: g.time };
 }
