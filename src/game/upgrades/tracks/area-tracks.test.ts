@@ -176,9 +176,12 @@ describe('the lake\'s and the oasis\' tracks', () => {
     expect(fish()).toBe(3);
   });
 
-  it('gives the shared tier text and item images the shown area\'s own after a travel', () => {
+  it('gives the shared tier text, item images and gem icons the shown area\'s own after a travel', () => {
     const lake = row('W1_rod');
-    const g = play(lake, [40, 30, 0], { [saveKey('Rod_Upgrade2_W2', 'Level.current')]: 10 });
+    const paid = Object.fromEntries([1, 2, 3, 4].map((n) => [saveKey('Rod_Upgrade1_W1', `Gems${n}_Received`), 1]));
+    const g = play(lake, [40, 30, 0], { [saveKey('Rod_Upgrade2_W2', 'Level.current')]: 10, ...paid });
+    // the stick's gem icon is shared: none where all its gems are paid, one again where one is not
+    expect(g.instances(lake.lines[0].gemIcon)).toHaveLength(0);
     const tier = () => (g.engine.scene as World1).all(lake.bait.tierText).map((t) => [t.text, t.color]);
     const looks = () => lake.lines.map((l) => g.instances(l.image)[0]?.animation);
     expect(tier()).toEqual([['Epic', '163;53;238']]);
@@ -187,5 +190,6 @@ describe('the lake\'s and the oasis\' tracks', () => {
     g.step(2);
     expect(tier()).toEqual([['Uncommon', '65;117;5']]);
     expect(looks()).toEqual(['Start', 'Lvl1', 'Start']);
+    expect(g.instances(lake.lines[0].gemIcon)).toHaveLength(1);
   });
 });
