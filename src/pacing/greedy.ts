@@ -4,11 +4,15 @@
 // offer or pack. It records when each milestone falls.
 
 import { startGame, type HeadlessGame } from '../headless.ts';
-import { TRACK_ROWS, type TrackLine } from '../data/upgrade-tracks.ts';
+import { TRACK_ROWS, type TrackLine, type TrackRow } from '../data/upgrade-tracks.ts';
 import { AREA_UNLOCK_AT } from '../data/map.ts';
 import type { AreaValue } from '../data/areas.ts';
 import type { World1 } from '../game/world1-types.ts';
 import { panelTakesTaps } from '../game/upgrades/index.ts';
+import { menuLocked } from '../game/upgrades/menu-lock.ts';
+import { chosenFisher } from '../game/upgrades/selection.ts';
+import { travelTo } from '../game/shell/startup/save-store.ts';
+import { TAB_ZONES } from '../data/fisher-tabs.ts';
 
 export interface GreedyRun {
   /** seconds of play at which each milestone fell */
@@ -51,18 +55,24 @@ function act(g: HeadlessGame, area: AreaValue, boughtLastFrame: boolean): boolea
     g.tap('Footer_Upgrade_button');
     return false;
   }
-  if (boughtLastFrame || !panelTakesTaps(s)) return false;
-  const row = TRACK_ROWS.find((r) => r.area === area && r.fisher === 'rod');
-  if (!row) return false;
-  const coins = g.variable(row.coins.name, ...row.coins.path) as number;
-  let best: TrackLine | undefined;
-  for (const line of row.lines) {
-    if (num(g, line, 'Level.current') >= line.economy.cap) continue;
-    const cost = num(g, line, 'Cost.current');
-    if (cost <= coins && (!best || cost < num(g, best, 'Cost.current'))) best = line;
+  if (boughtLastFrame || !panelTakesTaps(s) || menuLocked(s)) return false;
+  let best: { row: TrackRow; line: TrackLine; cost: number } | undefined;
+  for (const row of TRACK_ROWS) {
+    if (row.area !== area) continue;
+    const coins = g.variable(row.coins.name, ...row.coins.path) as number;
+    for (const line of row.lines) {
+      if (num(g, line, 'Level.current') >= line.economy.cap) continue;
+      const cost = num(g, line, 'Cost.current');
+      if (cost <= coins && (!best || cost < best.cost)) best = { row, line, cost };
+    }
   }
   if (!best) return false;
-  g.tap(best.buy);
+  // the cheapest line is on another fisher's tab: choose that tab first
+  if (chosenFisher(s) !== best.row.fisher) {
+    g.tap(TAB_ZONES[best.row.fisher]);
+    return true;
+  }
+  g.tap(best.line.buy);
   return true;
 }
 
@@ -86,6 +96,60 @@ export function greedyTutorial(limitSeconds = 40 * 60, seed = 1): GreedyRun {
       mark(MILESTONES.tutorialCapped, true);
       if (milestones.has(MILESTONES.lakeLock)) break;
     }
+  }
+  return { milestones, seconds: g.time };
+}
+
+export const ROAD = {
+  lakeReached: 'lake reached',
+  lakeCapped: 'lake capped',
+  oasisReached: 'oasis reached (23 species)',
+  oasisCapped: 'oasis capped',
+  /** a fisher's first milestone: any of its lines at level 10 */
+  first: (id: string) => `${id} first milestone`,
+} as const;
+
+const caught = (g: HeadlessGame) => g.variable('FISHES_INVENTORY', 'Number_Caught_TOTAL') as number;
+const areaCapped = (g: HeadlessGame, area: AreaValue) =>
+  TRACK_ROWS.filter((r) => r.area === area).every((r) => r.lines.every((l) => num(g, l, 'Level.current') >= l.economy.cap));
+
+export interface RoadOptions {
+  /** stop once this milestone has fallen */
+  readonly stopAt?: string;
+  /** play one area alone from its new purse, never travelling (how long the area takes to cap) */
+  readonly only?: AreaValue;
+  readonly seed?: number;
+}
+
+/**
+ * The whole road: the tutorial spot until 4 catches in all, then the lake (travelled to at once, as the map
+ * will) until 23, then the oasis; until the oasis is capped, the `stopAt` milestone, or the limit. Each
+ * travel is the area travel operation, with the new area's panel opened again by the next frames' taps.
+ */
+export function greedyRoad(limitSeconds: number, o: RoadOptions = {}): GreedyRun {
+  const start: Record<string, string> = o.only ? { 'WORLDS.DISPLAYED': o.only } : {};
+  const g = startGame({ scene: 'World1', seed: o.seed ?? 1, saved: { save: { ...NEW_GAME, ...start } } });
+  const milestones = new Map<string, number>();
+  const mark = (name: string, holds: boolean) => {
+    if (holds && !milestones.has(name)) milestones.set(name, g.time);
+  };
+  let area = o.only ?? ('W0_TUTO' as AreaValue);
+  let bought = false;
+  const travel = (to: AreaValue, milestone: string) => {
+    area = to;
+    travelTo(scene(g), to);
+    mark(milestone, true);
+  };
+  while (g.time < limitSeconds && !(o.stopAt && milestones.has(o.stopAt))) {
+    bought = act(g, area, bought);
+    g.step(1);
+    if (o.only) {
+      // one area alone
+    } else if (area === 'W0_TUTO' && caught(g) >= AREA_UNLOCK_AT.W1_LAKE) travel('W1_LAKE', ROAD.lakeReached);
+    else if (area === 'W1_LAKE' && caught(g) >= AREA_UNLOCK_AT.W2_OASIS) travel('W2_OASIS', ROAD.oasisReached);
+    for (const r of TRACK_ROWS) if (r.area === area) mark(ROAD.first(r.id), r.lines.some((l) => num(g, l, 'Level.current') >= 10));
+    if (area !== 'W0_TUTO') mark(area === 'W1_LAKE' ? ROAD.lakeCapped : ROAD.oasisCapped, areaCapped(g, area));
+    if (milestones.has(ROAD.oasisCapped) || (o.only && areaCapped(g, area))) break;
   }
   return { milestones, seconds: g.time };
 }

@@ -189,8 +189,10 @@ describe('catch resolution', () => {
   });
 
   it('reads a saved strength level out of range as the nearest one', () => {
-    const g = play('W1_LAKE', { 'Rod_Upgrade3_W1.Strength_Lvl_current': 9 });
+    const g = play('W1_LAKE');
     const s = scene(g);
+    // the Hook's track writes the strength; a value from elsewhere is still taken into range
+    s.vars.set(9, 'Rod_Upgrade3_W1', 'Strength_Lvl_current');
     draws(s, 0, 99);
     resolveCatch(s, fisher('W1_Rod'));
     expect(g.variable('Rod_Upgrade3_W1', 'Strength_Displayed_Step2')).toBe(catchSize(2, 99, 4)!.weight);

@@ -1,6 +1,5 @@
 import { W0_UNLOCK_DELAYS, W1_UNLOCK_DELAYS, W2_UNLOCK_DELAYS } from '../../data/unlock-delays.ts';
 import type { GroupRules, World1 } from '../world1-types.ts';
-import { baitTiers } from './bait-tier.ts';
 import { catchLogRules, catchLogSetup } from './catch-log.ts';
 import { jumpPoses } from './jump.ts';
 import { popupDismissal, popupMoments } from './popup.ts';
@@ -60,5 +59,5 @@ function oasisCatches(s: World1): void {
 
 /** All run every frame in any area; each acts on its own area's cycle timers, absent elsewhere. */
 export const CATCHES_RULES: GroupRules = {
-  Catches_Group: [baitTiers, tutorialSpotCatches, lakeCatches, oasisCatches],
+  Catches_Group: [tutorialSpotCatches, lakeCatches, oasisCatches],
 };
