@@ -153,15 +153,25 @@ export async function playScenePage(
   return phone;
 }
 
-/** Touches the centre of the first instance of an object of the running scene, in page coordinates. */
-export async function touchObject(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
+/**
+ * The page point over the centre of the first instance of an object of the running scene, wherever its layer's
+ * camera looks; undefined while no such instance stands.
+ */
+export async function screenPoint(page: Page, name: string): Promise<{ x: number; y: number } | undefined> {
+  return page.evaluate((n) => {
     const g = (window as any).__game; // eslint-disable-line @typescript-eslint/no-explicit-any
     const i = g.scene.all(n)[0];
+    if (!i) return undefined;
     const rect = document.getElementById('game')!.getBoundingClientRect();
     const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
     return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
   }, name);
+}
+
+/** Touches the centre of the first instance of an object of the running scene; fails if there is none. */
+export async function touchObject(page: Page, name: string): Promise<void> {
+  const at = await screenPoint(page, name);
+  if (!at) throw new Error(`${name} is not on screen`);
   await page.touchscreen.tap(at.x, at.y);
 }
 
