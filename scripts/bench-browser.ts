@@ -9,6 +9,7 @@ import { preview } from 'vite';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../test/browser/harness.ts';
 import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
+import { TUTORIALS_DONE } from '../test/tutorials-done.ts';
 
 export interface BrowserFigures {
   drawMs: Record<string, number>;
@@ -70,7 +71,7 @@ export async function browserFigures(): Promise<BrowserFigures> {
     // play scene shows no pop-up (an overlay's lock would refuse the collection's tab).
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
-    }, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+    }, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => (window as any).__runtime?.firstFrameAt !== undefined);

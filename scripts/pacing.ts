@@ -1,31 +1,54 @@
-// Pacing: how long the greedy player takes to each milestone. Runs the real rules headless for every area
-// whose tracks have their rules (today the tutorial spot), and the same policy over the economy's tables for
-// every area. Change the economy only with these figures beside the change.
-//   npm run pacing              (the real rules, then the model)
+// Pacing: how long the greedy player takes to each milestone. Runs the real rules headless along the road
+// (the tutorial spot, the lake from 4 catches, the oasis from 23) and each area alone to its cap, and the
+// same policy over the economy's tables for every area. Change the economy only with these figures beside
+// the change.
+//   npm run pacing              (the real rules, then the model; a few minutes)
+//   npm run pacing -- --long    (also the oasis alone to its cap on the real rules: about a quarter hour)
 //   npm run pacing -- --model   (the model alone, in milliseconds)
-//   npm run pacing -- --road-hours 48   (the new player's road, played by the auto-player; 0.5 h by default)
-import { greedyTutorial, MILESTONES } from '../src/pacing/greedy.ts';
+//   npm run pacing -- --road-hours 48   (the new player's road by the auto-player to that limit; 0.5 h by default)
+import { greedyRoad, greedyTutorial, MILESTONES, ROAD } from '../src/pacing/greedy.ts';
 import { modelArea } from '../src/pacing/model.ts';
 import { PACING_BANDS } from '../src/pacing/bands.ts';
 import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
 
 const modelOnly = process.argv.includes('--model');
+const long = process.argv.includes('--long');
 const minutes = (s: number | undefined) =>
   s === undefined || !Number.isFinite(s) ? '—' : s < 60 ? `${s.toFixed(1)} s` : s < 3600 ? `${(s / 60).toFixed(1)} min` : `${(s / 3600).toFixed(2)} h`;
 const rows: [string, string, string, string][] = [];
 
 const model = { W0: modelArea('W0'), W1: modelArea('W1'), W2: modelArea('W2') };
 const real = modelOnly ? undefined : greedyTutorial();
+const road = modelOnly ? undefined : greedyRoad(6 * 3600, { stopAt: ROAD.first('W2_boat') });
+const lake = modelOnly ? undefined : greedyRoad(10 * 3600, { only: 'W1_LAKE', stopAt: ROAD.lakeCapped });
+const oasis = long ? greedyRoad(60 * 3600, { only: 'W2_OASIS', stopAt: ROAD.oasisCapped }) : undefined;
 const realAt = (name: string) => real?.milestones.get(name);
+const roadAt = (name: string) => road?.milestones.get(name);
+const sinceLake = (name: string) => {
+  const t = roadAt(name);
+  const open = roadAt(ROAD.lakeReached);
+  return t === undefined || open === undefined ? undefined : t - open;
+};
 const modelReel10 = model.W0.reached.get('W0_rod.reel.10');
+/** The model's first level 10 of any line of a fisher, from the area's start. */
+const modelFirst = (id: string, area: typeof model.W1) =>
+  Math.min(...['stick', 'reel', 'hook'].map((p) => area.reached.get(`${id}.${p}.10`) ?? Infinity));
 
 rows.push([MILESTONES.firstStick, minutes(realAt(MILESTONES.firstStick)), minutes(model.W0.reached.get('W0_rod.stick.1')), PACING_BANDS.firstStick.text]);
 rows.push([MILESTONES.reel10, minutes(realAt(MILESTONES.reel10)), minutes(modelReel10), PACING_BANDS.reel10.text]);
 rows.push([MILESTONES.lakeLock, minutes(realAt(MILESTONES.lakeLock)), '—', PACING_BANDS.lakeLock.text]);
 rows.push([MILESTONES.tutorialCapped, minutes(realAt(MILESTONES.tutorialCapped)), minutes(model.W0.capped), PACING_BANDS.tutorialCapped.text]);
-rows.push(['lake capped (play in the lake)', '—', minutes(model.W1.capped), PACING_BANDS.lakeCapped.text]);
-rows.push(['oasis capped (play in the oasis)', '—', minutes(model.W2.capped), PACING_BANDS.oasisCapped.text]);
-rows.push(['23 species, after the lake opens', '—', '—', PACING_BANDS.oasisLock.text]);
+rows.push([`road: ${ROAD.lakeReached}`, minutes(roadAt(ROAD.lakeReached)), '—', PACING_BANDS.lakeLock.text]);
+for (const id of ['W1_rod', 'W1_trap'] as const) rows.push([`${ROAD.first(id)} (after the lake opens)`, minutes(sinceLake(ROAD.first(id))), minutes(modelFirst(id, model.W1)), '—']);
+rows.push(['lake capped (play in the lake)', minutes(lake?.milestones.get(ROAD.lakeCapped)), minutes(model.W1.capped), PACING_BANDS.lakeCapped.text]);
+rows.push([`${ROAD.oasisReached}, after the lake opens`, minutes(sinceLake(ROAD.oasisReached)), '—', PACING_BANDS.oasisLock.text]);
+const sinceOasis = (name: string) => {
+  const t = roadAt(name);
+  const open = roadAt(ROAD.oasisReached);
+  return t === undefined || open === undefined ? undefined : t - open;
+};
+for (const id of ['W2_rod', 'W2_trap', 'W2_boat'] as const) rows.push([`${ROAD.first(id)} (after the oasis opens)`, minutes(sinceOasis(ROAD.first(id))), minutes(modelFirst(id, model.W2)), '—']);
+rows.push(['oasis capped (play in the oasis)', long ? minutes(oasis?.milestones.get(ROAD.oasisCapped)) : '(--long)', minutes(model.W2.capped), PACING_BANDS.oasisCapped.text]);
 
 const head: [string, string, string, string] = ['milestone', 'real rules', 'model', 'band'];
 const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

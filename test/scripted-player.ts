@@ -3,6 +3,7 @@
 import { startGame, type HeadlessGame } from '../src/headless.ts';
 import { travelTo, type AreaValue } from '../src/game/shell/startup/save-store.ts';
 import type { World1 } from '../src/game/world1-types.ts';
+import { TUTORIALS_DONE } from './tutorials-done.ts';
 
 export const AREAS: AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
 
@@ -17,7 +18,7 @@ export function playingGame(seed = 42, extra: Record<string, number> = {}): Head
     saved: {
       save: {
         'LEGAL.Privacy_Terms_of_use': 1,
-        'TUTO.0_FINISHED': 1,
+        ...TUTORIALS_DONE,
         Cookies: 1e6,
         'Soft_Currency.W1_Lake': 1e6,
         'Soft_Currency.W2_Oasis': 1e6,

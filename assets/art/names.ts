@@ -186,6 +186,18 @@ export const BASE_ART_NAMES = [
   'shop_motif',
   'shop_card',
   'shop_notice',
+  // the tutorial
+  'tuto_dark',
+  'tuto_spotlight',
+  'tuto_grandpa',
+  'tuto_grandpa_face',
+  'tuto_dialog_box',
+  'tuto_name_plate',
+  'tuto_arrow',
+  'tuto_bubble',
+  'tuto_face_ring',
+  'tuto_hand',
+  'tuto_ripple',
 ] as const;
 
 export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;
@@ -218,4 +230,4 @@ export const ART_ANIMATIONS: Readonly<Partial<Record<string, Readonly<Record<str
  * every frame instead of from the prepared images. `ring_fill` shows `value / max` of its instance as the
  * share of the ring that is filled, clockwise from the top.
  */
-export const LIVE_ART: ReadonlySet<string> = new Set(['ring_fill']);
+export const LIVE_ART: ReadonlySet<string> = new Set(['ring_fill', 'tuto_spotlight']);

@@ -60,7 +60,7 @@ describe('saved keys', () => {
       'displayed area': 1,
       consent: 1,
       vibration: 2,
-      'tutorial steps': 25,
+      'tutorial steps': 26,
       'upgrade tracks': 165,
       'upgrade tab': 3,
       'bait tiers': 6,
@@ -79,7 +79,7 @@ describe('saved keys', () => {
       'capture records': 9,
       'collection counters': 2,
       sounds: 9,
-      'tutorial steps': 18,
+      'tutorial steps': 17,
       legacy: 9,
     });
   });

@@ -261,7 +261,7 @@ export const UNWRITTEN_FAMILIES: readonly { name: string; keys: readonly StoreKe
     name: 'tutorial steps',
     keys: inSave(
       [
-        ...stepRange('4_Equipment_', 1, 4),
+        ...stepRange('4_Equipment_', 2, 4),
         '4_Equipment_6',
         '4_Equipment_7',
         ...stepRange('5_Booster_', 1, 6),

@@ -9,6 +9,7 @@ import type { AreaCode } from './species.ts';
 import type { VarRef } from './fisher-cycle.ts';
 import { LINE_PARTS, TRACK_ECONOMY, type LineEconomy, type LinePart, type TrackId } from './economy.ts';
 import { FISHER_CARDS } from './fisher-cards.ts';
+import { BAIT_TIERS } from './bait-tiers.ts';
 
 /** How a threshold's banner lays out its pieces. */
 export type BannerLayout = 'standard' | 'nudge' | 'twoLine';
@@ -56,6 +57,8 @@ export interface TrackLine {
   readonly economy: LineEconomy;
   readonly buy: World1Object;
   readonly max: World1Object;
+  /** where across the MAX button stands when shown, for the cards placed by both coordinates (trap, boat) */
+  readonly maxX: number | undefined;
   readonly priceText: World1Object;
   readonly levelText: World1Object;
   readonly bar: World1Object;
@@ -70,7 +73,7 @@ export interface TrackLine {
   /** where a gem icon waits while the panel is closed */
   readonly gemParkY: number;
   /** level bands of the bar: child, first and last level (the first band starts at 0) */
-  readonly bars: readonly { readonly child: string; readonly from: number; readonly to: number }[];
+  readonly bars: readonly { readonly child: string; readonly from: number; readonly to: number; readonly size: number }[];
   /** the item image's look below the first threshold */
   readonly startLook: string;
   readonly thresholds: readonly Threshold[];
@@ -90,6 +93,13 @@ export interface ArrowBox {
   readonly layer: World1Layer;
 }
 
+/** One sprite of a celebration's bounce: its resting scale and the scale it bounces to. */
+export interface BounceSprite {
+  readonly name: World1Object;
+  readonly rest: number;
+  readonly peak: number;
+}
+
 export interface TrackRow {
   readonly id: TrackId;
   readonly area: AreaValue;
@@ -97,14 +107,16 @@ export interface TrackRow {
   readonly fisher: FisherKind;
   readonly coins: VarRef;
   readonly master: VarRef;
-  readonly menuFlag: string;
-  /** copy of the master's earnings taken while the menu is open (the grandpa booster reads it) */
-  readonly earningsCopy: VarRef;
   readonly lines: readonly [TrackLine, TrackLine, TrackLine];
   readonly cycle: readonly CycleBand[];
+  /** the purchase flag: raised by each purchase, lowered by the celebration (or after it, without one) */
+  readonly lock: VarRef;
   readonly bait: {
     readonly tier: VarRef;
-    readonly equipment: VarRef;
+    /** the equipment flags' record of the bait steps that set flags (the rods') */
+    readonly equipment?: VarRef;
+    /** a tier step only ever raises the tier (the traps' and the boat's bait follows its Reel alone) */
+    readonly raiseOnly: boolean;
     /** one step per reel threshold, its actions in order */
     readonly steps: readonly (readonly BaitAction[])[];
     readonly tierText: World1Object;
@@ -113,16 +125,18 @@ export interface TrackRow {
   };
   /** analytics event of each strength band from 1 on */
   readonly strengthEvents: readonly string[];
-  readonly celebration: {
-    readonly sprites: readonly World1Object[];
-    readonly rest: number;
-    readonly peak: number;
+  /** the level-up celebration on the fisher; a fisher without one (the boat) has its flag lowered after a wait */
+  readonly celebration?: {
+    readonly sprites: readonly BounceSprite[];
     readonly circle: { readonly x: number; readonly y: number; readonly layer: World1Layer };
     readonly arrows: readonly ArrowBox[];
-    /** the lock flag the celebration clears */
-    readonly lock: VarRef;
   };
-  readonly flight: { readonly target: { readonly x: number; readonly y: number }; readonly burst: { readonly x: number; readonly y: number } };
+  readonly flight: {
+    /** the first of the four icons' scale */
+    readonly firstScale: number;
+    readonly target: { readonly x: number; readonly y: number };
+    readonly burst: { readonly x: number; readonly y: number };
+  };
   /** main card: earnings text and coin (the Stick purchase pops them) */
   readonly earningsText: World1Object;
   readonly earningsCoin: World1Object;
@@ -150,6 +164,12 @@ export function incomeLines(id: TrackId): readonly VarRef[] {
 const GEM_DIGIT = (k: number, n: number, part: LinePart) => (part === 'reel' ? 2 : k === 0 ? 1 : k === n - 1 ? 3 : 2);
 const LABEL: Readonly<Record<LinePart, string>> = { stick: 'Stick', reel: 'Reel', hook: 'Hook' };
 const KIND_WORD: Readonly<Record<LinePart, string>> = { stick: 'ROD', reel: 'BAIT', hook: 'Strength' };
+/** Banner timers: the rods' name the part alone, the trap's and the boat's the fisher before the part (none for the stick). */
+function timerWord(fisher: FisherKind, part: LinePart): string {
+  if (fisher === 'rod') return KIND_WORD[part];
+  const stem = fisher.toUpperCase();
+  return part === 'stick' ? stem : `${stem}_${KIND_WORD[part]}`;
+}
 /** Purchase icons leave from the row; gem icons sit in it. */
 const ROW_HEIGHTS: Readonly<Record<LinePart, { row: number; park: number; icon: number; gem: number }>> = {
   stick: { row: 1085, park: 3557, icon: 1090, gem: 1021 },
@@ -165,6 +185,8 @@ interface LineSpec {
   readonly impact: (level: number, k: number) => readonly string[];
   readonly layout?: (k: number, n: number) => BannerLayout;
   readonly impactColor?: (k: number) => string;
+  /** whether the line's gem chains hold the menu (all but the lake trap's) */
+  readonly gemsLockMenu?: boolean;
 }
 
 function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): TrackLine {
@@ -181,6 +203,7 @@ function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): Tra
     economy: TRACK_ECONOMY[id][part],
     buy: card.blue.name,
     max: pieces.max.name,
+    maxX: card.placeX ? pieces.max.x : undefined,
     priceText: card.priceText,
     levelText: card.levelText,
     bar: pieces.bar,
@@ -191,7 +214,8 @@ function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): Tra
     iconK: h.icon,
     gemK: h.gem,
     gemParkY: card.gem.park.y,
-    bars: spec.bars.map(([band, from, to]) => ({ child: `Level.Bar.${band}`, from, to })),
+    // a band holds its levels up to the next band's first; the last one ends on the cap
+    bars: spec.bars.map(([band, from, to], k) => ({ child: `Level.Bar.${band}`, from, to, size: k === spec.bars.length - 1 ? to - from : to + 1 - from })),
     startLook: 'Start',
     thresholds: spec.thresholds.map((level, k) => ({
       level,
@@ -202,11 +226,11 @@ function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): Tra
         scaleTween: `Tween_Gems_${GEM_DIGIT(k, n, part)}_scale1`,
         positionTween: `Tween_Gems_${GEM_DIGIT(k, n, part)}_position`,
         last: k === n - 1,
-        locksMenu: true,
+        locksMenu: spec.gemsLockMenu ?? true,
       },
       banner: {
         layout: spec.layout?.(k, n) ?? 'standard',
-        timer: `Timer_${KIND_WORD[part]}_Bonus_Annoucement_level_${level}${suffix}`,
+        timer: `Timer_${timerWord(fisher, part)}_Bonus_Annoucement_level_${level}${suffix}`,
         title: `${LABEL[part]} Lvl. ${level}!`,
         impact: spec.impact(level, k),
         ...(spec.impactColor ? { impactColor: spec.impactColor(k) } : {}),
@@ -218,6 +242,21 @@ function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): Tra
 const COMMON = { text: 'Common', color: '79;79;79' };
 const UNCOMMON = { text: 'Uncommon', color: '65;117;5' };
 const RARE = { text: 'Rare', color: '74;144;226' };
+const EPIC = { text: 'Epic', color: '163;53;238' };
+const LEGENDARY = { text: 'Legendary', color: '235;140;0' };
+
+/** Every rod's purchase flag; the two traps share theirs, the boat has its own (the menu lock ignores it). */
+const ROD_LOCK: VarRef = { name: 'Rod_Upgrade1', path: ['Animation_Ongoing'] };
+const TRAP_LOCK: VarRef = { name: 'TRAP', path: ['Animation_Ongoing'] };
+const BOAT_LOCK: VarRef = { name: 'BOAT', path: ['Animation_Ongoing'] };
+
+/** The icons fly to the boy on the jetty, or to the trap in the water (the boat's too). */
+const ROD_FLIGHT = { firstScale: 0.6, target: { x: 220, y: 750 }, burst: { x: 280, y: 780 } } as const;
+const TRAP_FLIGHT = { firstScale: 0.4, target: { x: 580, y: 770 }, burst: { x: 570, y: 800 } } as const;
+
+function bouncing(names: readonly World1Object[], rest: number, peak: number): BounceSprite[] {
+  return names.map((name) => ({ name, rest, peak }));
+}
 
 const TUTO_CYCLE: readonly CycleBand[] = [
   { from: 0, seconds: 5, texts: [['Upgrade_Main_Rod_Timer_txt', '5.0 s']] },
@@ -249,8 +288,7 @@ const TUTORIAL_ROD: TrackRow = {
   fisher: 'rod',
   coins: { name: 'Cookies', path: [] },
   master: { name: 'Rod_Master', path: [] },
-  menuFlag: 'clicked_open',
-  earningsCopy: { name: 'Rod_Earnings', path: [] },
+  lock: ROD_LOCK,
   lines: [
     line('W0_rod', 'W0_TUTO', 'stick', {
       thresholds: [10, 20, 30],
@@ -274,6 +312,7 @@ const TUTORIAL_ROD: TrackRow = {
   bait: {
     tier: { name: 'Booster_Bait', path: ['Level.current'] },
     equipment: { name: 'Equipments', path: [] },
+    raiseOnly: false,
     // the flag comes before the tier at 10 and after it at 20
     steps: [
       [{ event: 'W0_Bait_Unlocked_Uncommon' }, { flag: 'Equip2_Bought' }, { tier: 1 }],
@@ -284,21 +323,160 @@ const TUTORIAL_ROD: TrackRow = {
   },
   strengthEvents: ['W0_Strength_Unlocked_Lvl1', 'W0_Strength_Unlocked_Lvl2', 'W0_Strength_Unlocked_Lvl3'],
   celebration: {
-    sprites: ['Character1', 'Character1_Bras_arriere', 'Character1_Stick'],
-    rest: 1,
-    peak: 1.05,
+    sprites: bouncing(['Character1', 'Character1_Bras_arriere', 'Character1_Stick'], 1, 1.05),
     circle: { x: 280, y: 850, layer: 'Upgrade_Menu' },
     arrows: TUTO_ARROWS,
-    lock: { name: 'Rod_Upgrade1', path: ['Animation_Ongoing'] },
   },
-  flight: { target: { x: 220, y: 750 }, burst: { x: 280, y: 780 } },
+  flight: ROD_FLIGHT,
   earningsText: 'Upgrade_Main_Rod_earnings_txt',
   earningsCoin: 'Upgrade_Main_Rod_Coin_earnings',
   sound: 'level-up-2-199574.mp3',
 };
 
-/** Every fisher's track that has its rules; the tutorial spot's rod first. */
-export const TRACK_ROWS: readonly TrackRow[] = [TUTORIAL_ROD];
+// ---- the lake's and the oasis' fishers: one shape, four thresholds a line, cap 50 --------------------------
+
+const STICK_BARS: LineSpec['bars'] = [['01_10', 0, 9], ['10_25', 10, 24], ['25_40', 25, 39], ['40_50', 40, 50]];
+const REEL_HOOK_BARS: LineSpec['bars'] = [['01_10', 0, 9], ['10_20', 10, 19], ['20_30', 20, 29], ['30_50', 30, 50]];
+const AREA_TIERS = [COMMON, UNCOMMON, RARE, EPIC, LEGENDARY] as const;
+const BAIT_WORDS = ['Uncommon', 'Rare', 'Epic', 'Legendary'] as const;
+
+/** Cycle lengths of the rods (5, 4, 3 s from Stick 25 and 40) and of the traps and the boat (10, 9, 8 s from 25 and 50). */
+function areaCycle(fisher: FisherKind): CycleBand[] {
+  const rod = fisher === 'rod';
+  const [long, from1, from2] = rod ? [5, 25, 40] : [10, 25, 50];
+  const main: World1Object = rod ? 'Upgrade_Main_Rod_Timer_txt' : fisher === 'trap' ? 'TRAP_Upgrade_Main_Timer_txt' : 'BOAT_Upgrade_Main_Timer_txt';
+  const log: World1Object = rod ? 'Notif_V3_Rod_Timer_Txt' : fisher === 'trap' ? 'Notif_V3_TRAP_Timer_Txt' : 'Notif_V3_BOAT_Timer_Txt';
+  return [0, from1, from2].map((from, k) => ({
+    from,
+    seconds: long - k,
+    texts: [[main, `${(long - k).toFixed(1)} s`], [log, `${long - k} Sec`]],
+  }));
+}
+
+interface AreaRowSpec {
+  readonly id: Exclude<TrackId, 'W0_rod'>;
+  readonly area: Exclude<AreaValue, 'W0_TUTO'>;
+  readonly celebration?: TrackRow['celebration'];
+}
+
+const PURSE: Readonly<Record<AreaRowSpec['area'], VarRef>> = {
+  W1_LAKE: { name: 'Soft_Currency', path: ['W1_Lake'] },
+  W2_OASIS: { name: 'Soft_Currency', path: ['W2_Oasis'] },
+};
+
+function areaRow(r: AreaRowSpec): TrackRow {
+  const [code, fisher] = r.id.split('_') as [AreaCode, FisherKind];
+  const rod = fisher === 'rod';
+  const cycle = areaCycle(fisher);
+  const stem = rod ? 'Rod' : fisher.toUpperCase();
+  const look = rod ? 'stick' : fisher;
+  return {
+    id: r.id,
+    area: r.area,
+    code,
+    fisher,
+    coins: PURSE[r.area],
+    master: rod ? { name: `Rod_Master_${code}` as VarRef['name'], path: [] } : { name: stem as VarRef['name'], path: [`Master_${code}`] },
+    lock: rod ? ROD_LOCK : fisher === 'trap' ? TRAP_LOCK : BOAT_LOCK,
+    lines: [
+      line(r.id, r.area, 'stick', {
+        thresholds: [10, 25, 40, 50],
+        bars: STICK_BARS,
+        layout: (k) => (k === 0 || k === 2 ? 'nudge' : 'standard'),
+        impact: (level, k) =>
+          k === 0 || k === 2 ? [`New ${look} look!`] : [`Catch every ${bandOf(cycle, level).texts[0][1]}${level === 50 ? ': maxed!' : ''}`],
+        gemsLockMenu: r.id !== 'W1_trap',
+      }),
+      line(r.id, r.area, 'reel', {
+        thresholds: [10, 20, 30, 50],
+        bars: REEL_HOOK_BARS,
+        impact: (_l, k) => [`${AREA_TIERS[k + 1].text} bait unlocked!`],
+        impactColor: (k) => AREA_TIERS[k + 1].color,
+        gemsLockMenu: r.id !== 'W1_trap',
+      }),
+      line(r.id, r.area, 'hook', {
+        thresholds: [10, 20, 30, 50],
+        bars: REEL_HOOK_BARS,
+        impact: (_l, k) => [`Strength Lvl. ${k + 1}: heavier fish!`],
+        gemsLockMenu: r.id !== 'W1_trap',
+      }),
+    ],
+    cycle,
+    // the rods' bait is their booster's level, with the area's equipment flags; the others' their Reel's own
+    bait: rod
+      ? {
+          tier: { name: `Booster_Bait_${code}` as VarRef['name'], path: ['Level.current'] },
+          equipment: { name: `Equipments_${code}` as VarRef['name'], path: [] },
+          raiseOnly: false,
+          // as on the tutorial spot: the flag before the tier at 10, after it at 20
+          steps: BAIT_WORDS.map((w, k) => {
+            const event = { event: `${code}_Bait_Unlocked_${w}` };
+            if (k === 0) return [event, { flag: 'Equip2_Bought' }, { tier: 1 }];
+            if (k === 1) return [event, { tier: 2 }, { flag: 'Equip3_Bought' }];
+            return [event, { tier: k + 1 }];
+          }),
+          tierText: 'Upgrade_Upgrade2_Reel_Name_LEVEL_TXT',
+          tierTexts: AREA_TIERS,
+        }
+      : {
+          tier: BAIT_TIERS.find((b) => b.area === code && b.fisher === fisher)!.tier,
+          raiseOnly: true,
+          steps: BAIT_WORDS.map((_w, k) => [{ tier: k + 1 }]),
+          tierText: `${stem}_Upgrade_Upgrade2_Reel_Name_LEVEL_TXT` as World1Object,
+          tierTexts: AREA_TIERS,
+        },
+    // the rods' fourth band keeps its old event name
+    strengthEvents: [1, 2, 3, rod ? 43 : 4].map((n) => `${code}_${rod ? 'ROD' : stem}_Strength_Unlocked_Lvl${n}`),
+    ...(r.celebration ? { celebration: r.celebration } : {}),
+    flight: rod ? ROD_FLIGHT : TRAP_FLIGHT,
+    earningsText: rod ? 'Upgrade_Main_Rod_earnings_txt' : (`${stem}_Upgrade_Main_earnings_txt` as World1Object),
+    earningsCoin: rod ? 'Upgrade_Main_Rod_Coin_earnings' : (`${stem}_Upgrade_Main_Coin_earnings` as World1Object),
+    sound: TUTORIAL_ROD.sound,
+  };
+}
+
+/** The lake's and the oasis' boy: the tutorial's arrows, all in front on the menu. */
+const AREA_ROD_ARROWS: readonly ArrowBox[] = TUTO_ARROWS.map((a) => ({ ...a, layer: 'Upgrade_Menu' }));
+/** The traps' arrows stand around the trap, 250 px right of the boy's. */
+const TRAP_ARROWS: readonly ArrowBox[] = AREA_ROD_ARROWS.map((a) => ({ ...a, x: [a.x[0] + 250, a.x[1] + 250] }));
+
+function rodCelebration(code: 'W1' | 'W2'): NonNullable<TrackRow['celebration']> {
+  const names = [`Character1_${code}`, `Character1_Bras_arriere_${code}`, `Character1_Stick_${code}`] as World1Object[];
+  return { sprites: bouncing(names, 1, 1.05), circle: { x: 280, y: 850, layer: 'Upgrade_Menu' }, arrows: AREA_ROD_ARROWS };
+}
+/** The trap bounces by a tenth, its fish by a fifth of its resting size (2 in the lake, 3 in the oasis). */
+function trapCelebration(front: World1Object, back: World1Object, fish: World1Object, fishRest: number): NonNullable<TrackRow['celebration']> {
+  return {
+    sprites: [...bouncing([front, back], 1, 1.1), { name: fish, rest: fishRest, peak: fishRest * 1.2 }],
+    circle: { x: 530, y: 850, layer: 'Upgrade_Menu' },
+    arrows: TRAP_ARROWS,
+  };
+}
+
+const LAKE_ROD = areaRow({ id: 'W1_rod', area: 'W1_LAKE', celebration: rodCelebration('W1') });
+const LAKE_TRAP = areaRow({ id: 'W1_trap', area: 'W1_LAKE', celebration: trapCelebration('W1_Lake_Bkg_Trap_Front', 'W1_Lake_Bkg_Trap_Back', 'W1_Lake_Bkg_Fish_Test', 2) });
+const OASIS_ROD = areaRow({ id: 'W2_rod', area: 'W2_OASIS', celebration: rodCelebration('W2') });
+const OASIS_TRAP = areaRow({ id: 'W2_trap', area: 'W2_OASIS', celebration: trapCelebration('W2_Bkg_TRAP_Front', 'W2_Bkg_TRAP_Back', 'W2_Oasis_Bkg_Fish_Test', 3) });
+// the boat has no celebration: its flag comes down after each purchase
+const OASIS_BOAT = areaRow({ id: 'W2_boat', area: 'W2_OASIS' });
+
+/** Every fisher's track; the tutorial spot's rod first, then the lake's and the oasis' fishers in dispatch order. */
+export const TRACK_ROWS: readonly TrackRow[] = [TUTORIAL_ROD, LAKE_ROD, LAKE_TRAP, OASIS_ROD, OASIS_TRAP, OASIS_BOAT];
+
+/** One area's upgrade dispatch: while the area's menu is open the rod's earnings are copied (the grandpa booster reads the copy), then its fishers' tracks run in order. */
+export interface UpgradeDispatch {
+  readonly area: AreaValue;
+  readonly menuFlag: 'clicked_open' | 'clicked_open_W1' | 'clicked_open_W2';
+  readonly rodMaster: VarRef;
+  readonly earningsCopy: VarRef;
+  readonly tracks: readonly TrackRow[];
+}
+
+export const UPGRADE_DISPATCH: readonly UpgradeDispatch[] = [
+  { area: 'W0_TUTO', menuFlag: 'clicked_open', rodMaster: TUTORIAL_ROD.master, earningsCopy: { name: 'Rod_Earnings', path: [] }, tracks: [TUTORIAL_ROD] },
+  { area: 'W1_LAKE', menuFlag: 'clicked_open_W1', rodMaster: LAKE_ROD.master, earningsCopy: { name: 'Rod_Earnings_W1', path: [] }, tracks: [LAKE_ROD, LAKE_TRAP] },
+  { area: 'W2_OASIS', menuFlag: 'clicked_open_W2', rodMaster: OASIS_ROD.master, earningsCopy: { name: 'Rod_Earnings_W2', path: [] }, tracks: [OASIS_ROD, OASIS_TRAP, OASIS_BOAT] },
+];
 
 /** The row of the fisher whose master record this is, if its track has its rules yet. */
 export function trackRowOfMaster(master: VarRef): TrackRow | undefined {

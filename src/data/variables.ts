@@ -363,6 +363,7 @@ export const WORLD1_VARIABLES = {
     '3_1st_Catch_1',
     '3_1st_Catch_1_Anim_Done',
     ...steps('3_1st_Catch_', 2, 8),
+    '4_Equipment_1',
     '4_Equipment_5',
     ...steps('8_WORLD_MAP_', 1, 6),
   ),

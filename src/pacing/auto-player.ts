@@ -33,11 +33,18 @@ export const PERSON: Policy = { boosters: true, lookEvery: 180, overlayToCollect
 export const GREEDY: Policy = { boosters: false, lookEvery: 0, overlayToCollection: 0, offers: false, travel: false };
 
 // ---- stand-in for the tutorial, until its steps exist ----------------------------------------------------------
-// A new game starts with the consent given (without it the store keeps no progress), the first tutorial marked
-// done and its first catch, the Bream, landed. The tutorial's own taps replace this once its rules are in.
+// A new game starts with the consent given (without it the store keeps no progress), both tutorials (the
+// tutorial spot's and the world map's) marked done and the first one's catch, the Bream, landed. Following the
+// tutorials' pointers by taps is to replace this.
 export const PAST_TUTORIAL: Readonly<Record<string, number>> = {
   'LEGAL.Privacy_Terms_of_use': 1,
   'TUTO.0_FINISHED': 1,
+  'TUTO.8_WORLD_MAP_1': 1,
+  'TUTO.8_WORLD_MAP_2': 1,
+  'TUTO.8_WORLD_MAP_3': 1,
+  'TUTO.8_WORLD_MAP_4': 1,
+  'TUTO.8_WORLD_MAP_5': 1,
+  'TUTO.8_WORLD_MAP_6': 1,
   'TUTO.3_1st_Catch_1': 1,
   'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream': 1,
   'FISHES_INVENTORY.Number_Caught_TOTAL': 1,

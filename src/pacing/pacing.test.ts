@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { greedyTutorial, MILESTONES } from './greedy.ts';
+import { greedyRoad, greedyTutorial, MILESTONES, ROAD } from './greedy.ts';
 import { modelArea } from './model.ts';
 import { PACING_BANDS } from './bands.ts';
 
@@ -20,6 +20,17 @@ describe('pacing', () => {
     const model = modelArea('W0').capped;
     expect(Math.abs(model - capped!) / capped!).toBeLessThan(0.1);
   }, 60_000);
+
+  it('takes the real rules to the oasis: the lake opens, its fishers\' first milestones, then 23 species 1–3 h later', () => {
+    const run = greedyRoad(4 * 3600, { stopAt: ROAD.oasisReached });
+    const at = (name: string) => run.milestones.get(name);
+    inBand(at(ROAD.lakeReached), PACING_BANDS.lakeLock);
+    const order = [ROAD.lakeReached, ROAD.first('W1_rod'), ROAD.first('W1_trap'), ROAD.oasisReached];
+    const times = order.map(at);
+    expect(times.every((t) => t !== undefined)).toBe(true);
+    expect([...times].sort((a, b) => a! - b!)).toEqual(times);
+    inBand(at(ROAD.oasisReached)! - at(ROAD.lakeReached)!, PACING_BANDS.oasisLock);
+  }, 180_000);
 
   it('caps the lake and the oasis within their bands in the model', () => {
     inBand(modelArea('W0').capped, PACING_BANDS.tutorialCapped);

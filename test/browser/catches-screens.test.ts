@@ -2,23 +2,11 @@
 // opened by a tap on its icon. Saved as out/screenshots/catch-popup.png and catch-log.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN, screenPoint } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
-
-/** The page position of an object's centre. */
-async function screenPoint(page: Page, name: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((n) => {
-    const g = window.__game;
-    const s = g.scene;
-    const i = s.all(n)[0];
-    const rect = document.getElementById('game')!.getBoundingClientRect();
-    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
-    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-  }, name);
-}
 
 describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
   const h = useHarness();
@@ -31,7 +19,7 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
       'LEGAL.Privacy_Terms_of_use': 1,
       'TUTO.3_1st_Catch_1': 1,
       'TUTO.3_1st_Catch_1_Anim_Done': 1,
-      'TUTO.0_FINISHED': 1,
+      ...TUTORIALS_DONE,
     };
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
@@ -57,7 +45,7 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
     await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
     await page.waitForTimeout(400);
-    const icon = await screenPoint(page, 'Notif_V3_ICON_TEST_BUTTON');
+    const icon = (await screenPoint(page, 'Notif_V3_ICON_TEST_BUTTON'))!;
     await page.mouse.click(icon.x, icon.y);
     await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 3000 });
     // a lake rod catch fills the rod's row
@@ -66,7 +54,7 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'catch-log.png') });
 
-    const close = await screenPoint(page, 'Notif_V3_Close_Button');
+    const close = (await screenPoint(page, 'Notif_V3_Close_Button'))!;
     await page.mouse.click(close.x, close.y);
     await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 0, undefined, { timeout: 3000 });
     await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 3000 });

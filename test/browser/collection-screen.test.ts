@@ -2,32 +2,18 @@
 // from the area menu, saved as out/screenshots/collection-<area>.png for people to look at.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, touchObject as touch } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { ALL_SPECIES } from '../../src/data/species.ts';
 import { doneKey } from '../../src/data/unlocks.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
 
-/** A touch at the centre of the first instance of an object, wherever its layer's camera looks. */
-async function touch(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const g = window.__game;
-    const s = g.scene;
-    const i = s.all(n)[0];
-    if (!i) return undefined;
-    const rect = document.getElementById('game')!.getBoundingClientRect();
-    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
-    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-  }, name);
-  expect(at, `${name} on screen`).toBeDefined();
-  await page.touchscreen.tap(at!.x, at!.y);
-}
-
 // Some species caught, with records and size tags, so that the lists show both looks of a card.
 const SAVE: Record<string, number> = {
   'LEGAL.Privacy_Terms_of_use': 1,
+  ...TUTORIALS_DONE,
   'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel': 1,
   'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel_Displayed_Weight': 1.23,
   'FISHES_INVENTORY_W0_CAPTURED.W0_01_Barbel_Displayed_Size_Etiquette_number': 2,

@@ -15,6 +15,7 @@ export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
 export const SKIP_BROWSER = process.env.SKIP_BROWSER_TESTS === '1';
 
 export { EVERY_SPECIES_SEEN } from '../species-seen.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 const FLAGS = [
   '--headless',
@@ -132,12 +133,14 @@ export async function magentaShare(page: Page): Promise<number> {
 
 /**
  * A phone page on the play scene, loaded, with the given saved numbers in the store beforehand (by default a
- * player who has accepted the terms, so no consent pop-up covers the play area).
+ * player who has accepted the terms, so no consent pop-up covers the play area). Unless the saved numbers say
+ * otherwise, the player is past both tutorials, which would otherwise hold most controls out of play.
  */
 export async function playScenePage(
   h: Harness,
-  saved: Record<string, number> = { 'LEGAL.Privacy_Terms_of_use': 1 },
+  given: Record<string, number> = { 'LEGAL.Privacy_Terms_of_use': 1 },
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const saved = { ...TUTORIALS_DONE, ...given };
   const phone = await h.phone();
   await phone.context.addInitScript((keys) => {
     for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
@@ -150,15 +153,25 @@ export async function playScenePage(
   return phone;
 }
 
-/** Touches the centre of the first instance of an object of the running scene, in page coordinates. */
-export async function touchObject(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
+/**
+ * The page point over the centre of the first instance of an object of the running scene, wherever its layer's
+ * camera looks; undefined while no such instance stands.
+ */
+export async function screenPoint(page: Page, name: string): Promise<{ x: number; y: number } | undefined> {
+  return page.evaluate((n) => {
     const g = (window as any).__game; // eslint-disable-line @typescript-eslint/no-explicit-any
     const i = g.scene.all(n)[0];
+    if (!i) return undefined;
     const rect = document.getElementById('game')!.getBoundingClientRect();
     const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
     return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
   }, name);
+}
+
+/** Touches the centre of the first instance of an object of the running scene; fails if there is none. */
+export async function touchObject(page: Page, name: string): Promise<void> {
+  const at = await screenPoint(page, name);
+  if (!at) throw new Error(`${name} is not on screen`);
   await page.touchscreen.tap(at.x, at.y);
 }
 

@@ -40,12 +40,13 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
     await page.evaluate(() => {
       const v = window.__game.scene.vars;
       v.set('W1_LAKE', 'WORLDS', 'DISPLAYED');
-      // only the lake rod's stick is within reach
-      for (const r of ['Rod_Upgrade1_W1', 'Rod_Upgrade2_W1', 'Rod_Upgrade3_W1']) v.set(1e12, r, 'Cost.current');
-      for (const r of ['Upgrade1_W1', 'Upgrade2_W1', 'Upgrade3_W1']) v.set(1e12, 'TRAP', r, 'Cost.current');
-      for (const b of ['Booster_Amorce_W1', 'Booster_Grandpa_W1', 'Booster_Grandma_W1']) v.set(1e12, b, 'Cost.current');
-      v.set(500, 'Rod_Upgrade1_W1', 'Cost.current');
-      v.set(600, 'Soft_Currency', 'W1_Lake');
+      // only the lake rod's stick is within reach: every other line and booster at its cap (the tracks price
+      // each line from its level), and coins for the stick's first level only
+      for (const r of ['Rod_Upgrade2_W1', 'Rod_Upgrade3_W1']) v.set(50, r, 'Level.current');
+      for (const r of ['Upgrade1_W1', 'Upgrade2_W1', 'Upgrade3_W1']) v.set(50, 'TRAP', r, 'Level.current');
+      for (const b of ['Booster_Amorce_W1', 'Booster_Grandpa_W1', 'Booster_Grandma_W1']) v.set(5, b, 'Level.current');
+      v.set(0, 'Rod_Upgrade1_W1', 'Level.current');
+      v.set(80, 'Soft_Currency', 'W1_Lake');
     });
     await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, FOOTER, { timeout: 5000 });
     await page.waitForTimeout(400);
@@ -65,7 +66,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'indicators-panel.png') });
 
     // the coins spent: gone at once
-    await page.evaluate(() => window.__game.scene.vars.set(100, 'Soft_Currency', 'W1_Lake'));
+    await page.evaluate(() => window.__game.scene.vars.set(10, 'Soft_Currency', 'W1_Lake'));
     await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === false, UPGRADES_TAB, { timeout: 1000 });
     expect(await visible(page, ROD_TAB)).toEqual([false]);
     await page.waitForTimeout(200);

@@ -4,26 +4,12 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, playScenePage, EVERY_SPECIES_SEEN, touchObject as touch } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
 declare const document: any;
-
-/** Touches the centre of the first instance of an object, wherever its layer's camera looks. */
-async function touch(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const g = window.__game;
-    const s = g.scene;
-    const i = s.all(n)[0];
-    if (!i) return undefined;
-    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
-    const r = document.getElementById('game').getBoundingClientRect();
-    return { x: r.left + (sx / g.width) * r.width, y: r.top + (sy / g.height) * r.height };
-  }, name);
-  expect(at, `an instance of ${name}`).toBeDefined();
-  await page.touchscreen.tap(at!.x, at!.y);
-}
 
 const cardText = (page: Page) => page.evaluate(() => window.__game.scene.all('Reward_Break_Countdown')[0]?.text as string | undefined);
 const boostLeft = (page: Page) => page.evaluate(() => window.__game.scene.vars.num('x2_Boost_Timer_Start') as number);
@@ -38,7 +24,7 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
   const h = useHarness();
 
   it('covers the game, takes every touch, pauses with the page, and pays the boost only when sat through', async () => {
-    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
       const clicks = (window.__clicks = [] as string[]);

@@ -6,6 +6,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, EVERY_SPECIES_SEEN, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -67,7 +68,7 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     const phone = await h.phone();
     await phone.context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
-    }, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, Stars: 5, ...EVERY_SPECIES_SEEN });
+    }, { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, Stars: 5, ...EVERY_SPECIES_SEEN });
     const { page, context, errors } = phone;
     await page.goto(h.url + '?dev=1');
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });

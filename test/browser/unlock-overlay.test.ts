@@ -2,8 +2,7 @@
 // saved as out/screenshots/unlock-<area>.png at 5 s, and "Awesome!" takes a real tap and returns to play.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage, screenPoint as pointOf } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -13,18 +12,6 @@ const AREAS = [
   ['lake', 'W1_LAKE', 'FISHES_INVENTORY_W1_CAPTURED', 'W1_17_Arowana'],
   ['oasis', 'W2_OASIS', 'FISHES_INVENTORY_W2_CAPTURED', 'W2_14_Squid'],
 ] as const;
-
-/** The page point over an instance's centre. */
-async function pointOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((n) => {
-    const g = window.__game;
-    const s = g.scene;
-    const i = s.all(n)[0];
-    const rect = document.getElementById('game')!.getBoundingClientRect();
-    const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
-    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-  }, name);
-}
 
 describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
   const h = useHarness();
@@ -42,7 +29,7 @@ describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
       expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
       await page.screenshot({ path: resolve(SCREENSHOTS, `unlock-${shot}.png`) });
 
-      const blue = await pointOf(page, 'Unlock_Blue_Button');
+      const blue = (await pointOf(page, 'Unlock_Blue_Button'))!;
       await page.touchscreen.tap(blue.x, blue.y);
       await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 3000 });
       const left = await page.evaluate(() => window.__game.scene.list.filter((i: any) => !i.dead && i.layer === 'Animation_Unlocked_Fish').length);

@@ -39,7 +39,7 @@ it('every object a player sees has a painter of its own', () => {
 });
 
 it('the check catches a stand-in, a misspelt painter and passes zones, texts and flagged objects', () => {
-  const objects: ObjectDefs = {
+  const objects: Record<string, ObjectDefs[string]> = {
     Own: { kind: 'sprite', w: 10, h: 10, art: 'coin' },
     coin: { kind: 'sprite', w: 10, h: 10 },
     Some_Coin_Icon: { kind: 'sprite', w: 10, h: 10 },
@@ -48,8 +48,10 @@ it('the check catches a stand-in, a misspelt painter and passes zones, texts and
     Tap: { kind: 'zone', w: 10, h: 10 },
     Label: { kind: 'text', w: 10, h: 10 },
     Marker: { kind: 'sprite', w: 10, h: 10, neverShown: true },
-    [Object.keys(PENDING_OBJECTS)[0]]: { kind: 'sprite', w: 10, h: 10 },
   };
+  // An object still waiting for its owner is exempt (while any is waiting).
+  const waiting = Object.keys(PENDING_OBJECTS)[0];
+  if (waiting) objects[waiting] = { kind: 'sprite', w: 10, h: 10 };
   const warn = console.warn;
   console.warn = () => undefined;
   try {

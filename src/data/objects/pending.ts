@@ -6,5 +6,4 @@ import type { ObjectDefs } from '../../engine/index.ts';
  * catches a leftover.
  */
 export const PENDING_OBJECTS = {
-  TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_1: { kind: 'zone', w: 1080, h: 1920, origin: [0, 0], button: true, hidden: true }, // Tutorial_Group (first-catch step)
 } as const satisfies ObjectDefs;

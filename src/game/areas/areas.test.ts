@@ -3,8 +3,9 @@ import { startGame, type HeadlessGame } from '../../headless.ts';
 import { travelTo, type AreaValue } from '../shell/startup/save-store.ts';
 import { AREAS, AREA_INFO, ROD_POSES } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
-const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1 };
+const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE };
 
 function world(save: Record<string, number | string> = {}): HeadlessGame {
   return startGame({ scene: 'World1', seed: 7, saved: { save: { ...CONSENT, ...save } } });

@@ -6,6 +6,7 @@ import { saveKey } from '../../data/save-keys.ts';
 import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
 import { BOOSTER_RECORDS, recordsOf } from '../../data/boosters.ts';
 import { BOOSTER_ECONOMY, BOOSTER_REST } from '../../data/economy.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 /** No new-fish overlay covers a running area: every species caught and seen. */
 const SEEN = Object.fromEntries(ALL_SPECIES.flatMap((id) => [[saveKey(areaOfSpecies(id).capture, id), 1], [doneKey(id), 1]]));
@@ -17,7 +18,7 @@ function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | string>
     scene: 'World1',
     now: more.now,
     saved: {
-      save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...SEEN, ...save },
+      save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...SEEN, ...save },
       ...(more.timestamp !== undefined ? { timestamp: { TimestampName: more.timestamp } } : {}),
     },
   });

@@ -2,8 +2,9 @@ import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame, type StartOptions } from '../../headless.ts';
 import type { RewardedVideo } from '../../engine/index.ts';
 import { AD_PLACEMENTS, AD_TEST_DEVICE_ID, placementOf, requestPlacement } from '../config.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
-const CONSENTED = { save: { 'LEGAL.Privacy_Terms_of_use': 1 } };
+const CONSENTED = { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE } };
 
 /** The play scene with no rules of its own, so only the test talks to the video service. */
 function bare(options: StartOptions): HeadlessGame {

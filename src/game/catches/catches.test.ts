@@ -9,12 +9,13 @@ import { speciesFor } from './tables.ts';
 import { resolveCatch } from './resolve.ts';
 import { catchSize } from './weight.ts';
 import { draws, toCycleStart, until, when } from '../../../test/cycle-steps.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const DT = 1 / 60;
 const AFTER_TUTORIAL = { 'TUTO.3_1st_Catch_1': 1, 'TUTO.0_FINISHED': 1, 'TUTO.3_1st_Catch_1_Anim_Done': 1 };
 
 function play(area: AreaValue, save: Record<string, number | string> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'WORLDS.DISPLAYED': area, ...save } } });
+  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
   g.step(2);
   return g;
 }
@@ -188,8 +189,10 @@ describe('catch resolution', () => {
   });
 
   it('reads a saved strength level out of range as the nearest one', () => {
-    const g = play('W1_LAKE', { 'Rod_Upgrade3_W1.Strength_Lvl_current': 9 });
+    const g = play('W1_LAKE');
     const s = scene(g);
+    // the Hook's track writes the strength; a value from elsewhere is still taken into range
+    s.vars.set(9, 'Rod_Upgrade3_W1', 'Strength_Lvl_current');
     draws(s, 0, 99);
     resolveCatch(s, fisher('W1_Rod'));
     expect(g.variable('Rod_Upgrade3_W1', 'Strength_Displayed_Step2')).toBe(catchSize(2, 99, 4)!.weight);
@@ -272,7 +275,7 @@ describe('tutorial spot pop-up and jump', () => {
   });
 
   it('keeps the Bream’s record undressed until the tutorial is over', () => {
-    const g = play('W0_TUTO', { 'TUTO.3_1st_Catch_1': 1, 'TUTO.3_1st_Catch_1_Anim_Done': 1 });
+    const g = play('W0_TUTO', { 'TUTO.0_FINISHED': 0, 'TUTO.3_1st_Catch_1': 1, 'TUTO.3_1st_Catch_1_Anim_Done': 1 });
     when(g, 'Upgrade_Rod1', () => g.instances('Notif1_Background_V3').length === 1);
     expect(g.saved('save', captureKey('W0_05_Bream_Displayed_Weight'))).toBeGreaterThan(0);
     expect(g.instances('Notif1_Background_V3')[0]!.animation).toBe('Black');

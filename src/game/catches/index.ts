@@ -1,12 +1,11 @@
 import { W0_UNLOCK_DELAYS, W1_UNLOCK_DELAYS, W2_UNLOCK_DELAYS } from '../../data/unlock-delays.ts';
 import type { GroupRules, World1 } from '../world1-types.ts';
-import { baitTiers } from './bait-tier.ts';
 import { catchLogRules, catchLogSetup } from './catch-log.ts';
 import { jumpPoses } from './jump.ts';
 import { popupDismissal, popupMoments } from './popup.ts';
 import { catchFisher, catchTiming } from './timing.ts';
 import { trapScenery } from './trap-scenery.ts';
-import { breamPresentedStandIn, unlockTimers } from './unlock-timers.ts';
+import { unlockTimers } from './unlock-timers.ts';
 
 const W0_ROD = catchFisher('W0_Rod');
 const W1_ROD = catchFisher('W1_Rod');
@@ -16,13 +15,11 @@ const W2_TRAP = catchFisher('W2_Trap');
 const W2_BOAT = catchFisher('W2_Boat');
 
 /**
- * The tutorial spot's catch rules, in their frame order: waiting times; the stand-in for the tutorial's
- * Bream step; the catch (pop-up built, fish made, catch resolved) and the pop-up's showing; its dismissal;
+ * The tutorial spot's catch rules, in their frame order: waiting times; the catch (pop-up built, fish made, catch resolved) and the pop-up's showing; its dismissal;
  * the fish's jump.
  */
 function tutorialSpotCatches(s: World1): void {
   unlockTimers(s, W0_UNLOCK_DELAYS);
-  breamPresentedStandIn(s);
   catchTiming(s, W0_ROD);
   popupMoments(s, 'W0_Rod');
   popupDismissal(s, 'W0_Rod');
@@ -62,5 +59,5 @@ function oasisCatches(s: World1): void {
 
 /** All run every frame in any area; each acts on its own area's cycle timers, absent elsewhere. */
 export const CATCHES_RULES: GroupRules = {
-  Catches_Group: [baitTiers, tutorialSpotCatches, lakeCatches, oasisCatches],
+  Catches_Group: [tutorialSpotCatches, lakeCatches, oasisCatches],
 };

@@ -13,11 +13,12 @@ import { decidingTable } from './tables.ts';
 import { catchSize } from './weight.ts';
 import { draws, toCycleStart, until, when } from '../../../test/cycle-steps.ts';
 import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const SEEN = EVERY_SPECIES_SEEN;
 
 function play(area: AreaValue, save: Record<string, number | string> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'WORLDS.DISPLAYED': area, ...save } } });
+  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
   g.step(2);
   return g;
 }

@@ -378,7 +378,7 @@ describe('oasis trap and boat bait tiers from their Reels', () => {
     [49, 3],
     [50, 4],
   ])('Reel level %s gives tier %s, saved once raised', (level, tier) => {
-    const g = play('W0_TUTO', { 'TRAP_Upgrade2_W2_Level.current': level, 'BOAT_Upgrade2_W2_Level.current': level });
+    const g = play('W2_OASIS', { 'TRAP_Upgrade2_W2_Level.current': level, 'BOAT_Upgrade2_W2_Level.current': level });
     expect(TIER(g)).toEqual([tier, tier]);
     expect(SAVED(g)).toEqual(tier ? [tier, tier] : [undefined, undefined]);
   });

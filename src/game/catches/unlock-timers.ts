@@ -33,15 +33,3 @@ export function unlockTimers(s: World1, rows: readonly UnlockDelay[]): void {
     }
   }
 }
-
-/**
- * Until the tutorial's first-catch pop-up marks the Bream as presented, the Bream's waiting time starts once
- * the tutorial is over; this changes nothing once that pop-up does it.
- */
-export function breamPresentedStandIn(s: World1): void {
-  const capture = CAPTURE_VARIABLE.W0;
-  if (s.vars.num(capture, 'W0_05_Bream') === 1 && s.vars.num('TUTO', '0_FINISHED') === 1 && s.vars.num(capture, 'W0_05_Bream_Animation_Done') !== 1) {
-    s.vars.set(1, capture, 'W0_05_Bream_Animation_Done');
-    saveVar(s, capture, 'W0_05_Bream_Animation_Done');
-  }
-}

@@ -9,12 +9,13 @@ import { ART_NAMES } from '../../../assets/art/names.ts';
 import { caught } from '../map/map-fixture.ts';
 import { ALL_SPECIES } from '../../data/species.ts';
 import { doneKey } from '../../data/unlocks.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 /** Every species' new-fish overlay seen: none opens when a fisher lands a fish. */
 const EVERY_SPECIES_SEEN = Object.fromEntries(ALL_SPECIES.map((id) => [doneKey(id), 1]));
 
 function world(save: Record<string, number | string> = {}, cameraHeight = 1920): HeadlessGame {
-  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...save } } });
+  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, ...save } } });
   g.step(2);
   return g;
 }

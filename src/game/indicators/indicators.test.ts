@@ -7,6 +7,7 @@ import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import { closeUpgradePanel } from '../upgrades/index.ts';
 import { WORLD1_GROUPS } from '../world1.ts';
 import { areaSignals, upgradeIndicators, withinReach } from './index.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const AREA_VALUES: readonly AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
 const FAR = 1e12;
@@ -20,7 +21,7 @@ function play(area: AreaValue, opts: { cameraHeight?: number; save?: Record<stri
   const g = startGame({
     scene: 'World1',
     cameraHeight: opts.cameraHeight ?? 1920,
-    saved: { save: { ...EVERY_SPECIES_SEEN, ...broke, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...opts.save } },
+    saved: { save: { ...EVERY_SPECIES_SEEN, ...broke, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...opts.save } },
   });
   g.step(2);
   priceEverything(g, area, FAR);

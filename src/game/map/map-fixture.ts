@@ -2,13 +2,14 @@ import { startGame, type HeadlessGame } from '../../headless.ts';
 import { saveVar, type AreaValue } from '../shell/startup/save-store.ts';
 import type { World1 } from '../world1-types.ts';
 import { UNLOCK_AREAS, doneFlag, unlockRowsOf } from '../../data/unlocks.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 // Shared set-up of the map's tests: the play scene with consent given, on an area, with saved keys.
 
 export const H = 1920;
 
 export function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | string> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', cameraHeight: H, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'WORLDS.DISPLAYED': area, ...save } } });
+  const g = startGame({ scene: 'World1', cameraHeight: H, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
   g.step(2);
   return g;
 }

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame, type StartOptions } from '../../headless.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 import type { AreaValue } from '../../data/areas.ts';
 import { ALL_SPECIES } from '../../data/species.ts';
 import { saveKey } from '../../data/save-keys.ts';
@@ -31,7 +32,7 @@ function play(area: AreaValue, p: Play = {}): HeadlessGame {
     now: NOW,
     ads: p.ads,
     saved: {
-      save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...SEEN, ...p.save },
+      save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...SEEN, ...p.save },
       ...(p.away !== undefined ? { timestamp: { TimestampName: NOW - p.away * 1000 } } : {}),
     },
   });

@@ -1,8 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 function devGame(save: Record<string, number> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', flags: { devMode: true }, now: 5000, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...save } } });
+  const g = startGame({ scene: 'World1', flags: { devMode: true }, now: 5000, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, ...save } } });
   g.step(2);
   g.tap('Dev_Button_Show');
   g.step(1);

@@ -1,9 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import type { World1 } from '../world1-types.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 function world(save: Record<string, number> = {}, cameraHeight = 1920): HeadlessGame {
-  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...save } } });
+  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, ...save } } });
   g.step(2);
   return g;
 }
@@ -76,7 +77,7 @@ describe('footer', () => {
   });
 
   it('shows the permanent boost form from the second frame after a saved permanent doubling', () => {
-    const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 } } });
+    const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE } } });
     g.step(1);
     g.setVariable(2, 'X2_BOOST_FOREVER'); // as the shop's read, later in the first frame, leaves it
     expect(g.instances('Footer_Ads')).toHaveLength(1);

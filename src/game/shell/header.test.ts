@@ -1,9 +1,10 @@
 import { it, expect } from 'vitest';
 import { startGame } from '../../headless.ts';
 import type { World1 } from '../world1-types.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 it('header: gem counter in plain digits, one hidden plus zone from the first frame, never re-created by itself', () => {
-  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, Stars: 1234567 } } });
+  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, Stars: 1234567 } } });
   g.step(1);
   expect(g.instances('Header_Plus_Button').map((i) => [i.x, i.y, i.width, i.height, i.zOrder, i.visible, i.layer])).toEqual([[573, 98, 360, 65, 88, false, 'FOOTER']]);
   expect(g.instances('SETTINGS_BUTTON').map((i) => [i.x, i.y, i.width, i.height, i.visible])).toEqual([[950, 63, 120, 129, false]]);

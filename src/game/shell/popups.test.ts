@@ -6,9 +6,10 @@ import { INFO_LOCKED_BUTTONS } from './info-popup.ts';
 import { CONSENT_LOCKED_BUTTONS, dismissConsent } from './consent.ts';
 import { SHELL_OBJECTS } from '../../data/objects/shell.ts';
 import type { World1 } from '../world1-types.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 /** A player who accepted the terms and finished the tutorial. */
-const RETURNING = { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 };
+const RETURNING = { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE };
 
 function world(save: Record<string, number | string> = {}, flags?: Record<string, boolean>): HeadlessGame {
   const g = startGame({ scene: 'World1', saved: { save }, flags });
@@ -51,7 +52,8 @@ describe('consent pop-up', () => {
     expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
     g.run(0.3);
     expect(g.variable('POP_UP_DISPLAYED')).toBe(false);
-    expect(enabled(g, CONSENT_LOCKED_BUTTONS).every(Boolean)).toBe(true);
+    // the new player's introduction starts with the acceptance and holds the shell's buttons for itself
+    expect(g.instances('TUTO_Papy')).toHaveLength(1);
     g.run(3);
     expect(g.events.map((e) => e.name)).toEqual(['POP_UP_LEGAL_Open', 'POP_UP_LEGAL_Closed']);
     expect(g.instances('LEGAL_CONSENT_TITLE')).toHaveLength(0);

@@ -2,8 +2,9 @@ import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import { LEGAL_PAGES } from '../config.ts';
 import { WORLD1_VARIABLES } from '../../data/variables.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
-const ACCEPTED = { 'LEGAL.Privacy_Terms_of_use': 1 };
+const ACCEPTED = { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE };
 
 function openPanel(save: Record<string, number> = {}): HeadlessGame {
   const g = startGame({ scene: 'World1', saved: { save: { ...ACCEPTED, ...save } } });

@@ -5,6 +5,7 @@ import type { World1 } from '../world1-types.ts';
 import { ALL_SPECIES } from '../../data/species.ts';
 import { saveKey } from '../../data/save-keys.ts';
 import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 // Shared set-up of the shop's tests: the play scene with consent given, the tutorial done and every species seen, on an area, with saved keys.
 
@@ -19,7 +20,7 @@ const EVERY_SPECIES_SEEN: Readonly<Record<string, number>> = Object.fromEntries(
 );
 
 export function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | string> = {}, more: StartOptions = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', cameraHeight: H, ...more, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...EVERY_SPECIES_SEEN, ...save } } });
+  const g = startGame({ scene: 'World1', cameraHeight: H, ...more, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...EVERY_SPECIES_SEEN, ...save } } });
   g.step(2);
   return g;
 }

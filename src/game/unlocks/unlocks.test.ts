@@ -8,6 +8,7 @@ import { CREATED_PIECES, FIXED_PIECES } from './pieces.ts';
 import { countdownText } from './overlay.ts';
 import { completionPercent } from './sequence.ts';
 import { openCollectionFromUnlock } from '../collection/from-unlock.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 vi.mock('../collection/from-unlock.ts', () => ({ openCollectionFromUnlock: vi.fn(() => false) }));
 // The fishers land nothing here: each test decides by hand which species is caught and when.
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 /** The play scene with consent given, on an area, with extra saved keys; the saved area is seen from frame 2. */
 function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | string> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...save } } });
+  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
   g.step(2);
   return g;
 }
@@ -401,7 +402,7 @@ describe('the overlay over the play screen', () => {
 
 describe('screens of other heights', () => {
   it.each([1620, 1920, 2340])('a %i-high screen shows the whole overlay, darkened, with its buttons in reach', (height) => {
-    const g = startGame({ scene: 'World1', cameraHeight: height, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1 } } });
+    const g = startGame({ scene: 'World1', cameraHeight: height, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE } } });
     g.step(2);
     catchFish(g, 'W0_01_Barbel');
     g.step(1);

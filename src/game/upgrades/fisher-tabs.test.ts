@@ -7,9 +7,10 @@ import { FISHER_CARDS, MAIN_CARDS, cardsOf, type RecordPath } from '../../data/f
 import { WORLD1_OBJECTS } from '../../data/objects/index.ts';
 import { layoutUpgradeView, panelShows, panelTakesTaps } from './index.ts';
 import { madeBarCount } from './card-layout.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 function play(area: AreaValue, cameraHeight = 1920, save: Record<string, number | string> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...save } } });
+  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
   g.step(2);
   return g;
 }

@@ -6,6 +6,8 @@ import { UPGRADE_TRACKS } from '../../data/save-keys.ts';
 import { PART_CARDS, SELECTION_BAR } from '../../data/upgrade-panel.ts';
 import { PARKED_PIECES } from './build.ts';
 import { closeUpgradePanel, panelState } from './index.ts';
+import { playStep } from '../tutorial/tutorial-fixture.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const FRAME = 1 / 60;
 
@@ -14,7 +16,7 @@ function play(area: AreaValue = 'W0_TUTO', save: Record<string, number | string>
   const g = startGame({
     scene: 'World1',
     cameraHeight,
-    saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area, ...save } },
+    saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } },
   });
   g.step(2);
   return g;
@@ -223,9 +225,11 @@ describe('closing', () => {
   });
 
   it('leaves the tab to the tutorial while it runs', () => {
-    const g = play('W0_TUTO', { 'TUTO.0_FINISHED': 0 });
-    open(g);
-    g.run(2);
+    // a relaunch in the first upgrade: its pointer opens the panel, the guided purchase, then the close
+    const steps = ['1_INTRO_1', '1_INTRO_2', '2_Upgrade_1', '2_Upgrade_2', '2_Upgrade_3'];
+    const g = play('W0_TUTO', { 'TUTO.0_FINISHED': 0, ...Object.fromEntries(steps.map((k) => [`TUTO.${k}`, 1])) });
+    playStep(g, '2_Upgrade_4');
+    g.run(3);
     g.tap('Menu_button_closeV3');
     g.run(0.3);
     expect(g.instances('Footer_Upgrade_button')).toHaveLength(0);

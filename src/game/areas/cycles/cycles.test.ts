@@ -1,4 +1,4 @@
-import { STARTING_COINS } from '../../../data/economy.ts';
+import { STARTING_COINS, TRACK_ECONOMY, lineEarnings } from '../../../data/economy.ts';
 import { describe, it, expect, vi } from 'vitest';
 import { startGame, type HeadlessGame } from '../../../headless.ts';
 import { saveKey } from '../../../data/save-keys.ts';
@@ -62,12 +62,12 @@ describe('crediting', () => {
   });
 
   it('pays the stick line\'s earnings, plus its extra while a doubling holds, and shows the balance', () => {
-    const g = play('W1_LAKE', {
-      [saveKey('Rod_Upgrade1_W1', 'Earnings.current')]: 7,
-      [saveKey('Rod_Upgrade1_W1', 'Earnings.current.x2')]: 3,
-      [saveKey('TRAP', 'Upgrade1_W1', 'Earnings.current')]: 0,
-    });
+    const g = play('W1_LAKE');
     const s = scene(g);
+    // the level table gives both the same: odd values written over it show which one each rule reads
+    s.vars.set(7, 'Rod_Upgrade1_W1', 'Earnings.current');
+    s.vars.set(3, 'Rod_Upgrade1_W1', 'Earnings.current.x2');
+    s.vars.set(0, 'TRAP', 'Upgrade1_W1', 'Earnings.current');
     const text = counter(g, 'Total_SC_W1_LAKE');
     toCycleStart(g, 'Upgrade_Rod1_W1');
     const start = s.vars.num('Soft_Currency', 'W1_Lake');
@@ -189,7 +189,7 @@ describe('display moments', () => {
     const coin = s.first('Coin_Anime_UI_W1_TRAP')!;
     const pop = momentOf(g, 'Upgrade_TRAP1_W1', () => coin.visible);
     expect(pop).toBeCloseTo(T - 0.2, 1);
-    expect(s.first('TRAP_Scene_Earnings_Value_W1_TRAP')!.text).toBe('25');
+    expect(s.first('TRAP_Scene_Earnings_Value_W1_TRAP')!.text).toBe(String(lineEarnings(TRACK_ECONOMY.W1_trap.stick, level)));
     g.run(0.15);
     expect(g.sounds.length - sounds).toBe(1);
     expect(s.first('Particles_Coin_Anime_UI_W1_TRAP')!.zOrder).toBe(109);

@@ -71,7 +71,7 @@ describe('play scene start-up', () => {
     for (const k of SAVED_KEYS) {
       if (['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER'].includes(k.key)) continue;
       // a track with its rules takes its level into range and the rest from its level table right after the load
-      if (TRACKED.has(k.variable) && /^(Level|Cost|Earnings)\.current|^Gems\d/.test(k.children.at(-1) ?? '')) continue;
+      if (TRACKED.has(k.variable) && /^(Level|Cost|Earnings|Bait_Level)\.current|^Gems\d/.test(k.children.at(-1) ?? '')) continue;
       // the upgrades panel always opens on the rod: its saved tab choice is not read back
       if (k.family === 'upgrade tab') expect(loaded!(k.variable, ...k.children), k.key).toBe(0);
       else expect(loaded!(k.variable, ...k.children), k.key).toBe(store[k.key]);

@@ -1,5 +1,5 @@
 import type { Instance } from '../../../engine/index.ts';
-import type { TrackRow } from '../../../data/upgrade-tracks.ts';
+import type { BounceSprite, TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 import { num, set } from './fields.ts';
 import { onceId, trackState } from './state.ts';
@@ -12,24 +12,25 @@ const CIRCLE = 'Animation_Upgrade_Circle_Character';
 const ARROW = 'Animation_Upgrade_Circle_Arrow_Character';
 const BOUNCE = 'Animation_Upgrade_Character_Bounce';
 
-function bounces(s: World1, row: TrackRow): void {
-  const c = row.celebration;
-  let picked: Instance[] = [];
+type Celebration = NonNullable<TrackRow['celebration']>;
+
+function bounces(s: World1, c: Celebration): void {
+  let picked: (readonly [Instance, BounceSprite])[] = [];
   const up = () => {
-    for (const i of picked) if (!i.dead) {
-      s.tween(i, BOUNCE, { scale: c.peak }, 0.1, 'bounce', { aboutCenter: true });
+    for (const [i, b] of picked) if (!i.dead) {
+      s.tween(i, BOUNCE, { scale: b.peak }, 0.1, 'bounce', { aboutCenter: true });
       i.setEffect('Upgrade', true);
     }
     s.services.vibrate(s.vars.num('VIBRATIONS', 'Vibration'));
   };
   const down = () => {
-    for (const i of picked) if (!i.dead) {
-      s.tween(i, BOUNCE, { scale: c.rest }, 0.1, 'bounce', { aboutCenter: true });
+    for (const [i, b] of picked) if (!i.dead) {
+      s.tween(i, BOUNCE, { scale: b.rest }, 0.1, 'bounce', { aboutCenter: true });
       i.setEffect('Upgrade', false);
     }
   };
   s.wait(1.6, () => {
-    picked = c.sprites.flatMap((name) => [...s.all(name)]);
+    picked = c.sprites.flatMap((b) => s.all(b.name).map((i) => [i, b] as const));
     up();
     s.wait(0.1, () => {
       down();
@@ -41,8 +42,8 @@ function bounces(s: World1, row: TrackRow): void {
   });
 }
 
-function circle(s: World1, row: TrackRow): void {
-  const p = row.celebration.circle;
+function circle(s: World1, c: Celebration): void {
+  const p = c.circle;
   s.wait(1.6, () => {
     const ring = s.create(CIRCLE, p.x, p.y, p.layer);
     ring.zOrder = 119;
@@ -57,8 +58,7 @@ function circle(s: World1, row: TrackRow): void {
   });
 }
 
-function arrows(s: World1, row: TrackRow): void {
-  const c = row.celebration;
+function arrows(s: World1, row: TrackRow, c: Celebration): void {
   s.wait(1.5, () => {
     const made = c.arrows.map((box) => {
       const a = s.create(ARROW, s.random(box.x[0], box.x[1]), s.random(box.y[0], box.y[1]), box.layer);
@@ -74,7 +74,7 @@ function arrows(s: World1, row: TrackRow): void {
         s.tween(made, 'Animation_Upgrade_Arrow_Position', { y: 400 }, 0.7, 'easeOutExpo');
         s.wait(0.3, () => {
           s.tween(made, 'Animation_Upgrade_Arrow_Opacity', { opacity: 0 }, 0.1, 'linear', { destroy: true });
-          set(s, 0, c.lock);
+          set(s, 0, row.lock);
         });
       });
     });
@@ -83,9 +83,10 @@ function arrows(s: World1, row: TrackRow): void {
 
 /** The celebration section: one run each time the lock goes up. */
 export function celebration(s: World1, row: TrackRow): void {
-  if (!s.once(onceId(row, undefined, 'celebration'), num(s, row.celebration.lock) === 1)) return;
+  const c = row.celebration;
+  if (!c || !s.once(onceId(row, undefined, 'celebration'), num(s, row.lock) === 1)) return;
   trackState(s).celebrations++;
-  bounces(s, row);
-  circle(s, row);
-  arrows(s, row);
+  bounces(s, c);
+  circle(s, c);
+  arrows(s, row, c);
 }

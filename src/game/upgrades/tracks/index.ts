@@ -1,5 +1,5 @@
 import { plainNumber } from '../../../engine/index.ts';
-import { TRACK_ROWS, type TrackRow } from '../../../data/upgrade-tracks.ts';
+import { UPGRADE_DISPATCH, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 import { displayed } from '../../areas/common.ts';
 import { num, set } from './fields.ts';
@@ -28,7 +28,6 @@ function entry(s: World1, row: TrackRow): void {
 
 function runCopy(s: World1, row: TrackRow): void {
   entry(s, row);
-  if (s.vars.num('UPGRADE_MENU', row.menuFlag) === 1) set(s, num(s, row.master, 'Earnings.current'), row.earningsCopy);
   // the coins per cycle on the main card (the cycle upkeep keeps the master's earnings)
   const earnings = plainNumber(num(s, row.master, 'Earnings.current'));
   for (const t of s.all(row.earningsText)) if (t.text !== earnings) t.text = earnings;
@@ -43,11 +42,15 @@ function runCopy(s: World1, row: TrackRow): void {
   for (const line of row.lines) lineRow(s, row, line);
 }
 
-/** The tracks' rule in the upgrade tracks' group. */
+/** The tracks' rule in the upgrade tracks' group: the shown area's dispatch, its fishers' tracks in order. */
 export function upgradeTracks(s: World1): void {
   // a scene's first frame runs before its start-up load: the tracks begin on the next one
   if (s.isStart || !trackState(s).loaded) return;
   bannerUpkeep(s);
   const shown = displayed(s);
-  for (const row of TRACK_ROWS) if (row.area === shown) runCopy(s, row);
+  for (const d of UPGRADE_DISPATCH) {
+    if (d.area !== shown) continue;
+    if (s.vars.num('UPGRADE_MENU', d.menuFlag) === 1) set(s, num(s, d.rodMaster, 'Earnings.current'), d.earningsCopy);
+    for (const row of d.tracks) runCopy(s, row);
+  }
 }

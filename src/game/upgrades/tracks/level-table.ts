@@ -24,6 +24,9 @@ export function capRow(s: World1, line: TrackLine): void {
   set(s, cap, line.record, 'Level.current');
   applyLevelTable(s, line);
   for (const t of s.all(line.levelText)) t.text = 'Lvl. ' + cap;
-  for (const b of s.all(line.max)) b.y = s.height - line.rowK;
+  for (const b of s.all(line.max)) {
+    b.y = s.height - line.rowK;
+    if (line.maxX !== undefined) b.x = line.maxX;
+  }
   for (const b of s.all(line.buy)) b.y = line.parkY;
 }

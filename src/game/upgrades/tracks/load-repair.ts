@@ -1,6 +1,7 @@
 import { tableLevel } from '../../../data/economy.ts';
+import { validBaitTier } from '../../../data/bait-tiers.ts';
 import { saveKey, SAVE_STORE } from '../../../data/save-keys.ts';
-import { TRACK_ROWS, type TrackLine } from '../../../data/upgrade-tracks.ts';
+import { TRACK_ROWS, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 import { level, num, save, set } from './fields.ts';
 import { applyLevelTable } from './level-table.ts';
@@ -38,9 +39,19 @@ function repairLine(s: World1, line: TrackLine): void {
   }
 }
 
+/** A trap's or boat's saved bait tier that is no tier at all counts as none: the Reel's bait steps raise it again. */
+function repairTier(s: World1, row: TrackRow): void {
+  if (!row.bait.raiseOnly || validBaitTier(num(s, row.bait.tier))) return;
+  set(s, 0, row.bait.tier);
+  save(s, row.bait.tier);
+}
+
 /** In the save group, after the start-up load of the scene's first frame. */
 export function trackLoadRepair(s: World1): void {
   if (!s.once('Tracks.loadRepair', s.isStart)) return;
-  for (const row of TRACK_ROWS) for (const line of row.lines) repairLine(s, line);
+  for (const row of TRACK_ROWS) {
+    for (const line of row.lines) repairLine(s, line);
+    repairTier(s, row);
+  }
   resetTrackState(s);
 }

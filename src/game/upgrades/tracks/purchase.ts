@@ -23,6 +23,8 @@ const ICONS: readonly { at: number; scale: number; fadeAfter: number }[] = [
 const BURST_AT = 1.6;
 /** A purchase's lock is released by its celebration; without one (the area left at once) by this. */
 const LOCK_FALLBACK = 2.3;
+/** The boat's flag comes down when a celebration would have ended. */
+const NO_CELEBRATION_RELEASE = 2.2;
 
 /** Main card's earnings: what the pick sets (relative to the card's own size) and where the pop takes them. */
 const EARNINGS_POP = { pickSize: 30, pickScale: 0.73, size: 40, scale: 1, textK: 1251, coinK: 1252, wait: 0.3, seconds: 0.5, tween: 'MyTween_up' } as const;
@@ -71,10 +73,11 @@ export function purchase(s: World1, row: TrackRow, line: TrackLine): void {
   set(s, num(s, line.record, 'NumberBought') + 1, line.record, 'NumberBought');
   // the Stick's own step: its earnings bounce on the main card
   if (line.part === 'stick') earningsPop(s, row);
-  set(s, 1, row.celebration.lock);
+  set(s, 1, row.lock);
   for (const i of ICONS) {
-    if (i.at === 0) flyIcon(s, row, line, i.scale, i.fadeAfter);
-    else s.wait(i.at, () => flyIcon(s, row, line, i.scale, i.fadeAfter));
+    const scale = i.at === 0 ? row.flight.firstScale : i.scale;
+    if (i.at === 0) flyIcon(s, row, line, scale, i.fadeAfter);
+    else s.wait(i.at, () => flyIcon(s, row, line, scale, i.fadeAfter));
   }
   s.wait(BURST_AT, () => {
     const burst = s.create(BURST, row.flight.burst.x, row.flight.burst.y, 'Upgrade_Menu');
@@ -84,10 +87,15 @@ export function purchase(s: World1, row: TrackRow, line: TrackLine): void {
   capRow(s, line);
   saveBundle(s, row, line);
   arrivals(s, row)[row.lines.indexOf(line)] = level(s, line);
+  // a fisher without a celebration (the boat) lowers its flag after each purchase
+  if (!row.celebration) {
+    s.wait(NO_CELEBRATION_RELEASE, () => set(s, 0, row.lock));
+    return;
+  }
   // the last purchase whose celebration never came (the area was left at once) still unlocks the menu
   const st = trackState(s);
   const mark = { celebrations: st.celebrations, purchases: ++st.purchases };
   s.wait(LOCK_FALLBACK, () => {
-    if (st.celebrations === mark.celebrations && st.purchases === mark.purchases) set(s, 0, row.celebration.lock);
+    if (st.celebrations === mark.celebrations && st.purchases === mark.purchases) set(s, 0, row.lock);
   });
 }

@@ -27,7 +27,7 @@ function writeBar(s: World1, line: TrackLine): void {
     const value = num(s, line.record, b.child);
     for (const bar of s.all(line.bar)) {
       bar.value = value;
-      bar.max = 10;
+      bar.max = b.size;
     }
   }
 }

@@ -85,9 +85,10 @@ export function baitTier(s: World1, row: TrackRow): void {
     for (const a of row.bait.steps[k]) {
       if ('event' in a) s.services.logEvent(a.event, '1');
       else if ('flag' in a) {
+        if (!row.bait.equipment) continue;
         set(s, 1, row.bait.equipment, a.flag);
         save(s, row.bait.equipment, a.flag);
-      } else {
+      } else if (!row.bait.raiseOnly || num(s, row.bait.tier) < a.tier) {
         set(s, a.tier, row.bait.tier);
         save(s, row.bait.tier);
       }

@@ -1,0 +1,205 @@
+import { MAP_BUBBLE, MENU_BUBBLE } from '../../data/tutorial-layout.ts';
+import { TUTORIAL_OBJECTS } from '../../data/objects/tutorial.ts';
+import { panelClosed } from '../upgrades/index.ts';
+import type { ObjName } from '../shell/ui.ts';
+import type { World1 } from '../world1-types.ts';
+import { breamPopupDown } from './bream-popup.ts';
+import { gateControls } from './gate.ts';
+import { CYCLES, handCycles } from './hands.ts';
+import { done, later, logEvent, play } from './kit.ts';
+import { breamPresentedAfterTutorial, endFirstTutorial, headerAway, startBitterlingClock, tutorialScenery } from './scenery.ts';
+import { tutorialState } from './state.ts';
+import { FIRST_STEPS, MAP_STEPS, STEPS, firstUndone, menuReopenPointer, recordFinish, reopenPointerDown, type StepRow } from './steps.ts';
+import { mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, removeMapControls } from './world-map.ts';
+
+// The tutorial group's frame, after every other group: a developer wipe's teardown, the arrows' nudges, the
+// scenery, the first tutorial's entry, a relaunch's pointer, the hands, one handler per step in chain order,
+// the world-map tutorial's resume and start, and last the controls held out of play.
+
+const TIMERS = [
+  'Arrow_Tuto',
+  'Arrow_Tuto_Bulle',
+  'Arrow_Tuto_Bulle_8_World_Map_3',
+  'Timer_Hand_3_1st_Catch_7',
+  'Timer_Hand_8_World_Map_4',
+  ...new Set(CYCLES.map((c) => c.timer)),
+];
+const OBJECTS = Object.keys(TUTORIAL_OBJECTS) as ObjName[];
+const TIMELINES = [...STEPS.map((r) => timelineOf(r)), 'Tutorial.reopen', 'Tutorial.mapStart'];
+const STEP_IDS = new Map(STEPS.map((r) => [r, `Tutorial.step.${r.step}`]));
+
+function timelineOf(row: StepRow): string {
+  return `Tutorial.${row.step}`;
+}
+
+const consent = (s: World1) => s.vars.num('LEGAL', 'Privacy_Terms_of_use') === 1;
+
+export function firstRunning(s: World1): boolean {
+  return tutorialState(s).firstEntered && consent(s) && !done(s, '0_FINISHED');
+}
+
+export function mapRunning(s: World1): boolean {
+  return tutorialState(s).mapEntered && consent(s) && done(s, '0_FINISHED') && !done(s, '8_WORLD_MAP_6');
+}
+
+/** Every tutorial object, timer and sequence taken down (a developer wipe). */
+export function tutorialTeardown(s: World1): void {
+  for (const t of TIMELINES) s.cancelTimeline(t);
+  if (s.exists('TUTO_Unlock_Blue_Button')) breamPopupDown(s);
+  for (const n of OBJECTS) s.destroyAll(n);
+  for (const t of TIMERS) s.timers.remove(t);
+  const st = tutorialState(s);
+  st.firstEntered = false;
+  st.mapEntered = false;
+  st.reopen = undefined;
+}
+
+// ---- arrows -----------------------------------------------------------------------------------------------
+
+function nudge(s: World1, arrow: ObjName, timer: string, up: number): void {
+  if (!s.timers.ge(timer, 1)) return;
+  const arrows = [...s.all(arrow)];
+  for (const a of arrows) a.addForce(0, 100);
+  s.wait(0.1, () => {
+    for (const a of arrows) {
+      if (a.dead) continue;
+      a.clearForces();
+      a.y = s.height - up;
+    }
+    // a timer removed meanwhile (the panel went) stays removed
+    if (s.timers.read(timer) !== undefined) s.timers.reset(timer);
+  });
+}
+
+export function arrowNudges(s: World1): void {
+  nudge(s, 'TUTO_Rectangle_Blanc_Black_Arrow', 'Arrow_Tuto', 270);
+  nudge(s, 'TUTO_Rectangle_Blanc_Black_Arrow_Bulle', MENU_BUBBLE.timer, MENU_BUBBLE.arrow.up);
+  nudge(s, 'TUTO_Rectangle_Blanc_Black_Arrow_Bulle', MAP_BUBBLE.timer, MAP_BUBBLE.arrow.up);
+}
+
+// ---- showing a step ---------------------------------------------------------------------------------------
+
+function finishRow(s: World1, row: StepRow): void {
+  if (row.target.startsWith('TUTO_') && row.target !== 'TUTO_Unlock_Blue_Button') s.destroyAll(row.target);
+  row.atTap?.(s);
+  if (row.ownFlag !== false) recordFinish(s, row);
+  play(s, timelineOf(row), row.finish(s));
+}
+
+/** Shows a step afresh: a relaunch re-enters it, through its screen's tab where it lives on a screen. */
+export function enterStep(s: World1, row: StepRow): void {
+  const st = tutorialState(s);
+  if (row.resume === 'instant') {
+    finishRow(s, row);
+  } else if (row.resume === 'menu' && panelClosed(s)) {
+    st.reopen = { row, via: 'menu' };
+    play(s, 'Tutorial.reopen', menuReopenPointer(s));
+  } else if (row.resume === 'map' && s.vars.num('WORLD_MAP', 'Clicked_Open') !== 1) {
+    st.reopen = { row, via: 'map' };
+    const pointer = MAP_STEPS.find((r) => r.step === '8_WORLD_MAP_3')!;
+    play(s, 'Tutorial.reopen', pointer.show(s));
+  } else {
+    play(s, timelineOf(row), row.show(s));
+  }
+}
+
+/** A relaunch's pointer: the tap on its tab opens the screen, sets nothing, and the step then shows. */
+function reopenTaken(s: World1): void {
+  const st = tutorialState(s);
+  const r = st.reopen;
+  if (!r) return;
+  const tab = r.via === 'menu' ? 'Footer_Upgrade_button' : 'Footer_world_button';
+  const opened = r.via === 'menu' ? !panelClosed(s) : s.vars.num('WORLD_MAP', 'Clicked_Open') === 1;
+  if (!s.once('Tutorial.reopen', s.isClicked(tab) && opened)) return;
+  st.reopen = undefined;
+  s.cancelTimeline('Tutorial.reopen');
+  reopenPointerDown(s);
+  s.destroyAll('TUTO_WORLD_FOOTER_8_World_Map_2');
+  // the menu's rows have landed by then, and the map's list is at rest
+  play(s, timelineOf(r.row), later(r.via === 'menu' ? 1.0 : 0.8, r.row.show(s)));
+}
+
+function firstEntry(s: World1): void {
+  const st = tutorialState(s);
+  if (st.firstEntered || !consent(s) || done(s, '0_FINISHED')) return;
+  // the introduction starts in the frame the terms are accepted; a relaunch waits until no pop-up holds the lock
+  if (done(s, '1_INTRO_1') && s.vars.bool('POP_UP_DISPLAYED')) return;
+  st.firstEntered = true;
+  const row = firstUndone(s, FIRST_STEPS);
+  if (!row) {
+    // every step was done but the end was not recorded: the tutorial ends now
+    endFirstTutorial(s);
+    return;
+  }
+  enterStep(s, row);
+}
+
+function mapEntry(s: World1): void {
+  const st = tutorialState(s);
+  if (st.mapEntered) return;
+  if (mapTutorialMayResume(s)) {
+    st.mapEntered = true;
+    removeMapControls(s);
+    enterStep(s, firstUndone(s, MAP_STEPS)!);
+  } else if (s.once('Tutorial.mapStart', mapTutorialMayStart(s))) {
+    st.mapEntered = true;
+    removeMapControls(s);
+    logEvent(s, 'TUTO_8_WORLD_MAP_1_STARTED');
+    const first = MAP_STEPS[0];
+    play(s, 'Tutorial.mapStart', later(1, first.show(s)));
+  }
+}
+
+// ---- the step handlers ------------------------------------------------------------------------------------
+
+function live(s: World1, row: StepRow): boolean {
+  return row.tutorial === 'first' ? firstRunning(s) : mapRunning(s);
+}
+
+function handler(s: World1, row: StepRow, prev: StepRow | undefined): void {
+  const tapped = s.isClicked(row.target);
+  const ok =
+    tapped &&
+    live(s, row) &&
+    tutorialState(s).reopen === undefined &&
+    !s.vars.bool('POP_UP_DISPLAYED') &&
+    (!prev || done(s, prev.step)) &&
+    !done(s, row.step) &&
+    (row.notDone ?? []).every((f) => !done(s, f)) &&
+    (row.did ? row.did(s) : true);
+  if (s.once(STEP_IDS.get(row)!, ok)) finishRow(s, row);
+}
+
+function handlers(s: World1): void {
+  for (const rows of [FIRST_STEPS, MAP_STEPS]) for (let i = 0; i < rows.length; i++) handler(s, rows[i], rows[i - 1]);
+}
+
+// ---- the frame --------------------------------------------------------------------------------------------
+
+function allowedNow(s: World1): readonly string[] {
+  const st = tutorialState(s);
+  if (st.reopen) return [st.reopen.via === 'menu' ? 'Footer_Upgrade_button' : 'Footer_world_button'];
+  const row = firstRunning(s) ? firstUndone(s, FIRST_STEPS) : mapRunning(s) ? firstUndone(s, MAP_STEPS) : undefined;
+  return row?.allow ?? [];
+}
+
+export function tutorialFrame(s: World1): void {
+  const st = tutorialState(s);
+  // a developer wipe takes the consent back: everything of a running tutorial goes, and it starts again
+  if ((st.firstEntered || st.mapEntered) && !consent(s)) tutorialTeardown(s);
+
+  arrowNudges(s);
+  tutorialScenery(s);
+  firstEntry(s);
+  if (firstRunning(s) && !done(s, '3_1st_Catch_2')) headerAway(s);
+  reopenTaken(s);
+  handCycles(s);
+  handlers(s);
+  mapEntry(s);
+  mapTutorialSkippedByTravel(s, mapRunning(s));
+  breamPresentedAfterTutorial(s);
+  if (s.once('Tutorial.bitterlingClock', s.isStart && done(s, '0_FINISHED'))) startBitterlingClock(s);
+
+  gateControls(s, firstRunning(s) || mapRunning(s), allowedNow(s));
+  st.stickLevel = s.vars.num('Rod_Upgrade1', 'Level.current');
+}

@@ -1,0 +1,348 @@
+import { describe, expect, it } from 'vitest';
+import { TUTORIAL_TEXTS as T } from '../../data/tutorial-texts.ts';
+import { caught } from '../map/map-fixture.ts';
+import { FIRST_CHAIN, H, MAP_CHAIN, TARGETS, acceptTerms, flag, playStep, sceneOf, world } from './tutorial-fixture.ts';
+import type { HeadlessGame } from '../../headless.ts';
+
+const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1 };
+const flagsUpTo = (chain: readonly string[], n: number, extra: Record<string, number> = {}) => ({
+  ...Object.fromEntries(chain.slice(0, n).map((k) => [`TUTO.${k}`, 1])),
+  ...(chain === FIRST_CHAIN && n > FIRST_CHAIN.indexOf('3_1st_Catch_1') ? { 'TUTO.3_1st_Catch_1_Anim_Done': 1 } : {}),
+  ...extra,
+});
+const PAST_FIRST = { ...CONSENT, 'TUTO.0_FINISHED': 1 };
+const tutoEvents = (g: HeadlessGame) => g.events.map((e) => e.name).filter((n) => n.startsWith('TUTO_'));
+const texts = (g: HeadlessGame, name: string) => g.instances(name).map((i) => i.text);
+
+/** The events of a chain's finishes from `from` on: each finished event, then the next step's started one. */
+function chainEvents(chain: readonly string[], from: number): string[] {
+  const out: string[] = [];
+  for (let i = from; i < chain.length; i++) {
+    out.push(`TUTO_${chain[i]}_FINISHED`);
+    if (i + 1 < chain.length) out.push(`TUTO_${chain[i + 1]}_STARTED`);
+  }
+  return out;
+}
+const FIRST_EVENTS = (from = 0) => [...chainEvents(FIRST_CHAIN, from), 'TUTO_0_FINISHED'];
+
+/** After a step, the line the grandfather shows, and in which object, `wait` seconds later. */
+const LINES: readonly { after: string; wait: number; object: string; text: string }[] = [
+  { after: '1_INTRO_1', wait: 0.6, object: 'TUTO_TEXT', text: T.intro2 },
+  { after: '1_INTRO_2', wait: 0.6, object: 'TUTO_TEXT', text: T.upgrade1 },
+  { after: '2_Upgrade_1', wait: 0.6, object: 'TUTO_BBText', text: T.upgrade2 },
+  { after: '2_Upgrade_5', wait: 0.1, object: 'TUTO_TEXT', text: T.upgrade6 },
+  { after: '2_Upgrade_6', wait: 0.6, object: 'TUTO_TEXT', text: T.catch1 },
+  { after: '3_1st_Catch_2', wait: 2, object: 'TUTO_BBText', text: T.catch3 },
+  { after: '3_1st_Catch_4', wait: 1.1, object: 'TUTO_BBTEXT_Bulle', text: T.catch5 },
+  { after: '3_1st_Catch_5', wait: 0.6, object: 'TUTO_TEXT_Bulle', text: T.catch6 },
+  { after: '3_1st_Catch_6', wait: 0.6, object: 'TUTO_TEXT_Bulle', text: T.catch7 },
+  { after: '3_1st_Catch_7', wait: 0.6, object: 'TUTO_TEXT_Bulle', text: T.catch8 },
+  { after: '3_1st_Catch_8', wait: 0.1, object: 'TUTO_BBText', text: T.equipment1 },
+  { after: '8_WORLD_MAP_1', wait: 0.6, object: 'TUTO_BBText', text: T.map2 },
+  { after: '8_WORLD_MAP_3', wait: 1.1, object: 'TUTO_BBTEXT_Bulle', text: T.map4 },
+  { after: '8_WORLD_MAP_4', wait: 1.1, object: 'TUTO_BBText', text: T.map5 },
+  { after: '8_WORLD_MAP_5', wait: 0.6, object: 'TUTO_TEXT', text: T.map6 },
+];
+
+function playChain(g: HeadlessGame, chain: readonly string[], from = 0, checkLines = false): void {
+  for (const step of chain.slice(from)) {
+    playStep(g, step);
+    const line = checkLines && LINES.find((l) => l.after === step);
+    if (line) {
+      g.run(line.wait);
+      expect(texts(g, line.object), step).toEqual([line.text]);
+    }
+  }
+}
+
+function tutorialObjects(g: HeadlessGame): string[] {
+  return sceneOf(g).list.filter((i) => !i.dead && i.name.startsWith('TUTO_') && i.name !== 'TUTO_OK').map((i) => i.name);
+}
+
+describe('the first tutorial', () => {
+  it('leads a new player by touch from the terms to its end: flags saved, events once each in order, its lines', () => {
+    const g = world();
+    expect(g.instances('TUTO_Papy')).toHaveLength(0);
+    acceptTerms(g);
+    // the introduction starts in the acceptance's frame; the boy, his rod and the header wait unseen
+    expect(g.instances('TUTO_Papy')).toHaveLength(1);
+    g.run(1);
+    expect(texts(g, 'TUTO_TEXT')).toEqual([T.intro1]);
+    expect(g.instances('Character1')[0]!.opacity).toBe(0);
+    expect(g.instances('Character1_Stick')[0]!.layer).not.toBe('WALLPAPER_CHARACTERS');
+    expect(g.instances('Header_Bar')[0]!.y).toBe(-200);
+
+    playChain(g, FIRST_CHAIN, 0, true);
+    g.run(1);
+    for (const k of [...FIRST_CHAIN, '3_1st_Catch_1_Anim_Done', '0_FINISHED']) expect(g.saved('save', `TUTO.${k}`), k).toBe(1);
+    expect(g.saved('save', 'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream_Animation_Done')).toBe(1);
+    expect(tutoEvents(g)).toEqual(FIRST_EVENTS());
+
+    // everything given back: nothing of the tutorial stays, the controls take taps, the scenery stands
+    expect(tutorialObjects(g)).toEqual([]);
+    for (const n of ['Footer_world_button', 'Footer_inventory_button', 'Footer_Upgrade_button', 'Footer_shop_button', 'SETTINGS_BUTTON', 'Header_Plus_Button']) {
+      expect(g.instances(n).map((i) => i.enabled), n).toEqual([true]);
+    }
+    expect(g.instances('Footer_Boost_button')[0]!.y).toBe(H - 208);
+    expect(g.instances('Character1')[0]!.opacity).toBe(255);
+    expect(g.instances('Character1_Stick').map((i) => [i.layer, i.opacity])).toEqual([['WALLPAPER_CHARACTERS', 255]]);
+    expect(g.instances('Header_Bar')[0]!.y).toBe(0);
+    expect(g.instances('Total_HC')[0]!.visible).toBe(true);
+    expect(g.timer('TUTO_Finished_Bitterling_Timer')).toBeGreaterThan(0);
+  });
+
+  it('relaunched at any step, re-enters it and plays to the end, logging no done step again', () => {
+    for (let k = 1; k < FIRST_CHAIN.length; k++) {
+      const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, k), Cookies: 1e6 });
+      playChain(g, FIRST_CHAIN, k);
+      expect(flag(g, '0_FINISHED'), FIRST_CHAIN[k]).toBe(1);
+      expect(tutoEvents(g), FIRST_CHAIN[k]).toEqual(FIRST_EVENTS(k));
+    }
+  });
+
+  it('with every step done but the end, ends at once; a later step done re-enters the first undone, leaving it', () => {
+    const all = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, FIRST_CHAIN.length) });
+    expect(flag(all, '0_FINISHED')).toBe(1);
+    expect(tutoEvents(all)).toEqual(['TUTO_4_Equipment_1_FINISHED', 'TUTO_0_FINISHED']);
+
+    // a foreign value counts as not done; 3_1st_Catch_4 stands done out of order and stays so
+    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 2), 'TUTO.2_Upgrade_1': 'yes', 'TUTO.3_1st_Catch_4': 1 });
+    g.run(1.5);
+    expect(g.instances('TUTO_BUTTON_FULL_SCREEN_2_Upgrade_1')).toHaveLength(1);
+    playStep(g, '2_Upgrade_1');
+    expect(flag(g, '3_1st_Catch_4')).toBe(1);
+  });
+
+  // (a continue zone takes a tap anywhere, so strays are tried on the steps that point at one control)
+  it('takes no step on a tap outside its target: nothing opens or advances, and the tutorial still finishes', () => {
+    const STRAYS: readonly [string, string][] = [
+      ['3_1st_Catch_4', 'Footer_shop_button'],
+      ['2_Upgrade_3', 'Footer_world_button'],
+      ['2_Upgrade_3', 'SETTINGS_BUTTON'],
+      ['2_Upgrade_4', 'Menu_button_closeV3'],
+      ['2_Upgrade_4', 'Footer_Upgrade_button_to_close'],
+      ['3_1st_Catch_6', 'Upgrade_Upgrade2_Reel_Button_blue'],
+      ['3_1st_Catch_6', 'Selection_rod_button'],
+    ];
+    for (const [step, stray] of STRAYS) {
+      const k = FIRST_CHAIN.indexOf(step);
+      const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, k), Cookies: 1e6 });
+      // show the step (through its screen's tab after a relaunch), then tap astray
+      if (['2_Upgrade_4', '3_1st_Catch_5', '3_1st_Catch_6', '3_1st_Catch_7'].includes(step)) {
+        g.run(1);
+        g.tap('Footer_Upgrade_button');
+        g.step(1);
+      }
+      g.run(2);
+      expect(g.instances(TARGETS[step]!).length, step).toBeGreaterThan(0);
+      const open = g.variable('UPGRADE_MENU', 'clicked_open');
+      if (g.instances(stray).length) g.tap(stray);
+      g.run(0.5);
+      expect(flag(g, step), `${step} / ${stray}`).toBe(0);
+      expect([g.variable('SETTINGS', 'Open'), g.variable('WORLD_MAP', 'Clicked_Open'), g.variable('UPGRADE_MENU', 'clicked_open')], stray).toEqual([0, 0, open]);
+      playChain(g, FIRST_CHAIN, k);
+      expect(flag(g, '0_FINISHED'), step).toBe(1);
+    }
+  });
+
+  it('ends a purchase step only when the Stick level rose; an unaffordable Stick is topped up by the grandfather', () => {
+    const k = FIRST_CHAIN.indexOf('2_Upgrade_4');
+    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, k), Cookies: 0 });
+    g.run(1);
+    g.tap('Footer_Upgrade_button');
+    g.step(1);
+    g.run(1.6);
+    const cost = g.variable('Rod_Upgrade1', 'Cost.current');
+    // shown: the coins are raised to the Stick's cost, saved, with a coin pop over the buy button
+    expect(g.variable('Cookies')).toBe(cost);
+    expect(g.saved('save', 'Cookies')).toBe(cost);
+    expect(g.saved('timestamp', 'TimestampName')).toBeGreaterThan(0);
+    expect(texts(g, 'TUTO_Coin_Pop')).toEqual([`+${cost}`]);
+    // coins gone before the tap: the tap reaches the Stick's buy button, which buys nothing, so the step
+    // waits with its copy and the hand, and the rod does not come
+    sceneOf(g).vars.set(0, 'Cookies');
+    const level = g.variable('Rod_Upgrade1', 'Level.current');
+    g.tap('TUTO_UPGRADE_BUTTON_2_Upgrade_3');
+    g.step(1);
+    g.run(1);
+    expect(g.variable('Rod_Upgrade1', 'Level.current')).toBe(level);
+    expect(flag(g, '2_Upgrade_4')).toBe(0);
+    expect(g.instances('TUTO_UPGRADE_BUTTON_2_Upgrade_3')).toHaveLength(1);
+    expect(g.instances('TUTO_hand_2_Upgrade_3')).toHaveLength(1);
+    expect(g.instances('Character1_Stick')[0]!.opacity).toBe(0);
+    // with the coins back, the same tap buys the level and ends the step
+    sceneOf(g).vars.set(cost, 'Cookies');
+    playStep(g, '2_Upgrade_4');
+    expect(g.variable('Rod_Upgrade1', 'Level.current')).toBe((level as number) + 1);
+    expect(g.instances('TUTO_UPGRADE_BUTTON_2_Upgrade_3')).toHaveLength(0);
+    // enough coins already: nothing is given
+    const rich = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, k), Cookies: 1e6 });
+    rich.run(1);
+    rich.tap('Footer_Upgrade_button');
+    rich.step(1);
+    rich.run(1.6);
+    expect(rich.variable('Cookies')).toBe(1e6);
+    expect(rich.instances('TUTO_Coin_Pop')).toHaveLength(0);
+  });
+
+  it("plays the Bream's pop-up on its timeline and waits for its OK; a relaunch shows it waiting, quietly", () => {
+    const k = FIRST_CHAIN.indexOf('3_1st_Catch_1');
+    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, k) });
+    const vibration = g.variable('VIBRATIONS', 'Vibration') as number;
+    g.run(1.2);
+    g.tap('TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_1');
+    g.step(1);
+    const t0 = g.time - 1 / 60;
+    const ROWS: readonly [number, () => unknown, unknown][] = [
+      [0.2, () => g.instances('TUTO_Papy').length, 1],
+      [0.4, () => g.instances('TUTO_Papy').length, 0],
+      [1.9, () => g.instances('Dark').length, 0],
+      [2.05, () => g.instances('Dark').map((i) => i.visible), [true]],
+      [2.05, () => g.vibrations.map((v) => v.ms), [2 * vibration]],
+      [2.25, () => g.instances('Unlock_Fish_Image').map((i) => i.animation), ['W0_Bream']],
+      [2.95, () => g.instances('Unlock_Fish_Star3').map((i) => i.animation), ['NO']],
+      [3.55, () => [texts(g, 'Unlock_Fish_Name'), texts(g, 'Unlock_Fish_Rank')], [['Bream'], ['Common']]],
+      [4.05, () => g.instances('TUTO_Unlock_Blue_Button').map((i) => [i.visible, i.enabled]), [[true, false]]],
+      [4.55, () => g.instances('TUTO_Dark_CIRCLE').length, 1],
+      [5.35, () => g.instances('TUTO_Unlock_Blue_Button').map((i) => i.enabled), [true]],
+      [6.15, () => g.instances('TUTO_Circle_Little_White').length, 1],
+    ];
+    for (const [t, read, want] of ROWS) {
+      while (g.time - t0 < t) g.step(1);
+      expect(read(), `at ${t}`).toEqual(want);
+    }
+    expect(g.sounds.filter((s) => s.file === 'system-notification-199277.mp3')).toHaveLength(1);
+
+    const again = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, k + 1) });
+    again.run(1.5);
+    expect(again.instances('TUTO_Unlock_Blue_Button').map((i) => [i.visible, i.enabled])).toEqual([[true, true]]);
+    expect(again.vibrations).toEqual([]);
+    expect(again.sounds.filter((s) => s.file === 'system-notification-199277.mp3')).toEqual([]);
+    playChain(again, FIRST_CHAIN, k + 1);
+    expect(flag(again, '0_FINISHED')).toBe(1);
+  });
+
+  it('finishes one step for a tap held over frames or two taps in one frame, and none in the gap before the next target', () => {
+    const g = world(CONSENT);
+    g.run(1.2);
+    g.tap(TARGETS['1_INTRO_1']!);
+    g.tap(TARGETS['1_INTRO_1']!);
+    g.step(1);
+    const zone = g.instances(TARGETS['1_INTRO_1']!);
+    expect(zone).toHaveLength(0);
+    g.press(540, 900);
+    g.step(30);
+    g.release();
+    g.step(1);
+    expect([flag(g, '1_INTRO_1'), flag(g, '1_INTRO_2')]).toEqual([1, 0]);
+    expect(tutoEvents(g)).toEqual(['TUTO_1_INTRO_1_FINISHED', 'TUTO_1_INTRO_2_STARTED']);
+  });
+
+  it('takes everything down on a developer wipe and starts again after consent', () => {
+    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 4), Cookies: 1e6 });
+    g.run(2);
+    expect(g.instances('TUTO_hand_2_Upgrade_3')).toHaveLength(1);
+    sceneOf(g).vars.set(0, 'LEGAL', 'Privacy_Terms_of_use');
+    g.step(2);
+    expect(tutorialObjects(g)).toEqual([]);
+    expect(g.timer('Timer_Hand_2_Upgrade_3')).toBeUndefined();
+    sceneOf(g).vars.set(1, 'LEGAL', 'Privacy_Terms_of_use');
+    g.step(1);
+    expect(g.instances('TUTO_Papy').length + g.instances('TUTO_Dark_CIRCLE').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the world-map tutorial', () => {
+  function withFourSpecies(save: Record<string, number | string> = {}): HeadlessGame {
+    const g = world({ ...PAST_FIRST, ...save });
+    caught(g, 4);
+    g.step(2);
+    return g;
+  }
+
+  it('starts after four species and leads over the map to the lake, giving the controls back at its end', () => {
+    const g = withFourSpecies();
+    expect(tutoEvents(g)).toEqual(['TUTO_8_WORLD_MAP_1_STARTED']);
+    for (const n of ['Footer_world_button', 'Footer_shop_button', 'Header_Plus_Button', 'Button_tap_to_earn']) expect(g.instances(n), n).toHaveLength(0);
+    g.run(1.6);
+    expect(texts(g, 'TUTO_TEXT')).toEqual([T.map1]);
+    playChain(g, MAP_CHAIN, 0, true);
+    g.run(1);
+    expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W1_LAKE');
+    for (const k of MAP_CHAIN) expect(g.saved('save', `TUTO.${k}`), k).toBe(1);
+    expect(tutoEvents(g)).toEqual(['TUTO_8_WORLD_MAP_1_STARTED', ...chainEvents(MAP_CHAIN, 0)]);
+    expect(tutorialObjects(g)).toEqual([]);
+    for (const n of ['Footer_world_button', 'Footer_inventory_button', 'Footer_Upgrade_button', 'Footer_shop_button', 'Header_Plus_Button', 'Button_tap_to_earn_W1_LAKE']) {
+      expect(g.instances(n).map((i) => i.enabled), n).toEqual([true]);
+    }
+  });
+
+  it('relaunched at any step, re-enters it and plays to the lake', () => {
+    for (let k = 1; k < MAP_CHAIN.length; k++) {
+      const area = k >= MAP_CHAIN.indexOf('8_WORLD_MAP_5') ? 'W1_LAKE' : 'W0_TUTO';
+      const g = withFourSpecies({ ...flagsUpTo(MAP_CHAIN, k), 'WORLDS.DISPLAYED': area });
+      playChain(g, MAP_CHAIN, k);
+      expect(flag(g, '8_WORLD_MAP_6'), MAP_CHAIN[k]).toBe(1);
+      expect(tutoEvents(g), MAP_CHAIN[k]).toEqual(chainEvents(MAP_CHAIN, k));
+    }
+  });
+
+  it('waits under a fish unlock overlay and keeps its road to the collection out of play', () => {
+    const g = withFourSpecies();
+    g.run(2);
+    sceneOf(g).vars.set(true, 'POP_UP_DISPLAYED');
+    g.tap(TARGETS['8_WORLD_MAP_1']!);
+    g.run(0.5);
+    expect(flag(g, '8_WORLD_MAP_1')).toBe(0);
+    expect(g.instances('Unlock_Go_inventory_button').every((i) => !i.enabled)).toBe(true);
+    sceneOf(g).vars.set(false, 'POP_UP_DISPLAYED');
+    playChain(g, MAP_CHAIN);
+    expect(flag(g, '8_WORLD_MAP_6')).toBe(1);
+  });
+
+  it('is not needed by a player who reached the lake before it began: its flags set, nothing logged', () => {
+    const g = world({ ...PAST_FIRST, 'WORLDS.DISPLAYED': 'W1_LAKE' });
+    for (const k of MAP_CHAIN) expect(g.saved('save', `TUTO.${k}`), k).toBe(1);
+    expect(tutoEvents(g)).toEqual([]);
+  });
+});
+
+describe('pointers', () => {
+  it('a ripple comes when the hand reaches its press angle exactly, once per arrival', () => {
+    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 4) });
+    g.run(1.5);
+    const s = sceneOf(g);
+    const hand = s.first('TUTO_hand_2_Upgrade_3')!;
+    s.timers.remove('Timer_Hand_2_Upgrade_3');
+    g.run(2);
+    s.destroyAll('TUTO_Circle_Little_White');
+    const ripples = () => g.instances('TUTO_Circle_Little_White').length;
+    for (const [angle, x, want] of [[50.99, 490, 0], [51, 489, 0], [51, 490, 1]] as const) {
+      for (const id of ['Tween_Hand_Angle', 'TUTO_hand_Fade_in']) s.stopTween(hand, id, false);
+      hand.angle = angle;
+      hand.x = x;
+      g.step(1);
+      expect(ripples(), `${angle}, ${x}`).toBe(want);
+    }
+    g.step(5);
+    expect(ripples()).toBe(1);
+  });
+
+  it("the dialog's arrow dips about a second after it shows and is back at rest within a tenth of a second", () => {
+    const g = world(CONSENT);
+    g.run(1);
+    const y = () => g.instances('TUTO_Rectangle_Blanc_Black_Arrow')[0]!.y;
+    expect(y()).toBe(H - 270);
+    let dipped = false;
+    for (let i = 0; i < 90; i++) {
+      g.step(1);
+      if (y() > H - 270) dipped = true;
+    }
+    expect(dipped).toBe(true);
+    g.step(8);
+    expect(y()).toBe(H - 270);
+    sceneOf(g).timers.remove('Arrow_Tuto');
+    g.run(2);
+    expect(y()).toBe(H - 270);
+  });
+});
