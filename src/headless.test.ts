@@ -1,5 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { startGame } from './headless.ts';
+import { PAST_TUTORIAL } from './pacing/auto-player.ts';
+import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
 
 const names = (g: ReturnType<typeof startGame>) => g.tappable().map((t) => t.name);
 
@@ -13,8 +15,14 @@ describe('the driver\'s tappable query', () => {
     expect(names(g)).not.toContain('Footer_Upgrade_button');
     g.tap('LEGAL_CONSENT_BLUE_BUTTON');
     g.run(2);
+    // the tutorial's first step takes the whole screen: its zone, and nothing under it
+    expect(names(g)).toEqual(['TUTO_BUTTON_FULL_SCREEN_1_INTRO_1']);
+  });
+
+  it('offers the play scene\'s controls, and the panel\'s buttons but not the play area under it', () => {
+    const g = startGame({ seed: 1, saved: { save: { ...PAST_TUTORIAL } } });
+    g.run(5);
     expect(names(g)).toEqual(expect.arrayContaining(['Footer_Upgrade_button', 'Footer_world_button', 'Button_tap_to_earn']));
-    expect(names(g)).not.toContain('LEGAL_CONSENT_BLUE_BUTTON');
 
     // the upgrades panel covers the play area's booster button and shows its own buy buttons
     g.tap('Footer_Upgrade_button');
@@ -29,7 +37,7 @@ describe('the driver\'s tappable query', () => {
   });
 
   it('leaves out a button that is disabled, off the screen or under a picture drawn over it', () => {
-    const g = startGame({ seed: 2, scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 } } });
+    const g = startGame({ seed: 2, scene: 'World1', saved: { save: { ...PAST_TUTORIAL } } });
     g.run(1);
     const scene = g.engine.scene;
     const tab = scene.all('Footer_shop_button' as never)[0];
@@ -51,7 +59,7 @@ describe('the driver\'s tappable query', () => {
   });
 
   it('under the special offer\'s lock, offers its own buttons (they sit on the footer\'s layer) and not the footer\'s', () => {
-    const g = startGame({ seed: 3, scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, Cookies: 1000 } } });
+    const g = startGame({ seed: 3, scene: 'World1', saved: { save: { ...PAST_TUTORIAL, ...EVERY_SPECIES_SEEN, Cookies: 1000 } } });
     g.run(130);
     expect(names(g)).toContain('BUTTON_VIP2');
     g.tap('BUTTON_VIP2');

@@ -192,6 +192,9 @@ export class AutoPlayer {
 
     const consent = by('LEGAL_CONSENT_BLUE_BUTTON');
     if (consent) return consent;
+    // the tutorial: a tap anywhere goes on where its full-screen zone takes it
+    const tutorial = t.find((v) => v.name.startsWith('TUTO_'));
+    if (tutorial) return tutorial;
     // a video plays: the player watches it to the end
     if (g.ads.showing) return undefined;
     if (this.policy.offers) {
