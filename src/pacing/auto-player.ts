@@ -14,6 +14,7 @@ import { TAB_ZONES } from '../data/fisher-tabs.ts';
 import { AREA_UNLOCK_AT, MAP_CARDS } from '../data/map.ts';
 import type { AreaValue, FisherKind } from '../data/areas.ts';
 import type { World1Object } from '../data/objects/index.ts';
+import { TUTORIALS_DONE } from '../../test/tutorials-done.ts';
 
 export interface Policy {
   /** buy boosters and start them when ready (the pacing bands are set without) */
@@ -38,13 +39,7 @@ export const GREEDY: Policy = { boosters: false, lookEvery: 0, overlayToCollecti
 // tutorials' pointers by taps is to replace this.
 export const PAST_TUTORIAL: Readonly<Record<string, number>> = {
   'LEGAL.Privacy_Terms_of_use': 1,
-  'TUTO.0_FINISHED': 1,
-  'TUTO.8_WORLD_MAP_1': 1,
-  'TUTO.8_WORLD_MAP_2': 1,
-  'TUTO.8_WORLD_MAP_3': 1,
-  'TUTO.8_WORLD_MAP_4': 1,
-  'TUTO.8_WORLD_MAP_5': 1,
-  'TUTO.8_WORLD_MAP_6': 1,
+  ...TUTORIALS_DONE,
   'TUTO.3_1st_Catch_1': 1,
   'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream': 1,
   'FISHES_INVENTORY.Number_Caught_TOTAL': 1,
