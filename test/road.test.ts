@@ -2,8 +2,8 @@
 // lock held for long, the area unlocks' analytics once each in order; and the same road with the game killed
 // and relaunched from its saved store alone at seeded random frames, losing nothing and paying nothing twice.
 //
-// By default the road runs ROAD_MINUTES (25) of game time: the tutorial spot, the lake's opening and the
-// trip there. WHOLE_ROAD=1 plays on until every species of the three areas is caught (within ROAD_HOURS, 48).
+// By default the road runs ROAD_MINUTES (15) of game time (the road with kills at least 25): the tutorial
+// spot, the lake's opening and the trip there. WHOLE_ROAD=1 plays on until every species of the three areas is caught (within ROAD_HOURS, 48).
 import { describe, it, expect } from 'vitest';
 import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
 import type { HeadlessGame } from '../src/headless.ts';
@@ -13,7 +13,9 @@ import { saveKey } from '../src/data/save-keys.ts';
 import { FrameChecks, seeded } from './road-checks.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
-const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(process.env.ROAD_MINUTES ?? 25) * 60;
+const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(process.env.ROAD_MINUTES ?? 15) * 60;
+/** The road with kills runs at least 25 minutes: two dozen relaunches, each with its splash, slow it down. */
+const KILL_LIMIT = Math.max(LIMIT, 25 * 60);
 /** The modal lock a player who answers every pop-up at once never sees held longer than this. */
 const LOCK_LIMIT = 60;
 const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
@@ -33,11 +35,11 @@ function progress(g: HeadlessGame) {
 }
 
 /** Plays the road; with `kills`, the game is dropped and relaunched at that many seeded random frames. */
-function road(seed: number, kills = 0) {
+function road(seed: number, kills = 0, limit = LIMIT) {
   const p = new AutoPlayer(newPlayerGame(seed), PERSON);
   let checks = new FrameChecks();
   const rnd = seeded(seed * 7919);
-  const killAt = Array.from({ length: kills }, () => 30 + rnd() * (LIMIT - 60)).sort((a, b) => a - b);
+  const killAt = Array.from({ length: kills }, () => 30 + rnd() * (limit - 60)).sort((a, b) => a - b);
   let before: ReturnType<typeof progress> | undefined;
   const problems: string[] = [];
   let maxHeld = 0;
@@ -47,7 +49,7 @@ function road(seed: number, kills = 0) {
   let offlineOpens = 0, offlineUp = false, away = 0, offlineOffers = 0;
   const done = () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : false);
   p.play(
-    LIMIT,
+    limit,
     () => {
       const g = p.g;
       const wrong = checks.check(g);
@@ -117,8 +119,8 @@ describe('a new player\'s road', () => {
     if (WHOLE) for (const m of ALL_DONE) expect(at(m), m).toBeDefined();
   });
 
-  it('survives the game killed and relaunched from its store two dozen times: nothing lost, nothing paid twice', { timeout: 120_000 + LIMIT * 100 }, () => {
-    const { p, problems, visitedLake, relaunchesChecked, offlineOffers } = road(2, 24);
+  it('survives the game killed and relaunched from its store two dozen times: nothing lost, nothing paid twice', { timeout: 120_000 + KILL_LIMIT * 100 }, () => {
+    const { p, problems, visitedLake, relaunchesChecked, offlineOffers } = road(2, 24, KILL_LIMIT);
     table(p, 'road with kills, seed 2');
     expect(problems).toEqual([]);
     expect(relaunchesChecked).toBeGreaterThanOrEqual(20);

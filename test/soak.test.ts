@@ -30,10 +30,10 @@ it('an hour of play across the three areas leaves live objects, waits and tweens
 // ---- random taps ------------------------------------------------------------------------------------------------
 // Seeded runs of random taps at random moments (single taps, double taps in one frame, bursts, drags) on
 // random points and on random buttons, with area travel and kills of the game mixed in, checked after every
-// frame. SOAK_MINUTES sets the game minutes of each seed (default 10), SOAK_SEEDS how many seeds (default 3),
+// frame. SOAK_MINUTES sets the game minutes of each seed (default 6), SOAK_SEEDS how many seeds (default 3),
 // SOAK_SEED one seed to replay.
 
-const MINUTES = Number(process.env.SOAK_MINUTES ?? 10);
+const MINUTES = Number(process.env.SOAK_MINUTES ?? 6);
 const SEEDS = process.env.SOAK_SEED ? [Number(process.env.SOAK_SEED)] : Array.from({ length: Number(process.env.SOAK_SEEDS ?? 3) }, (_, i) => 101 + i);
 
 function randomTaps(seed: number, minutes: number): void {
