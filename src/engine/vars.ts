@@ -1,4 +1,9 @@
-import { type Value, type Struct, isStruct, cloneValue } from './values.ts';
+import { type Value, type Struct, cloneValue } from './values.ts';
+
+/** A structure (as `isStruct`), local to this file: it runs for every variable read. */
+function isNode(v: Value | undefined): v is Struct {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
 import { plainNumber } from './format.ts';
 
 /**
@@ -32,7 +37,7 @@ export class Vars<V extends string = string> {
   private lookup(name: string, children: readonly string[]): Value {
     let v: Value | undefined = this.owner(name)[name];
     for (let i = 0; i < children.length; i++) {
-      if (!isStruct(v)) return 0;
+      if (!isNode(v)) return 0;
       v = v[children[i]];
     }
     return v === undefined ? 0 : v;
@@ -42,12 +47,12 @@ export class Vars<V extends string = string> {
   numAt(name: V, path: readonly string[], more?: readonly string[]): number {
     let v: Value | undefined = this.owner(name)[name];
     for (let i = 0; i < path.length; i++) {
-      if (!isStruct(v)) return 0;
+      if (!isNode(v)) return 0;
       v = v[path[i]];
     }
     if (more) {
       for (let i = 0; i < more.length; i++) {
-        if (!isStruct(v)) return 0;
+        if (!isNode(v)) return 0;
         v = v[more[i]];
       }
     }
@@ -57,7 +62,7 @@ export class Vars<V extends string = string> {
   /** True when the variable or child holds a value that was set (not the implicit 0). */
   has(name: V, ...children: string[]): boolean {
     let v: Value | undefined = this.owner(name)[name];
-    for (let i = 0; i < children.length && v !== undefined; i++) v = isStruct(v) ? v[children[i]] : undefined;
+    for (let i = 0; i < children.length && v !== undefined; i++) v = isNode(v) ? v[children[i]] : undefined;
     return v !== undefined;
   }
 
@@ -87,10 +92,10 @@ export class Vars<V extends string = string> {
       return;
     }
     let node = owner[name];
-    if (!isStruct(node)) owner[name] = node = {};
+    if (!isNode(node)) owner[name] = node = {};
     for (let i = 0; i < children.length - 1; i++) {
       let next: Value | undefined = node[children[i]];
-      if (!isStruct(next)) node[children[i]] = next = {};
+      if (!isNode(next)) node[children[i]] = next = {};
       node = next;
     }
     node[children[children.length - 1]] = value;
@@ -107,7 +112,7 @@ export class Vars<V extends string = string> {
   /** Puts one variable (or one child) back to the value it has in `start`. */
   restore(start: Readonly<Record<string, Value>>, name: V, ...children: string[]): void {
     let v: Value | undefined = (start as Struct)[name];
-    for (let i = 0; i < children.length; i++) v = isStruct(v) ? v[children[i]] : undefined;
+    for (let i = 0; i < children.length; i++) v = isNode(v) ? v[children[i]] : undefined;
     this.set(v === undefined ? 0 : cloneValue(v), name, ...children);
   }
 
