@@ -5,9 +5,11 @@ import { animationName, type AnimationDef } from './objects.ts';
 /** Forces, stick-to, shakes, flips, animation clocks and spent particle bursts, once per frame after the rules. */
 export function updateBehaviors<S extends NameSpace>(scene: Scene<S>, dt: number): void {
   const list = scene.list;
+  let followers = false;
   for (let n = 0; n < list.length; n++) {
     const i = list[n];
     if (i.dead) continue;
+    if (i.stuckTo) followers = true;
     i.age += dt;
     if (i.vx !== 0 || i.vy !== 0) {
       i.x += i.vx * dt;
@@ -19,7 +21,9 @@ export function updateBehaviors<S extends NameSpace>(scene: Scene<S>, dt: number
     const p = i.def.particles;
     if (p && i.age >= p.life - 1e-9) scene.destroy(i);
   }
-  // Followers move after every anchor has taken its forces, so they stay exactly on their offset.
+  // Followers move after every anchor has taken its forces, so they stay exactly on their offset. Without a
+  // live follower the pass has nothing to do.
+  if (!followers) return;
   for (let n = 0; n < list.length; n++) {
     const i = list[n];
     const a = i.stuckTo;

@@ -4,7 +4,8 @@
  * is named by its rule, so the identity does not depend on the order in which rules happen to call it.
  */
 export class OnceGuards {
-  private readonly lastTrue = new Map<string, number>();
+  /** per guard: the last frame its condition held (a box, so a check costs one lookup) */
+  private readonly lastTrue = new Map<string, { frame: number }>();
   private frame = 0;
 
   beginFrame(frame: number): void {
@@ -13,9 +14,14 @@ export class OnceGuards {
 
   check(id: string, condition: boolean): boolean {
     if (!condition) return false;
-    const prev = this.lastTrue.get(id);
-    this.lastTrue.set(id, this.frame);
-    return prev === undefined || prev < this.frame - 1;
+    const box = this.lastTrue.get(id);
+    if (box === undefined) {
+      this.lastTrue.set(id, { frame: this.frame });
+      return true;
+    }
+    const prev = box.frame;
+    box.frame = this.frame;
+    return prev < this.frame - 1;
   }
 
   get size(): number {

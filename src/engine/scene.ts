@@ -416,22 +416,25 @@ export class Scene<S extends NameSpace = NameSpace> {
 
   private afterRules(dt: number): void {
     updateBehaviors(this, dt);
-    for (const [key, tw] of this.tweens) {
-      if (tw.inst?.dead) {
-        this.tweens.delete(key);
-        continue;
-      }
-      if (tw.startFrame === this.frame) continue;
-      tw.elapsed += dt;
-      const t = tw.duration <= 0 || tw.elapsed >= tw.duration - 1e-9 ? 1 : tw.elapsed / tw.duration;
-      tw.apply(t);
-      if (t >= 1) {
-        this.tweens.delete(key);
-        if (tw.options.destroy && tw.inst) this.destroy(tw.inst);
-      }
-    }
+    if (this.tweens.size) this.tweens.forEach(this.advanceTween);
     if (this.anyDead) this.compact();
   }
+
+  /** One tween's step after the rules; deleting the visited entry during the map's walk is safe. */
+  private readonly advanceTween = (tw: Tween, key: string): void => {
+    if (tw.inst?.dead) {
+      this.tweens.delete(key);
+      return;
+    }
+    if (tw.startFrame === this.frame) return;
+    tw.elapsed += this.dt;
+    const t = tw.duration <= 0 || tw.elapsed >= tw.duration - 1e-9 ? 1 : tw.elapsed / tw.duration;
+    tw.apply(t);
+    if (t >= 1) {
+      this.tweens.delete(key);
+      if (tw.options.destroy && tw.inst) this.destroy(tw.inst);
+    }
+  };
 
   /** Drops deleted instances from the scene's list. */
   compact(): void {

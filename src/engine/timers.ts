@@ -9,7 +9,8 @@ interface TimerState {
  */
 export class Timers {
   private readonly map = new Map<string, TimerState>();
-  private readonly repeats = new Map<string, number>();
+  /** per timer name, per period: the last multiple seen by `every` (no key string is made per call) */
+  private readonly repeats = new Map<string, Map<number, number>>();
 
   advance(dt: number): void {
     for (const t of this.map.values()) if (!t.paused) t.elapsed += dt;
@@ -69,15 +70,16 @@ export class Timers {
   every(name: string, seconds: number): boolean {
     const t = this.map.get(name);
     if (!t || seconds <= 0) return false;
-    const key = name + '\u0000' + seconds;
+    let periods = this.repeats.get(name);
+    if (!periods) this.repeats.set(name, (periods = new Map()));
     const bucket = Math.floor(t.elapsed / seconds + 1e-9);
-    const last = this.repeats.get(key);
+    const last = periods.get(seconds);
     if (last === undefined || bucket < last) {
-      this.repeats.set(key, bucket);
+      periods.set(seconds, bucket);
       return false;
     }
     if (bucket > last) {
-      this.repeats.set(key, bucket);
+      periods.set(seconds, bucket);
       return true;
     }
     return false;

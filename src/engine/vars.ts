@@ -1,4 +1,9 @@
-import { type Value, type Struct, isStruct, cloneValue } from './values.ts';
+import { type Value, type Struct, cloneValue } from './values.ts';
+
+/** A structure (as `isStruct`), local to this file: it runs for every variable read. */
+function isNode(v: Value | undefined): v is Struct {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
 import { plainNumber } from './format.ts';
 
 /**
@@ -9,51 +14,74 @@ export class Vars<V extends string = string> {
   private readonly root: Struct;
 
   constructor(start: Readonly<Record<string, Value>> = {}, private readonly fallback?: Vars<string>) {
-    this.root = cloneValue(start as Struct);
+    // no prototype: a lookup by name finds only the store's own variables, with a plain `in`
+    this.root = Object.assign(Object.create(null) as Struct, cloneValue(start as Struct));
   }
 
   /** True when this store (not the fallback) declares the variable. */
   declares(name: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.root, name);
+    return name in this.root;
   }
 
   private owner(name: string): Struct {
-    if (this.fallback && !this.declares(name) && this.fallback.declares(name)) return this.fallback.root;
-    return this.root;
+    const root = this.root;
+    if (name in root) return root;
+    const fb = this.fallback;
+    return fb && name in fb.root ? fb.root : root;
   }
 
   get(name: V, ...children: string[]): Value {
+    return this.lookup(name, children);
+  }
+
+  private lookup(name: string, children: readonly string[]): Value {
     let v: Value | undefined = this.owner(name)[name];
     for (let i = 0; i < children.length; i++) {
-      if (!isStruct(v)) return 0;
+      if (!isNode(v)) return 0;
       v = v[children[i]];
     }
     return v === undefined ? 0 : v;
   }
 
+  /** `num` of a variable reached through `path` and then `more`, without building the joined list. */
+  numAt(name: V, path: readonly string[], more?: readonly string[]): number {
+    let v: Value | undefined = this.owner(name)[name];
+    for (let i = 0; i < path.length; i++) {
+      if (!isNode(v)) return 0;
+      v = v[path[i]];
+    }
+    if (more) {
+      for (let i = 0; i < more.length; i++) {
+        if (!isNode(v)) return 0;
+        v = v[more[i]];
+      }
+    }
+    return toNumber(v === undefined ? 0 : v);
+  }
+
   /** True when the variable or child holds a value that was set (not the implicit 0). */
   has(name: V, ...children: string[]): boolean {
     let v: Value | undefined = this.owner(name)[name];
-    for (let i = 0; i < children.length && v !== undefined; i++) v = isStruct(v) ? v[children[i]] : undefined;
+    for (let i = 0; i < children.length && v !== undefined; i++) v = isNode(v) ? v[children[i]] : undefined;
     return v !== undefined;
   }
 
   num(name: V, ...children: string[]): number {
-    return toNumber(this.get(name, ...children));
+    return toNumber(this.lookup(name, children));
   }
 
   str(name: V, ...children: string[]): string {
-    return toText(this.get(name, ...children));
+    return toText(this.lookup(name, children));
   }
 
   bool(name: V, ...children: string[]): boolean {
-    const v = this.get(name, ...children);
+    const v = this.lookup(name, children);
     return typeof v === 'string' ? v !== '' && v !== '0' && v !== 'false' : toNumber(v) !== 0;
   }
 
   /** Element `index` of a list of texts ("" outside the list). */
   item(name: V, index: number): string {
-    const v = this.get(name);
+    const v = this.lookup(name, []);
     return Array.isArray(v) ? (v[index] ?? '') : '';
   }
 
@@ -64,27 +92,27 @@ export class Vars<V extends string = string> {
       return;
     }
     let node = owner[name];
-    if (!isStruct(node)) owner[name] = node = {};
+    if (!isNode(node)) owner[name] = node = {};
     for (let i = 0; i < children.length - 1; i++) {
       let next: Value | undefined = node[children[i]];
-      if (!isStruct(next)) node[children[i]] = next = {};
+      if (!isNode(next)) node[children[i]] = next = {};
       node = next;
     }
     node[children[children.length - 1]] = value;
   }
 
   add(amount: number, name: V, ...children: string[]): void {
-    this.set(this.num(name, ...children) + amount, name, ...children);
+    this.set(toNumber(this.lookup(name, children)) + amount, name, ...children);
   }
 
   sub(amount: number, name: V, ...children: string[]): void {
-    this.set(this.num(name, ...children) - amount, name, ...children);
+    this.set(toNumber(this.lookup(name, children)) - amount, name, ...children);
   }
 
   /** Puts one variable (or one child) back to the value it has in `start`. */
   restore(start: Readonly<Record<string, Value>>, name: V, ...children: string[]): void {
     let v: Value | undefined = (start as Struct)[name];
-    for (let i = 0; i < children.length; i++) v = isStruct(v) ? v[children[i]] : undefined;
+    for (let i = 0; i < children.length; i++) v = isNode(v) ? v[children[i]] : undefined;
     this.set(v === undefined ? 0 : cloneValue(v), name, ...children);
   }
 

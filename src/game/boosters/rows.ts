@@ -64,7 +64,7 @@ function row(s: World1, r: BoosterRecordRow): void {
   const affordable = coins(s, r) >= s.vars.num(r.record, 'Cost.current');
   const clicked = s.isClicked(r.buy);
   const capped = level(s, r) >= s.vars.num(r.record, 'Level.MAX');
-  if (s.once(`Boosters.buy.${r.record}`, clicked && affordable && !capped && !s.vars.bool('POP_UP_DISPLAYED') && panelTakesTaps(s))) buy(s, r);
+  if (clicked && affordable && !capped && !s.vars.bool('POP_UP_DISPLAYED') && panelTakesTaps(s) && s.once(`Boosters.buy.${r.record}`, true)) buy(s, r);
   setText(s, row.level, 'Lvl. ' + plainNumber(level(s, r)));
   setText(s, row.effect, effectSentence(r.kind.kind, s.vars.str(r.record, 'Time_Bonus_Txt')));
   priceOnButton(s, r);
@@ -78,7 +78,7 @@ function row(s: World1, r: BoosterRecordRow): void {
     t.color = canPay ? WHITE : RED;
     t.outline = canPay ? WHITE : RED;
   }
-  if (s.once(`Boosters.tapShake.${r.record}`, clicked)) {
+  if (clicked && s.once(`Boosters.tapShake.${r.record}`, true)) {
     for (const i of [...s.all(row.price), ...s.all(row.coin)]) i.startShake(0.1, 0, 20, 0, 0, 0);
   }
 }

@@ -51,7 +51,7 @@ export function activate(s: World1, r: BoosterRecordRow): void {
 function activationTaps(s: World1): void {
   const live = boostersTabShown(s) && panelTakesTaps(s);
   for (const r of recordsOf(displayed(s))) {
-    if (!s.once(`Boosters.activate.${r.record}`, s.isClicked(r.topZone) && live)) continue;
+    if (!(s.isClicked(r.topZone) && live) || !s.once(`Boosters.activate.${r.record}`, true)) continue;
     if (timeLeft(s, r) <= 0) activate(s, r);
     else for (const g of s.all(r.kind.big.grey)) g.startShake(0.3, 8, 0, 4, 0, 0.05);
   }

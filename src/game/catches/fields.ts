@@ -3,7 +3,7 @@ import type { World1 } from '../world1-types.ts';
 
 /** A number child of a variable reference. */
 export function refNum(s: World1, ref: VarRef, ...more: string[]): number {
-  return s.vars.num(ref.name, ...ref.path, ...more);
+  return s.vars.numAt(ref.name, ref.path, more);
 }
 export function refSet(s: World1, value: number | string, ref: VarRef, ...more: string[]): void {
   s.vars.set(value, ref.name, ...ref.path, ...more);

@@ -63,14 +63,14 @@ export function menuFrame(s: World1): void {
   for (const t of MENU_TILES) {
     if (!t.list) continue;
     const pressed = !locked && s.isClicked(button(t));
-    if (!s.once(`Collection.menuPress.${t.list}`, pressed)) continue;
+    if (!pressed || !s.once(`Collection.menuPress.${t.list}`, true)) continue;
     pulse(s, t);
     if (shownList(s) !== t.list) swapToList(s, t.list);
   }
   for (const t of MENU_TILES) {
     if (!t.list) continue;
     const open = s.vars.num(CARD_LISTS[t.list].capture, 'Inventory_open');
-    if (s.once(`Collection.menuOff.${t.list}`, open === 1)) s.enable([button(t)], false);
-    if (s.once(`Collection.menuOn.${t.list}`, open === 0)) s.enable([button(t)], true);
+    if (open === 1 && s.once(`Collection.menuOff.${t.list}`, true)) s.enable([button(t)], false);
+    if (open === 0 && s.once(`Collection.menuOn.${t.list}`, true)) s.enable([button(t)], true);
   }
 }

@@ -26,10 +26,10 @@ export function progressFrame(s: World1): void {
 export function eventsFrame(s: World1): void {
   for (const row of COMPLETION_ROWS) {
     const v = s.vars.num('FISHES_INVENTORY', row.counter);
-    if (s.once(`Collection.completion.${row.event}`, Number.isFinite(v) && v >= row.value)) s.services.logEvent(row.event, '1');
+    if (Number.isFinite(v) && v >= row.value && s.once(`Collection.completion.${row.event}`, true)) s.services.logEvent(row.event, '1');
   }
   for (const row of UNLOCK_EVENT_ROWS) {
     const flag = s.vars.num(areaOfSpecies(row.id).capture, doneFlag(row.id));
-    if (s.once(`Collection.unlocked.${row.event}`, flag === 1)) s.services.logEvent(row.event, '1');
+    if (flag === 1 && s.once(`Collection.unlocked.${row.event}`, true)) s.services.logEvent(row.event, '1');
   }
 }

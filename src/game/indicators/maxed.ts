@@ -6,6 +6,7 @@ import type { World1 } from '../world1-types.ts';
 // saved; both are set again in the first frame of a start whose levels say so, and never cleared.
 
 const AREAS = Object.values(AREA_INDICATORS);
+const LEVEL = ['Level.current'];
 
 function raise(s: World1, variable: Parameters<World1['vars']['num']>[0]): void {
   if (s.vars.num(variable, 'Upgrade_Maxed') !== 1) s.vars.set(1, variable, 'Upgrade_Maxed');
@@ -13,7 +14,7 @@ function raise(s: World1, variable: Parameters<World1['vars']['num']>[0]): void 
 
 export function maxedFlags(s: World1): void {
   for (const a of AREAS) {
-    if (a.boosters.every((b) => s.vars.num(b.variable, ...b.path, 'Level.current') >= INDICATOR_CAPS.booster)) raise(s, a.baitTier);
+    if (a.boosters.every((b) => s.vars.numAt(b.variable, b.path, LEVEL) >= INDICATOR_CAPS.booster)) raise(s, a.baitTier);
   }
   // equality, as the lines stop there: a level above it is a fault, not a finished track
   if (TUTORIAL_ROD_LINES.every((v) => s.vars.num(v, 'Level.current') === s.vars.num(v, 'Level.MAX'))) raise(s, 'Rod_Master');

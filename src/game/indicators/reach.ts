@@ -15,9 +15,12 @@ export function areaCoins(s: World1, a: AreaIndicators): number {
   return a.coins.child === undefined ? s.vars.num(a.coins.variable) : s.vars.num(a.coins.variable, a.coins.child);
 }
 
+const COST = ['Cost.current'];
+const LEVEL = ['Level.current'];
+
 function recordWithinReach(s: World1, coins: number, r: CountedRecord): boolean {
-  const cost = s.vars.num(r.variable, ...r.path, 'Cost.current');
-  const level = s.vars.num(r.variable, ...r.path, 'Level.current');
+  const cost = s.vars.numAt(r.variable, r.path, COST);
+  const level = s.vars.numAt(r.variable, r.path, LEVEL);
   return withinReach(coins, cost, level, r.cap);
 }
 

@@ -167,7 +167,7 @@ function handler(s: World1, row: StepRow, prev: StepRow | undefined): void {
     !done(s, row.step) &&
     (row.notDone ?? []).every((f) => !done(s, f)) &&
     (row.did ? row.did(s) : true);
-  if (s.once(STEP_IDS.get(row)!, ok)) finishRow(s, row);
+  if (ok && s.once(STEP_IDS.get(row)!, true)) finishRow(s, row);
 }
 
 function handlers(s: World1): void {

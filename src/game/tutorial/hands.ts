@@ -101,8 +101,9 @@ export function handCycles(s: World1): void {
   for (let i = 0; i < RIPPLES.length; i++) {
     const r = RIPPLES[i];
     const hit = s.all(r.hand).some((h) => h.angle === r.angle && (r.x === undefined || h.x === r.x) && (r.animation === undefined || h.animation === r.animation));
-    const flags = (r.after ?? []).every((f) => done(s, f)) && (r.before ?? []).every((f) => !done(s, f));
-    if (!s.once(RIPPLE_IDS[i], hit && flags)) continue;
+    // the flags are read only for a hand on its mark (a false condition leaves the guard as it is)
+    const flags = hit && (r.after ?? []).every((f) => done(s, f)) && (r.before ?? []).every((f) => !done(s, f));
+    if (!s.once(RIPPLE_IDS[i], flags)) continue;
     const y = r.at.up !== undefined ? s.height - r.at.up : r.at.y!;
     const make = () => {
       ripple(s, r.at.x, y, r.ids);

@@ -47,7 +47,7 @@ function levelBar(s: World1, c: FisherCard, a: CardArea): void {
 
 /** Card rule (b): the gem icon comes while a gem is to come; one is made where a last reward left none. */
 function gemIcon(s: World1, c: FisherCard, a: CardArea, caller: LayoutCaller): void {
-  if (!s.once(`Upgrades.gem.${caller}.${c.prefix}${a.area}`, cardGemPending(s, a))) return;
+  if (!cardGemPending(s, a) || !s.once(`Upgrades.gem.${caller}.${c.prefix}${a.area}`, true)) return;
   if (!s.exists(c.gem.name)) put(s, c.gem.name, c.gem.x, s.height - c.gem.k, 'Upgrade_Menu', c.gem.z);
   else place(s, c.gem, c.placeX);
 }

@@ -20,7 +20,7 @@ export function panelTakesTaps(s: World1): boolean {
 
 /** Whether a tab tap of this frame is taken (a zone held over frames acts once). */
 export function tabTaken(s: World1, fisher: FisherKind): boolean {
-  const tapped = s.once(`Upgrades.tab.${fisher}`, s.isClicked(TAB_ZONES[fisher]) && !s.vars.bool('POP_UP_DISPLAYED'));
+  const tapped = s.isClicked(TAB_ZONES[fisher]) && !s.vars.bool('POP_UP_DISPLAYED') && s.once(`Upgrades.tab.${fisher}`, true);
   return tapped && panelTakesTaps(s) && !menuLocked(s);
 }
 

@@ -36,7 +36,7 @@ function setFlags(s: World1, view: View): void {
 
 /** The same tab taps that the tabs themselves take, seen here first with the zoom's own guards. */
 function tabTapped(s: World1, zone: keyof typeof TAB_ZONES): boolean {
-  const tapped = s.once(`Zoom.tab.${zone}`, s.isClicked(TAB_ZONES[zone]) && !s.vars.bool('POP_UP_DISPLAYED'));
+  const tapped = s.isClicked(TAB_ZONES[zone]) && !s.vars.bool('POP_UP_DISPLAYED') && s.once(`Zoom.tab.${zone}`, true);
   return tapped && panelTakesTaps(s) && !menuLocked(s) && displayed(s) === OASIS;
 }
 

@@ -19,7 +19,7 @@ function field(ref: VarRef, ...more: string[]): Field {
 }
 
 export function num(s: World1, f: Field): number {
-  return s.vars.num(f.name, ...f.path);
+  return s.vars.numAt(f.name, f.path);
 }
 export function setNum(s: World1, f: Field, v: number): void {
   s.vars.set(v, f.name, ...f.path);

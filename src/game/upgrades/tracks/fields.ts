@@ -6,7 +6,7 @@ import { saveVar } from '../../shell/startup/save-store.ts';
 // Reading and writing a line's record and the other variables a row names.
 
 export function num(s: World1, ref: VarRef, ...more: string[]): number {
-  return s.vars.num(ref.name, ...ref.path, ...more);
+  return s.vars.numAt(ref.name, ref.path, more);
 }
 export function set(s: World1, value: number | string, ref: VarRef, ...more: string[]): void {
   s.vars.set(value, ref.name, ...ref.path, ...more);

@@ -84,8 +84,7 @@ export function gemRewards(s: World1, row: TrackRow): void {
   for (const line of row.lines) {
     const l = level(s, line);
     line.thresholds.forEach((t, k) => {
-      const unpaid = !(num(s, line.record, t.gem.flag) >= 1);
-      if (!s.once(onceId(row, line, 'gem', k), l === t.level && unpaid)) return;
+      if (l !== t.level || num(s, line.record, t.gem.flag) >= 1 || !s.once(onceId(row, line, 'gem', k), true)) return;
       s.vars.set(s.vars.num('Stars') + 1, 'Stars');
       saveVar(s, 'Stars');
       set(s, 1, line.record, t.gem.flag);

@@ -12,7 +12,7 @@ export function starPops(s: World1, row: TrackRow): void {
   for (const line of row.lines) {
     const l = level(s, line);
     line.thresholds.forEach((t, k) => {
-      if (!s.once(onceId(row, line, 'pop', k), l === t.level)) return;
+      if (l !== t.level || !s.once(onceId(row, line, 'pop', k), true)) return;
       const stars = s.all(t.star);
       s.tween(stars, POP.tween, { scale: POP.swell }, POP.seconds, 'linear', { aboutCenter: true });
       // the shrink takes the swell's place halfway: the star is back at its size 0.3 s after the pop began

@@ -52,7 +52,9 @@ export function seenLevels(s: World1, row: TrackRow): number[] {
 
 /**
  * Trigger-once ids, one per row, line, rule and index: `onceId(row, line, 'star', k)`. Made on first use and
- * then only looked up (keyed by the line's own table entry), so no string is made per frame.
+ * then only looked up (keyed by the line's own table entry), so no string is made per frame. A guard reached
+ * with a false condition is left as it is, so the sections test their condition first and look the id up
+ * only when it holds.
  */
 const IDS = new WeakMap<object, Map<string, string[]>>();
 export function onceId(row: TrackRow, line: TrackLine | undefined, rule: string, k = 0): string {

@@ -14,7 +14,7 @@ const POP = { from: 1.25, wait: 0.2, seconds: 0.3, tween: 'Upgrade_item_level_up
 export function cycleBands(s: World1, row: TrackRow): void {
   const current = bandOf(row.cycle, level(s, row.lines[0]));
   row.cycle.forEach((band, k) => {
-    if (!s.once(onceId(row, row.lines[0], 'band', k), band === current)) return;
+    if (band !== current || !s.once(onceId(row, row.lines[0], 'band', k), true)) return;
     set(s, band.seconds, row.master, 'Timer');
     set(s, band.seconds, row.lines[0].record, 'Timer');
     for (const [name, text] of band.texts) for (const t of s.all(name)) t.text = text;
@@ -24,15 +24,15 @@ export function cycleBands(s: World1, row: TrackRow): void {
 /** Banners start only when a purchase brought the level onto the threshold. */
 function banners(s: World1, row: TrackRow, line: TrackLine, arrived: number): void {
   line.thresholds.forEach((t, k) => {
-    if (s.once(onceId(row, line, 'banner', k), arrived === t.level)) startBanner(s, row, line, t);
+    if (arrived === t.level && s.once(onceId(row, line, 'banner', k), true)) startBanner(s, row, line, t);
   });
 }
 
 function stars(s: World1, row: TrackRow, line: TrackLine, l: number): void {
   const tier = line.part === 'reel' ? row.bait : undefined;
-  if (tier && s.once(onceId(row, line, 'tierText', 0), l < line.thresholds[0].level)) tierText(s, row, 0);
+  if (tier && l < line.thresholds[0].level && s.once(onceId(row, line, 'tierText', 0), true)) tierText(s, row, 0);
   line.thresholds.forEach((t, k) => {
-    if (!s.once(onceId(row, line, 'lit', k), l >= t.level)) return;
+    if (!(l >= t.level) || !s.once(onceId(row, line, 'lit', k), true)) return;
     for (const star of s.all(t.star)) star.setAnimation('Yellow');
     if (tier) tierText(s, row, k + 1);
   });
@@ -48,9 +48,9 @@ function tierText(s: World1, row: TrackRow, k: number): void {
 
 /** The item image's look: set at once on arrival and at start, with a pop after a purchase onto the threshold. */
 function images(s: World1, row: TrackRow, line: TrackLine, l: number, arrived: number): void {
-  if (s.once(onceId(row, line, 'look', 0), l < line.thresholds[0].level)) for (const i of s.all(line.image)) i.setAnimation(line.startLook);
+  if (l < line.thresholds[0].level && s.once(onceId(row, line, 'look', 0), true)) for (const i of s.all(line.image)) i.setAnimation(line.startLook);
   line.thresholds.forEach((t, k) => {
-    if (!s.once(onceId(row, line, 'look', k + 1), l >= t.level)) return;
+    if (!(l >= t.level) || !s.once(onceId(row, line, 'look', k + 1), true)) return;
     const picked = s.all(line.image);
     if (arrived !== t.level) {
       for (const i of picked) i.setAnimation(t.look);
@@ -81,7 +81,7 @@ export function baitTier(s: World1, row: TrackRow): void {
   const reel = row.lines[1];
   const l = level(s, reel);
   reel.thresholds.forEach((t, k) => {
-    if (!s.once(onceId(row, reel, 'bait', k), l >= t.level)) return;
+    if (!(l >= t.level) || !s.once(onceId(row, reel, 'bait', k), true)) return;
     for (const a of row.bait.steps[k]) {
       if ('event' in a) s.services.logEvent(a.event, '1');
       else if ('flag' in a) {
@@ -103,7 +103,7 @@ export function strength(s: World1, row: TrackRow): void {
   const t = hook.thresholds;
   for (let k = 0; k <= t.length; k++) {
     const inBand = (k === 0 || l >= t[k - 1].level) && (k === t.length || l < t[k].level);
-    if (!s.once(onceId(row, hook, 'strength', k), inBand)) continue;
+    if (!inBand || !s.once(onceId(row, hook, 'strength', k), true)) continue;
     if (k >= 1) s.services.logEvent(row.strengthEvents[k - 1], '1');
     set(s, k, hook.record, 'Strength_Lvl_current');
     save(s, hook.record, 'Strength_Lvl_current');
