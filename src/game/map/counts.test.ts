@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { World1 } from '../world1-types.ts';
 import { MAP_CARDS } from '../../data/map.ts';
-import { play, openMap, until } from './map-fixture.ts';
+import { play, openMap, until, cardReadouts } from './map-fixture.ts';
 import { cardState, speciesCount, totalCaught } from './counts.ts';
 import { cardTexts } from './cards.ts';
 
@@ -57,13 +57,7 @@ describe('the safe readers of the counters', () => {
     set(s, 'Number_Caught_TOTAL_W1', -4);
     set(s, 'Number_Caught_TOTAL_W2', Number.NaN);
     cardTexts(s);
-    const read = (code: string) => [
-      g.instances(`MAP_Counter_txt_${code}_V2`)[0].text,
-      g.instances(`MAP_Progress_Bar_Txt_${code}`)[0].text,
-      g.instances(`MAP_Progress_Bar_${code}`)[0].value,
-      g.instances(`MAP_Progress_Bar_${code}`)[0].max,
-    ];
-    expect(['W0', 'W1', 'W2'].map(read)).toEqual([
+    expect(cardReadouts(g)).toEqual([
       ['3/0', '0% Completed', 3, 0],
       ['0/21', '0% Completed', 0, 21],
       ['0/26', '0% Completed', 0, 26],

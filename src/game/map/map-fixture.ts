@@ -52,3 +52,13 @@ export function until(g: HeadlessGame, since: () => number, seconds: number): vo
 export function mapObjects(g: HeadlessGame): string[] {
   return g.engine.scene.list.filter((i) => !i.dead && i.name.startsWith('MAP_')).map((i) => i.name);
 }
+
+/** What each area card shows, tutorial spot, lake, oasis: counter text, per-cent text, bar value and maximum. */
+export function cardReadouts(g: HeadlessGame): (string | number)[][] {
+  return ['W0', 'W1', 'W2'].map((code) => [
+    g.instances(`MAP_Counter_txt_${code}_V2`)[0]!.text,
+    g.instances(`MAP_Progress_Bar_Txt_${code}`)[0]!.text,
+    g.instances(`MAP_Progress_Bar_${code}`)[0]!.value,
+    g.instances(`MAP_Progress_Bar_${code}`)[0]!.max,
+  ]);
+}

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { H, play, caught, openMap, until, mapObjects } from './map-fixture.ts';
+import { H, play, caught, openMap, until, mapObjects, cardReadouts } from './map-fixture.ts';
 import { completion } from './counts.ts';
 
 const box = (g: ReturnType<typeof play>, name: string) =>
@@ -116,13 +116,7 @@ describe('the area cards', () => {
     caught(g, 3, 2);
     g.setVariable(0, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0_MAX');
     openMap(g);
-    const read = (code: string) => [
-      g.instances(`MAP_Counter_txt_${code}_V2`)[0].text,
-      g.instances(`MAP_Progress_Bar_Txt_${code}`)[0].text,
-      g.instances(`MAP_Progress_Bar_${code}`)[0].value,
-      g.instances(`MAP_Progress_Bar_${code}`)[0].max,
-    ];
-    expect(['W0', 'W1', 'W2'].map(read)).toEqual([
+    expect(cardReadouts(g)).toEqual([
       ['3/0', '0% Completed', 3, 0],
       ['2/21', '10% Completed', 2, 21],
       ['0/26', '0% Completed', 0, 26],
@@ -131,7 +125,7 @@ describe('the area cards', () => {
     caught(g, 4, 1);
     g.setVariable(5, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0_MAX');
     g.step(1);
-    expect(['W0', 'W1'].map(read)).toEqual([
+    expect(cardReadouts(g).slice(0, 2)).toEqual([
       ['4/5', '80% Completed', 4, 5],
       ['1/21', '5% Completed', 1, 21],
     ]);
