@@ -1,14 +1,15 @@
 // The first minutes of a new game, played by touch on a phone-sized page in the production build (built with
 // the test hook, `vite build --mode test`): the consent, the first upgrade, the first catch and its new-fish
 // overlay, on to the collection. Asserts through the test hook only and saves a screenshot of every screen it
-// passes (out/screenshots/first-*.png); then a tour of the other screens (first-tour-*.png).
+// passes (out/screenshots/first-*.png); then a tour of every screen of the game (first-tour-*.png).
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare } from './harness.ts';
+import { TOUR_STORES } from './tour-stores.ts';
 import { PAST_TUTORIAL } from '../../src/pacing/auto-player.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -104,25 +105,184 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await touch(page, 'Inventory_Close_button');
     await page.waitForTimeout(1000);
 
-    // the other screens a new player meets: the shop and the map, each by its footer tab
-    for (const [tab, close, name] of [['Footer_shop_button', 'Shop_Close_button', '08-shop'], ['Footer_world_button', 'MAP_Close_button', '09-map']] as const) {
-      await touch(page, tab);
-      await waitFor(page, close);
-      await page.waitForTimeout(1500);
-      await shot(page, name);
-      await touch(page, close);
-      await page.waitForTimeout(1200);
-    }
-    // and the upgrades panel's boosters tab
-    await touch(page, 'Footer_Upgrade_button');
-    await page.waitForFunction(() => window.__test.read('UPGRADE_MENU', 'clicked_open') === 1, undefined, { timeout: 5000 });
-    await page.waitForTimeout(1200);
-    await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-    await waitFor(page, 'Reload_Blue_bigButton_TOP', 5000);
-    await page.waitForTimeout(900);
-    await shot(page, '10-boosters');
-
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  // A tour of every screen, by touch, for a person to review the whole game at a glance
+  // (out/screenshots/first-tour-NN-<screen>.png). Each leg starts the page again from a saved store.
+  it('tours every screen of the three areas by touch, every screen saved', async () => {
+    const context = await browser!.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
+    // A leg's store waits in the session store and replaces the saved game before the page's game starts.
+    await context.addInitScript(() => {
+      const leg = sessionStorage.getItem('tour-leg');
+      if (!leg) return;
+      sessionStorage.removeItem('tour-leg');
+      const { keys, awayHours } = JSON.parse(leg) as { keys: Record<string, number | string>; awayHours: number };
+      localStorage.clear();
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify(typeof v === 'string' ? { s: v } : { n: v }));
+      if (awayHours) localStorage.setItem('fishgame:timestamp:TimestampName', JSON.stringify({ n: Date.now() - awayHours * 3600_000 }));
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+
+    let n = 0;
+    const seen: string[] = [];
+    async function tour(name: string): Promise<void> {
+      expect(await magentaShare(page), `${name}: no missing pictures`).toBeLessThan(0.001);
+      expect((await canvasVariety(page)).colours, `${name}: draws something`).toBeGreaterThan(12);
+      seen.push(name);
+      await page.screenshot({ path: resolve(SCREENSHOTS, `first-tour-${String(++n).padStart(2, '0')}-${name}.png`) });
+    }
+    async function leg(keys: Record<string, number | string>, awayHours = 0): Promise<void> {
+      if (!page.url().startsWith(url)) await page.goto(url);
+      await page.evaluate((l) => sessionStorage.setItem('tour-leg', JSON.stringify(l)), { keys, awayHours });
+      await page.reload();
+      await page.waitForFunction(() => window.__test?.scene() === 'World1' && window.__test.count('Footer_Upgrade_button') > 0, undefined, { timeout: 20_000 });
+      await page.waitForTimeout(800);
+    }
+    const until = (fn: () => boolean, timeout = 5000) => page.waitForFunction(fn, undefined, { timeout });
+    /** The new-fish overlay the leg starts with, at the moment its buttons are up; then "Awesome!". */
+    async function newFish(name: string): Promise<void> {
+      await waitFor(page, 'Unlock_Blue_Button', 8000);
+      await page.waitForTimeout(5200);
+      await tour(name);
+      await touch(page, 'Unlock_Blue_Button');
+      await until(() => window.__test.read('POP_UP_DISPLAYED') === false);
+      await page.waitForTimeout(600);
+    }
+    /** The upgrade menu from the footer, on each fisher's tab, then the boosters tab; left open. */
+    async function upgrades(area: string, fishers: readonly ('rod' | 'trap' | 'boat')[], boosters = `${area}-boosters`): Promise<void> {
+      await touch(page, 'Footer_Upgrade_button');
+      await waitFor(page, 'Footer_Upgrade_button_to_close', 5000);
+      await page.waitForTimeout(1200);
+      for (const [i, f] of fishers.entries()) {
+        if (i > 0) {
+          await touch(page, `Selection_${f}_button`);
+          await page.waitForTimeout(900);
+        }
+        await tour(`${area}-upgrades-${f}`);
+      }
+      await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+      await waitFor(page, 'Reload_Blue_bigButton_TOP', 5000);
+      await page.waitForTimeout(900);
+      await tour(boosters);
+    }
+    async function closeMenu(): Promise<void> {
+      await touch(page, 'Menu_button_closeV3');
+      await until(() => window.__test.count('Footer_Upgrade_button_to_close') === 0);
+      await page.waitForTimeout(900);
+    }
+    /** The collection from the footer, on the area's list (the pond's is the first one shown). */
+    async function collection(area: string, tile?: string, lastCard?: string): Promise<void> {
+      await touch(page, 'Footer_inventory_button');
+      await until(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 1);
+      if (tile) await touch(page, tile);
+      if (lastCard) await waitFor(page, lastCard, 3000);
+      await page.waitForTimeout(2000);
+      await tour(`${area}-collection`);
+      await touch(page, 'Footer_inventory_button_to_close');
+      await until(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 0);
+      await page.waitForTimeout(900);
+    }
+    /** A screen opened by one button and closed by another. */
+    async function openClose(name: string, open: string, shown: string, close: string, settle = 1200): Promise<void> {
+      await touch(page, open);
+      await waitFor(page, shown, 5000);
+      await page.waitForTimeout(settle);
+      await tour(name);
+      await touch(page, close);
+      await page.waitForFunction((c) => window.__test.count(c) === 0 || window.__test.read('POP_UP_DISPLAYED') === false, close, { timeout: 5000 });
+      await page.waitForTimeout(900);
+    }
+    /** The area's catch log, opened by its icon once a catch has come in. */
+    async function catchLog(area: string): Promise<void> {
+      await waitFor(page, 'Notif_V3_ICON_TEST_BUTTON', 10_000);
+      await touch(page, 'Notif_V3_ICON_TEST_BUTTON');
+      await until(() => window.__test.read('CATCH_LOG', 'clicked_open') === 1);
+      await page.waitForTimeout(1500);
+      await tour(`${area}-catch-log`);
+      await touch(page, 'Notif_V3_Close_Button');
+      await until(() => window.__test.read('CATCH_LOG', 'clicked_open') === 0);
+      await page.waitForTimeout(600);
+    }
+    /** A reward break to its end, for the offer that asked for it. */
+    async function rewardBreak(name?: string): Promise<void> {
+      await waitFor(page, 'Reward_Break_Card', 5000);
+      await page.waitForTimeout(700);
+      if (name) await tour(name);
+      await until(() => window.__test.count('Reward_Break_Veil') === 0, 12_000);
+      await page.waitForTimeout(600);
+    }
+
+    // ---- the tutorial spot: a new fish, the menu, the collection, shop, map, settings, the info card
+    await leg(TOUR_STORES.pond);
+    await newFish('pond-new-fish');
+    expect(await state(page, 'WORLDS', 'DISPLAYED')).toBe('W0_TUTO');
+    await until(() => window.__test.count('Notif1_Background_V3') > 0, 12_000);
+    await page.waitForTimeout(700);
+    await tour('pond-catch');
+    await upgrades('pond', ['rod']);
+    await closeMenu();
+    await collection('pond', undefined, 'Inventory_Fishes_W1_Rectangle5');
+    await openClose('shop', 'Footer_shop_button', 'Shop_Close_button', 'Shop_Close_button', 1500);
+    await openClose('pond-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1500);
+    await openClose('settings', 'SETTINGS_BUTTON', 'SETTINGS_CLOSE_BUTTON', 'SETTINGS_CLOSE_BUTTON');
+    await openClose('info', 'DEV_POP_UP_BUTTON', 'DEV_POP_UP_Blue_Button', 'DEV_POP_UP_Blue_Button');
+
+    // ---- the lake, back after two and a half hours: the offline earnings doubled through a reward break,
+    // the catch log, the menu on both fishers' tabs, the collection, then the special offer two minutes on
+    await leg(TOUR_STORES.lake, 2.5);
+    await waitFor(page, 'POP_UP_OFFLINE_BLUE_BUTTON', 8000);
+    await page.waitForTimeout(1300);
+    await tour('lake-offline-earnings');
+    const lakeCoins = (await state(page, 'Soft_Currency', 'W1_Lake')) as number;
+    await touch(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
+    await rewardBreak('reward-break');
+    expect((await state(page, 'Soft_Currency', 'W1_Lake')) as number).toBeGreaterThan(lakeCoins);
+    await tour('lake-play');
+    await catchLog('lake');
+    await upgrades('lake', ['rod', 'trap']);
+    await closeMenu();
+    await collection('lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21');
+    await page.evaluate(() => window.__test.runAhead(125));
+    // the side button slides in from the left edge
+    await until(() => (window.__test.point('BUTTON_VIP2')?.x ?? -1) > 0);
+    await page.waitForTimeout(1200);
+    await tour('lake-special-offer-button');
+    await openClose('lake-special-offer', 'BUTTON_VIP2', 'POP_UP_VIP_CLOSE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON', 1000);
+
+    // ---- the lake again: a new fish, a resting groundbait made ready by the reload offer, and five more
+    // minutes of doubled income from the footer's boost offer
+    await leg(TOUR_STORES.lakeRested);
+    await newFish('lake-new-fish');
+    await upgrades('lake', [], 'lake-booster-reload-offer');
+    await touch(page, 'Reload_Blue_bigButton_TOP');
+    await rewardBreak();
+    expect(await state(page, 'Booster_Amorce_W1', 'Timer')).toBe(0);
+    await tour('lake-boosters-reloaded');
+    await closeMenu();
+    const boost = (await state(page, 'x2_Boost_Timer_Start')) as number;
+    await touch(page, 'Footer_Boost_button');
+    await rewardBreak();
+    expect((await state(page, 'x2_Boost_Timer_Start')) as number).toBeGreaterThan(boost);
+    await tour('lake-boost-time');
+
+    // ---- the oasis, every area open: a new fish, the menu on its three fishers' tabs, the catch log, the
+    // collection and the map
+    await leg(TOUR_STORES.oasis);
+    await newFish('oasis-new-fish');
+    await tour('oasis-play');
+    await upgrades('oasis', ['rod', 'trap', 'boat']);
+    await closeMenu();
+    await catchLog('oasis');
+    await collection('oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26');
+    await openClose('oasis-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1500);
+
+    expect(seen.length).toBeGreaterThanOrEqual(30);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
 });
