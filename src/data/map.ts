@@ -191,11 +191,14 @@ export const MAP_FRAME: readonly { object: World1Object; x: number; y: number; z
   { object: 'MAP_Fishes_Menu_Title', x: 0, y: 261, z: -4 },
 ];
 
-/** The fish counter over the title band: species caught in the three areas together. */
+/**
+ * The fish counter over the title band: species caught in the three areas together. It ends left of the close
+ * button, which stands over the band's right end.
+ */
 export const MAP_FISH_COUNTER: readonly { object: World1Object; x: number; y: number; z: number }[] = [
-  { object: 'MAP_Fishes_Counter_White_back', x: 760, y: 250, z: -3 },
-  { object: 'MAP_Fishes_Counter_Icon_drak_grey', x: 776, y: 258, z: -2 },
-  { object: 'MAP_Fishes_Counter_TXT', x: 830, y: 250, z: -2 },
+  { object: 'MAP_Fishes_Counter_White_back', x: 750, y: 250, z: -3 },
+  { object: 'MAP_Fishes_Counter_Icon_drak_grey', x: 762, y: 258, z: -2 },
+  { object: 'MAP_Fishes_Counter_TXT', x: 815, y: 250, z: -2 },
 ];
 
 /** The close button and the footer's twin (on "FOOTER"; the twin's y is measured from the bottom edge). */

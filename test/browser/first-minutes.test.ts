@@ -16,6 +16,8 @@ import { PAST_TUTORIAL } from '../../src/pacing/auto-player.ts';
 declare const window: any;
 
 const OUT = 'out/test-build';
+/** Real time a tour leg gives the page after a start, for its pictures to be prepared. */
+const LOAD_MS = 800;
 
 describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () => {
   let server: PreviewServer | undefined;
@@ -141,39 +143,44 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       await page.evaluate((l) => sessionStorage.setItem('tour-leg', JSON.stringify(l)), { keys, awayHours });
       await page.reload();
       await page.waitForFunction(() => window.__test?.scene() === 'World1' && window.__test.count('Footer_Upgrade_button') > 0, undefined, { timeout: 20_000 });
-      await page.waitForTimeout(800);
+      await page.waitForTimeout(LOAD_MS);
     }
+    /** Runs the game `seconds` ahead at once (animations land, timers run out), then lets the page draw it. */
+    const settle = async (seconds: number) => {
+      await page.evaluate((t) => window.__test.runAhead(t), seconds);
+      await page.waitForTimeout(120);
+    };
     const until = (fn: () => boolean, timeout = 5000) => page.waitForFunction(fn, undefined, { timeout });
     /** The new-fish overlay the leg starts with, at the moment its buttons are up; then "Awesome!". */
     async function newFish(name: string): Promise<void> {
       await waitFor(page, 'Unlock_Blue_Button', 8000);
-      await page.waitForTimeout(5200);
+      await settle(5.2);
       await tour(name);
       await touch(page, 'Unlock_Blue_Button');
       await until(() => window.__test.read('POP_UP_DISPLAYED') === false);
-      await page.waitForTimeout(600);
+      await settle(0.6);
     }
     /** The upgrade menu from the footer, on each fisher's tab, then the boosters tab; left open. */
     async function upgrades(area: string, fishers: readonly ('rod' | 'trap' | 'boat')[], boosters = `${area}-boosters`): Promise<void> {
       await touch(page, 'Footer_Upgrade_button');
       await waitFor(page, 'Footer_Upgrade_button_to_close', 5000);
-      await page.waitForTimeout(1200);
+      await settle(1.2);
       for (const [i, f] of fishers.entries()) {
         if (i > 0) {
           await touch(page, `Selection_${f}_button`);
-          await page.waitForTimeout(900);
+          await settle(0.9);
         }
         await tour(`${area}-upgrades-${f}`);
       }
       await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
       await waitFor(page, 'Reload_Blue_bigButton_TOP', 5000);
-      await page.waitForTimeout(900);
+      await settle(0.9);
       await tour(boosters);
     }
     async function closeMenu(): Promise<void> {
       await touch(page, 'Menu_button_closeV3');
       await until(() => window.__test.count('Footer_Upgrade_button_to_close') === 0);
-      await page.waitForTimeout(900);
+      await settle(0.9);
     }
     /** The collection from the footer, on the area's list (the pond's is the first one shown). */
     async function collection(area: string, tile?: string, lastCard?: string): Promise<void> {
@@ -181,40 +188,41 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       await until(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 1);
       if (tile) await touch(page, tile);
       if (lastCard) await waitFor(page, lastCard, 3000);
-      await page.waitForTimeout(2000);
+      await settle(2);
       await tour(`${area}-collection`);
       await touch(page, 'Footer_inventory_button_to_close');
       await until(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 0);
-      await page.waitForTimeout(900);
+      await settle(0.9);
     }
     /** A screen opened by one button and closed by another. */
-    async function openClose(name: string, open: string, shown: string, close: string, settle = 1200): Promise<void> {
+    async function openClose(name: string, open: string, shown: string, close: string, wait = 1.2): Promise<void> {
       await touch(page, open);
       await waitFor(page, shown, 5000);
-      await page.waitForTimeout(settle);
+      await settle(wait);
       await tour(name);
       await touch(page, close);
       await page.waitForFunction((c) => window.__test.count(c) === 0 || window.__test.read('POP_UP_DISPLAYED') === false, close, { timeout: 5000 });
-      await page.waitForTimeout(900);
+      await settle(0.9);
     }
     /** The area's catch log, opened by its icon once a catch has come in. */
     async function catchLog(area: string): Promise<void> {
       await waitFor(page, 'Notif_V3_ICON_TEST_BUTTON', 10_000);
       await touch(page, 'Notif_V3_ICON_TEST_BUTTON');
       await until(() => window.__test.read('CATCH_LOG', 'clicked_open') === 1);
-      await page.waitForTimeout(1500);
+      await settle(1.5);
       await tour(`${area}-catch-log`);
       await touch(page, 'Notif_V3_Close_Button');
       await until(() => window.__test.read('CATCH_LOG', 'clicked_open') === 0);
-      await page.waitForTimeout(600);
+      await settle(0.6);
     }
     /** A reward break to its end, for the offer that asked for it. */
     async function rewardBreak(name?: string): Promise<void> {
       await waitFor(page, 'Reward_Break_Card', 5000);
-      await page.waitForTimeout(700);
+      await settle(0.7);
       if (name) await tour(name);
-      await until(() => window.__test.count('Reward_Break_Veil') === 0, 12_000);
-      await page.waitForTimeout(600);
+      await settle(6.5);
+      await until(() => window.__test.count('Reward_Break_Veil') === 0);
+      await settle(0.6);
     }
 
     // ---- the tutorial spot: a new fish, the menu, the collection, shop, map, settings, the info card
@@ -222,13 +230,13 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await newFish('pond-new-fish');
     expect(await state(page, 'WORLDS', 'DISPLAYED')).toBe('W0_TUTO');
     await until(() => window.__test.count('Notif1_Background_V3') > 0, 12_000);
-    await page.waitForTimeout(700);
+    await settle(0.7);
     await tour('pond-catch');
     await upgrades('pond', ['rod']);
     await closeMenu();
     await collection('pond', undefined, 'Inventory_Fishes_W1_Rectangle5');
-    await openClose('shop', 'Footer_shop_button', 'Shop_Close_button', 'Shop_Close_button', 1500);
-    await openClose('pond-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1500);
+    await openClose('shop', 'Footer_shop_button', 'Shop_Close_button', 'Shop_Close_button', 1.5);
+    await openClose('pond-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1.5);
     await openClose('settings', 'SETTINGS_BUTTON', 'SETTINGS_CLOSE_BUTTON', 'SETTINGS_CLOSE_BUTTON');
     await openClose('info', 'DEV_POP_UP_BUTTON', 'DEV_POP_UP_Blue_Button', 'DEV_POP_UP_Blue_Button');
 
@@ -236,7 +244,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     // the catch log, the menu on both fishers' tabs, the collection, then the special offer two minutes on
     await leg(TOUR_STORES.lake, 2.5);
     await waitFor(page, 'POP_UP_OFFLINE_BLUE_BUTTON', 8000);
-    await page.waitForTimeout(1300);
+    await settle(1.3);
     await tour('lake-offline-earnings');
     const lakeCoins = (await state(page, 'Soft_Currency', 'W1_Lake')) as number;
     await touch(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
@@ -247,12 +255,12 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await upgrades('lake', ['rod', 'trap']);
     await closeMenu();
     await collection('lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21');
-    await page.evaluate(() => window.__test.runAhead(125));
+    await settle(125);
     // the side button slides in from the left edge
     await until(() => (window.__test.point('BUTTON_VIP2')?.x ?? -1) > 0);
-    await page.waitForTimeout(1200);
+    await settle(1.2);
     await tour('lake-special-offer-button');
-    await openClose('lake-special-offer', 'BUTTON_VIP2', 'POP_UP_VIP_CLOSE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON', 1000);
+    await openClose('lake-special-offer', 'BUTTON_VIP2', 'POP_UP_VIP_CLOSE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON', 1);
 
     // ---- the lake again: a new fish, a resting groundbait made ready by the reload offer, and five more
     // minutes of doubled income from the footer's boost offer
@@ -279,7 +287,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await closeMenu();
     await catchLog('oasis');
     await collection('oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26');
-    await openClose('oasis-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1500);
+    await openClose('oasis-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1.5);
 
     expect(seen.length).toBeGreaterThanOrEqual(30);
     expect(errors).toEqual([]);

@@ -15,6 +15,14 @@ const text = (value: string, size: number, w: number, h: number, more: Partial<O
   ...more,
 });
 const topLeft = { origin: [0, 0] } as const;
+/**
+ * A catch pop-up's headline ("Nice catch!" or "New Size Record !"), centred on its place: it runs right-aligned
+ * to the box's right edge, which stays left of the record badge and inside the panel, so that a longer
+ * headline grows to the left over the empty top of the panel instead of under the badge and past the edge.
+ */
+export const HEADLINE_BOX = { w: 170, h: 44, size: 34 } as const;
+const headline = (): ObjectDef =>
+  text('Nice catch!', HEADLINE_BOX.size, HEADLINE_BOX.w, HEADLINE_BOX.h, { align: 'right', color: '255;214;80', outline: '60;40;0' });
 
 /** Any species' picture: the animation names the species (the catalogue's names), "EMPTY" draws nothing. */
 const speciesSprite = (w: number, h: number, first: string, more: Partial<ObjectDef> = {}): ObjectDef => ({
@@ -49,7 +57,7 @@ type LakePopupRole = 'Background_V3' | 'Capture_Success' | 'Fish_icon' | 'Fish_N
 function lakePopup<P extends '' | 'TRAP_'>(prefix: P): Record<`${P}Notif1_${LakePopupRole}_W1_Lake`, ObjectDef> {
   const defs: Record<LakePopupRole, ObjectDef> = {
     Background_V3: { kind: 'sprite', w: 760, h: 210, art: 'catch_panel', animations: ['Black', 'White'] },
-    Capture_Success: text('Nice catch!', 34, 320, 44, { color: '255;214;80', outline: '60;40;0' }),
+    Capture_Success: headline(),
     Fish_icon: speciesSprite(150, 100, 'EMPTY', topLeft),
     Fish_Name: text('', 40, 360, 50),
     Fish_Weight_information: text('Weight: ', 26, 460, 36, { bold: false }),
@@ -71,7 +79,7 @@ export const CATCHES_OBJECTS = {
   // the tutorial spot's catch pop-up
   Notif1_Background_V3: { kind: 'sprite', w: 760, h: 210, art: 'catch_panel', animations: ['Black', 'White'] },
   Notif1_Background: { kind: 'sprite', w: 760, h: 210, art: 'catch_panel' },
-  Notif1_Capture_Success: text('Nice catch!', 34, 320, 44, { color: '255;214;80', outline: '60;40;0' }),
+  Notif1_Capture_Success: headline(),
   Notif1_Fish_icon: speciesSprite(150, 100, 'Bream', topLeft),
   Notif1_Fish_Name: text('', 40, 360, 50),
   Notif1_Fish_Weight_information: text('Weight: ', 26, 460, 36, { bold: false }),

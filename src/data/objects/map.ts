@@ -49,7 +49,7 @@ export const MAP_OBJECTS = {
   /** Drawn about its centre line, level with the middle of the title. */
   MAP_Fishes_Title_Lines: { ...pic('map_title_lines', 938, 40), origin: [0, 0.5] },
   MAP_Fishes_Menu_Title: { ...label(1080, 70, 60, 'World Map'), wrap: true },
-  MAP_Fishes_Counter_White_back: pic('counter_back', 260, 70),
+  MAP_Fishes_Counter_White_back: pic('counter_back', 195, 70),
   MAP_Fishes_Counter_Icon_drak_grey: pic('fish_silhouette', 60, 54),
   MAP_Fishes_Counter_TXT: label(120, 70, 40, '0/0'),
   /** The list's invisible drag zone; the cards are stuck to it. */

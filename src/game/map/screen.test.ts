@@ -18,7 +18,7 @@ describe('the map opening', () => {
       [0, 'MAP_Blue_Aera_top', ['MAP', 0, 222, 1080, 110, -8, true, 255]],
       [0, 'MAP_Fishes_Title_Lines', ['MAP', 71, 296, 938, 40, -5, true, 255]],
       [0, 'MAP_Fishes_Menu_Title', ['MAP', 0, 261, 1080, 70, -4, true, 255]],
-      [0, 'MAP_Fishes_Counter_White_back', ['MAP', 760, 250, 260, 70, -3, true, 255]],
+      [0, 'MAP_Fishes_Counter_White_back', ['MAP', 750, 250, 195, 70, -3, true, 255]],
       [0, 'Scroll_Area_rouge_MAP', ['SCROLL_BACK', 0, 230, 1080, 2700, 400, false, 255]],
       [0, 'MAP_Etiquette_W0', ['MAP', 58, 650, 972, 445, 0, true, 0]],
       [0, 'MAP_New_Worlds_Coming_soon', ['MAP', 0, 1850, 1080, 100, 0, true, 0]],
