@@ -51,6 +51,8 @@ export interface ObjectDef {
   bold?: boolean;
   align?: 'left' | 'center' | 'right';
   wrap?: boolean;
+  /** A text that does not wrap is drawn smaller when it is wider than its box, so that it never runs out of it. */
+  fit?: boolean;
   /** Progress bars: starting maximum. */
   max?: number;
   particles?: ParticleDef;

@@ -19,6 +19,25 @@ const OUT = 'out/test-build';
 /** Real time a tour leg gives the page after a start, for its pictures to be prepared. */
 const LOAD_MS = 800;
 
+/** Smallest character size a text on screen may have: below it a phone shows it too small to read. */
+const SMALLEST_TEXT = 18;
+
+/**
+ * The texts on the screen that run past its left or right edge, or are set smaller than `SMALLEST_TEXT`
+ * (measured by the test hook in the page's own font). Texts parked wholly off the screen are left out.
+ */
+async function textFaults(page: Page): Promise<string[]> {
+  const width = await page.evaluate(() => window.__test.width);
+  const texts = (await page.evaluate(() => window.__test.texts())) as { name: string; text: string; size: number; x0: number; x1: number; top: number; bottom: number }[];
+  const faults: string[] = [];
+  for (const t of texts) {
+    if (t.x1 < 0 || t.x0 > width || t.bottom < 0) continue;
+    if (t.x0 < -2 || t.x1 > width + 2) faults.push(`${t.name} "${t.text}" runs off the screen (${Math.round(t.x0)} to ${Math.round(t.x1)})`);
+    if (t.size < SMALLEST_TEXT) faults.push(`${t.name} "${t.text}" is set at ${t.size}`);
+  }
+  return faults;
+}
+
 describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () => {
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
@@ -136,6 +155,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       expect(await magentaShare(page), `${name}: no missing pictures`).toBeLessThan(0.001);
       expect((await canvasVariety(page)).colours, `${name}: draws something`).toBeGreaterThan(12);
       seen.push(name);
+      expect(await textFaults(page), `${name}: texts on the screen, whole and readable`).toEqual([]);
       await page.screenshot({ path: resolve(SCREENSHOTS, `first-tour-${String(++n).padStart(2, '0')}-${name}.png`) });
     }
     async function leg(keys: Record<string, number | string>, awayHours = 0): Promise<void> {

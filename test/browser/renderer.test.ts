@@ -153,4 +153,46 @@ describe.skipIf(SKIP_BROWSER)('the canvas renderer in chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
+
+  it('draws a fitted text no wider than its box, and a plain one at its own size', async () => {
+    const context = await h.browser.newContext({ viewport: { width: 600, height: 1000 } });
+    const page = await context.newPage();
+    await page.goto(h.url + '?blank');
+    const outside = await page.evaluate(async () => {
+      const load = new Function('path', 'return import(path)') as (path: string) => Promise<any>;
+      const E = await load('/src/engine/index.ts');
+      const R = await load('/src/engine/browser/renderer.ts');
+      const S = await load('/src/engine/browser/sprites.ts');
+      const C = await load('/src/catalogues.ts');
+      const label = (fit: boolean) => ({ kind: 'text', w: 200, h: 60, text: 'A rather long species name', size: 40, color: '255;255;0', align: 'left', origin: [0, 0], fit });
+      const def = {
+        name: 'Fit',
+        layers: [''],
+        objects: { Plain: label(false), Fitted: label(true) },
+        layout: [
+          { object: 'Plain', x: 100, y: 300 },
+          { object: 'Fitted', x: 100, y: 600 },
+        ],
+        rules: () => undefined,
+      };
+      const game = new E.Game({ scenes: { Fit: def }, first: 'Fit', services: new E.RecordingServices(new E.MemoryStorage(), 0, 'test'), seed: 1, height: 1920 });
+      const canvas = document.createElement('canvas');
+      document.body.appendChild(canvas);
+      const renderer = new R.CanvasRenderer(canvas, new S.SpriteCache(C.GAME_ART));
+      renderer.resize(540, 960, 0.5);
+      renderer.draw(game.scene, 0);
+      const ctx = canvas.getContext('2d')!;
+      // yellow pixels right of the box (x 300 on), across each label's band
+      const yellow = (y: number) => {
+        const img = ctx.getImageData(310 / 2, y / 2, 700 / 2, 80 / 2);
+        let n = 0;
+        for (let i = 0; i < img.data.length; i += 4) if (img.data[i] > 200 && img.data[i + 1] > 200 && img.data[i + 2] < 80) n++;
+        return n;
+      };
+      return { plain: yellow(290), fitted: yellow(590) };
+    });
+    expect(outside.plain).toBeGreaterThan(50);
+    expect(outside.fitted).toBe(0);
+    await context.close();
+  }, 60_000);
 });

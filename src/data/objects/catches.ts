@@ -34,22 +34,24 @@ const speciesSprite = (w: number, h: number, first: string, more: Partial<Object
   ...more,
 });
 
+// The rows are narrow: every text of a row shrinks to its box rather than run into its neighbour (a long
+// species name into the record plate, "Average" past its size plate).
 const ROW_DEFS: Record<CatchLogSuffix, ObjectDef> = {
   Cadre_Blanc_Ligne: { kind: 'sprite', w: 665, h: 76, ...topLeft, art: 'log_row_frame' },
   Timer_Grey_Back: { kind: 'sprite', w: 46, h: 46, ...topLeft, art: 'ring_bg' },
   Timer_Green: { kind: 'sprite', w: 46, h: 46, ...topLeft, art: 'ring_fill', max: 100 },
-  Timer_Txt: text('5 Sec', 17, 80, 20, { ...topLeft, align: 'left' }),
+  Timer_Txt: text('5 Sec', 20, 80, 22, { ...topLeft, align: 'left', fit: true }),
   Item: { kind: 'sprite', w: 60, h: 60, ...topLeft, art: 'log_item', animations: ['Rod', 'Trap', 'Boat'] },
-  Item_Txt: text('Rod', 15, 84, 18, { ...topLeft, align: 'center' }),
+  Item_Txt: text('Rod', 18, 84, 18, { ...topLeft, align: 'center', fit: true }),
   Etiquette: { kind: 'sprite', w: 72, h: 28, ...topLeft, art: 'log_size_plate' },
-  Etiquette_Txt: text('Size', 15, 60, 18, { ...topLeft, align: 'left', color: '200;225;255' }),
-  Etiquette_Size_Txt: text('', 15, 60, 22, { ...topLeft, align: 'center', color: '40;40;60' }),
+  Etiquette_Txt: text('Size', 18, 60, 18, { ...topLeft, align: 'left', color: '200;225;255', fit: true }),
+  Etiquette_Size_Txt: text('', 18, 60, 22, { ...topLeft, align: 'center', color: '40;40;60', fit: true }),
   // drawn a little right of its column, clear of the size plate
   Fish: speciesSprite(240, 160, 'EMPTY', { origin: [-0.28, 0] }),
-  Name_Txt: text('No catch yet', 24, 160, 30, { ...topLeft, align: 'left' }),
-  Weight_Txt: text('', 19, 160, 24, { ...topLeft, align: 'left', bold: false }),
+  Name_Txt: text('No catch yet', 24, 160, 30, { ...topLeft, align: 'left', fit: true }),
+  Weight_Txt: text('', 21, 160, 24, { ...topLeft, align: 'left', bold: false, fit: true }),
   New_Record_Fond: { kind: 'sprite', w: 140, h: 52, ...topLeft, art: 'record_plate' },
-  Record_Txt: text('New record!', 19, 140, 52, { ...topLeft, align: 'center', color: '90;50;0' }),
+  Record_Txt: text('New record!', 21, 140, 52, { ...topLeft, align: 'center', color: '90;50;0', fit: true }),
 };
 
 /** A lake catch pop-up (the rod's, or the trap's with its prefix): the tutorial spot's pop-up, renamed. */

@@ -63,6 +63,8 @@ export class TextImage {
   private outline = '';
   private wrap = -1;
   private res = -1;
+  /** The box width a fitted text was last made for. */
+  private fitWidth = -1;
 
   /** `font`: the CSS font family to write in. */
   constructor(private readonly font: string) {}
@@ -78,6 +80,7 @@ export class TextImage {
       inst.outline === this.outline &&
       inst.wrapWidth === this.wrap &&
       res === this.res &&
+      (!inst.def.fit || inst.width === this.fitWidth) &&
       (size === this.size || sizeClose)
     ) {
       return size / this.size;
@@ -88,51 +91,33 @@ export class TextImage {
     this.outline = inst.outline;
     this.wrap = inst.wrapWidth;
     this.res = res;
+    this.fitWidth = inst.width;
     this.render(inst, rich, res);
     return 1;
   }
 
   private render(inst: Instance, rich: boolean, res: number): void {
     const def = inst.def;
-    const px = Math.max(1, this.size * res);
+    let px = Math.max(1, this.size * res);
     const bold = def.bold !== false;
     const base = cssColor(inst.color);
     const outline = inst.outline ? cssColor(inst.outline, '') : '';
-    const stroke = outline ? Math.max(2, px * 0.16) : 0;
-    const pad = Math.ceil(stroke + 2);
-    const lineHeight = px * 1.2;
     const canvas = (this.canvas ??= document.createElement('canvas'));
     const probe = canvas.getContext('2d')!;
     const fontOf = (b: boolean) => `${b ? 'bold ' : ''}${px}px ${this.font}`;
     const runs = rich ? parseRichText(inst.text, base, bold) : [{ text: inst.text, color: base, bold }];
     const maxWidth = inst.wrapWidth > 0 ? inst.wrapWidth * res : Infinity;
 
-    // Lay out words across runs, breaking lines at newlines and at the wrapping width.
-    const lines: { pieces: Piece[]; width: number }[] = [{ pieces: [], width: 0 }];
-    for (const run of runs) {
-      probe.font = fontOf(run.bold);
-      const paragraphs = run.text.split('\n');
-      paragraphs.forEach((para, pi) => {
-        if (pi > 0) lines.push({ pieces: [], width: 0 });
-        const words = para.split(/(\s+)/);
-        for (const word of words) {
-          if (word === '') continue;
-          let line = lines[lines.length - 1];
-          const w = probe.measureText(word).width;
-          if (line.width + w > maxWidth && line.width > 0 && !/^\s+$/.test(word)) {
-            line = { pieces: [], width: 0 };
-            lines.push(line);
-          }
-          if (line.width === 0 && /^\s+$/.test(word)) continue;
-          line.pieces.push({ text: word, color: run.color, bold: run.bold, x: line.width, w });
-          line.width += w;
-        }
-      });
+    let lines = this.layout(runs, probe, fontOf, maxWidth);
+    const fitWidth = def.fit && maxWidth === Infinity ? inst.width * res : Infinity;
+    const widest = Math.max(1, ...lines.map((l) => l.width));
+    if (widest > fitWidth && fitWidth > 0) {
+      px = Math.max(1, px * (fitWidth / widest));
+      lines = this.layout(runs, probe, fontOf, maxWidth);
     }
-    for (const line of lines) {
-      // trailing spaces do not count towards alignment
-      while (line.pieces.length && /^\s+$/.test(line.pieces[line.pieces.length - 1].text)) line.width -= line.pieces.pop()!.w;
-    }
+    const stroke = outline ? Math.max(2, px * 0.16) : 0;
+    const pad = Math.ceil(stroke + 2);
+    const lineHeight = px * 1.2;
     const textWidth = Math.max(1, ...lines.map((l) => l.width));
     const cw = Math.ceil(textWidth + pad * 2);
     const ch = Math.ceil(lines.length * lineHeight + pad * 2);
@@ -159,5 +144,40 @@ export class TextImage {
     this.width = cw / res;
     this.height = ch / res;
     this.anchorX = (align === 'left' ? pad : align === 'right' ? cw - pad : cw / 2) / res;
+  }
+
+  /** Lays out words across runs, breaking lines at newlines and at the wrapping width. */
+  private layout(
+    runs: readonly Run[],
+    probe: CanvasRenderingContext2D,
+    fontOf: (bold: boolean) => string,
+    maxWidth: number,
+  ): { pieces: Piece[]; width: number }[] {
+    const lines: { pieces: Piece[]; width: number }[] = [{ pieces: [], width: 0 }];
+    for (const run of runs) {
+      probe.font = fontOf(run.bold);
+      const paragraphs = run.text.split('\n');
+      paragraphs.forEach((para, pi) => {
+        if (pi > 0) lines.push({ pieces: [], width: 0 });
+        const words = para.split(/(\s+)/);
+        for (const word of words) {
+          if (word === '') continue;
+          let line = lines[lines.length - 1];
+          const w = probe.measureText(word).width;
+          if (line.width + w > maxWidth && line.width > 0 && !/^\s+$/.test(word)) {
+            line = { pieces: [], width: 0 };
+            lines.push(line);
+          }
+          if (line.width === 0 && /^\s+$/.test(word)) continue;
+          line.pieces.push({ text: word, color: run.color, bold: run.bold, x: line.width, w });
+          line.width += w;
+        }
+      });
+    }
+    for (const line of lines) {
+      // trailing spaces do not count towards alignment
+      while (line.pieces.length && /^\s+$/.test(line.pieces[line.pieces.length - 1].text)) line.width -= line.pieces.pop()!.w;
+    }
+    return lines;
   }
 }
