@@ -1,0 +1,109 @@
+// The new player's road with the game killed and relaunched from its saved store alone at seeded random
+// frames, as a phone kills a tab: nothing saved is lost and nothing is paid twice. The road runs at least 25
+// minutes of game time (ROAD_MINUTES, WHOLE_ROAD and ROAD_HOURS as for test/road.test.ts).
+import { describe, it, expect } from 'vitest';
+import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
+import type { HeadlessGame } from '../src/headless.ts';
+import { AREA_REPORTS } from '../src/data/map.ts';
+import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
+import { saveKey } from '../src/data/save-keys.ts';
+import { FrameChecks, seeded } from './road-checks.ts';
+
+const WHOLE = process.env.WHOLE_ROAD === '1';
+const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(process.env.ROAD_MINUTES ?? 15) * 60;
+/** The road with kills runs at least 25 minutes: two dozen relaunches, each with its splash, slow it down. */
+const KILL_LIMIT = Math.max(LIMIT, 25 * 60);
+/** The modal lock a player who answers every pop-up at once never sees held longer than this. */
+const LOCK_LIMIT = 60;
+const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
+
+const clock = (s: number | undefined) => (s === undefined ? '—' : s < 3600 ? `${(s / 60).toFixed(1)} min` : `${(s / 3600).toFixed(2)} h`);
+
+function table(p: AutoPlayer, title: string): void {
+  const rows = Object.values(ROAD_MILESTONES).map((m) => `  ${m.padEnd(36)} ${clock(p.milestones.get(m))}`);
+  console.log(`${title} (${clock(p.played)} played)\n${rows.join('\n')}`);
+}
+
+/** Catches, levels and gems of a game's variables, to compare across a relaunch. */
+function progress(g: HeadlessGame) {
+  const captured = g.savedKeys('save').filter((k) => k.includes('_CAPTURED.') && g.saved('save', k) === 1);
+  const levels = TRACK_ROWS.flatMap((r) => r.lines.map((l) => g.variable(l.record.name, ...l.record.path, 'Level.current') as number));
+  return { captured, levels, stars: g.variable('Stars') as number, cookies: g.variable('Cookies') as number };
+}
+
+/** Plays the road; with `kills`, the game is dropped and relaunched at that many seeded random frames. */
+function road(seed: number, kills = 0, limit = LIMIT) {
+  const p = new AutoPlayer(newPlayerGame(seed), PERSON);
+  let checks = new FrameChecks();
+  const rnd = seeded(seed * 7919);
+  const killAt = Array.from({ length: kills }, () => 30 + rnd() * (limit - 60)).sort((a, b) => a - b);
+  let before: ReturnType<typeof progress> | undefined;
+  const problems: string[] = [];
+  let maxHeld = 0;
+  let visitedLake = false;
+  let relaunchesChecked = 0;
+  // the offline earnings' pop-up: openings in this start, and whether the player was away before it
+  let offlineOpens = 0, offlineUp = false, away = 0, offlineOffers = 0;
+  const done = () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : false);
+  p.play(
+    limit,
+    () => {
+      const g = p.g;
+      const wrong = checks.check(g);
+      if (wrong) throw new Error(`road seed ${seed}, ${clock(p.played)}: ${wrong}`);
+      maxHeld = Math.max(maxHeld, checks.heldFor(g));
+      if (g.variable('WORLDS', 'DISPLAYED') === 'W1_LAKE') visitedLake = true;
+      const up = g.instances('POP_UP_OFFLINE_BLUE_BUTTON').length > 0;
+      if (up && !offlineUp) {
+        offlineOpens++;
+        offlineOffers++;
+        if (offlineOpens > 1) problems.push(`${clock(p.played)}: offline earnings offered twice in one start`);
+        if (away === 0 && kills > 0) problems.push(`${clock(p.played)}: offline earnings offered after a relaunch without time away`);
+      }
+      offlineUp = up;
+      // the relaunched game, once it has loaded its store, holds everything the killed one had saved
+      if (before && g.scene === 'World1' && g.engine.scene.frame === 3) {
+        const now = progress(g);
+        for (const k of before.captured) if (!now.captured.includes(k)) problems.push(`${clock(p.played)}: ${k} lost`);
+        before.levels.forEach((l, i) => l > now.levels[i] && problems.push(`${clock(p.played)}: level ${i} ${l} -> ${now.levels[i]}`));
+        if (now.stars !== before.stars) problems.push(`${clock(p.played)}: gems ${before.stars} -> ${now.stars}`);
+        if (away === 0 && now.cookies !== before.cookies) problems.push(`${clock(p.played)}: coins ${before.cookies} -> ${now.cookies} after a relaunch without time away`);
+        if (now.cookies < before.cookies) problems.push(`${clock(p.played)}: coins ${before.cookies} -> ${now.cookies}`);
+        before = undefined;
+        relaunchesChecked++;
+      }
+      if (killAt.length && p.played >= killAt[0]) {
+        killAt.shift();
+        const old = p.g;
+        // every other kill, the phone stays in a pocket for a few minutes to twenty
+        away = killAt.length % 2 ? Math.round(180 + rnd() * 1200) : 0;
+        p.restart(seed + Math.round(p.played), away);
+        checks = new FrameChecks();
+        offlineOpens = 0;
+        // what the killed game had written, from its store
+        before = {
+          captured: old.savedKeys('save').filter((k) => k.includes('_CAPTURED.') && old.saved('save', k) === 1),
+          levels: TRACK_ROWS.flatMap((r) => r.lines.map((l) => Number(old.saved('save', saveKey(l.record.name, ...l.record.path, 'Level.current')) ?? 0))),
+          stars: Number(old.saved('save', 'Stars') ?? 0),
+          cookies: Number(old.saved('save', 'Cookies') ?? 0),
+        };
+      }
+    },
+    done,
+  );
+  return { p, problems, maxHeld, visitedLake, relaunchesChecked, offlineOffers };
+}
+
+describe('a new player\'s road, killed and relaunched', () => {
+  it('survives the game killed and relaunched from its store two dozen times: nothing lost, nothing paid twice', { timeout: 120_000 + KILL_LIMIT * 100 }, () => {
+    const { p, problems, visitedLake, relaunchesChecked, offlineOffers } = road(2, 24, KILL_LIMIT);
+    table(p, 'road with kills, seed 2');
+    expect(problems).toEqual([]);
+    expect(relaunchesChecked).toBeGreaterThanOrEqual(20);
+    // the returns after time away were offered their offline earnings
+    expect(offlineOffers).toBeGreaterThanOrEqual(5);
+    expect(p.milestones.get(ROAD_MILESTONES.lake)).toBeDefined();
+    expect(visitedLake).toBe(true);
+    if (WHOLE) for (const m of ALL_DONE) expect(p.milestones.get(m), m).toBeDefined();
+  });
+});
