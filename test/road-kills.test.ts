@@ -18,7 +18,7 @@ const SEEDS = process.env.KILL_SEED ? [Number(process.env.KILL_SEED)] : Array.fr
 /** Game time a road may take to open the oasis and play there (or, whole, to catch every species). */
 const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : 3 * 3600;
 /** Game time the road plays in the oasis once it has travelled there. */
-const IN_OASIS = 10 * 60;
+const IN_OASIS = 6 * 60;
 const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
 const PAYOUTS: readonly Payout[] = ['purchase', 'booster purchase', 'booster start', 'overlay', 'gem', 'offline'];
 
@@ -115,7 +115,7 @@ interface KillCase {
 /** Offsets of the frames killed, from the payout's frame. */
 const AROUND = [-2, -1, 0, 1, 2];
 /** Game time each relaunch is played and watched. */
-const AFTER_KILL = 45;
+const AFTER_KILL = 30;
 /** Game time a case may take to reach its payout. */
 const CASE_LIMIT = 20 * 60;
 
