@@ -110,6 +110,8 @@ interface KillCase {
   awayAfter?: { played: number; away: number };
   /** a second payout of the same key within the check after a kill that had written the first is no fault */
   repeats?: boolean;
+  /** played until the road shows the lake, and a payout of the lake looked for */
+  inLake?: true;
 }
 
 /** Offsets of the frames killed, from the payout's frame. */
@@ -119,17 +121,31 @@ const AFTER_KILL = 30;
 /** Game time a case may take to reach its payout. */
 const CASE_LIMIT = 20 * 60;
 
+const lakeStores = new Map<number, { store: Store; wall: number }>();
+/** The store of a new game played until the road shows the lake, once per seed. */
+function atTheLake(seed: number): { store: Store; wall: number } {
+  let at = lakeStores.get(seed);
+  if (!at) {
+    const p = new AutoPlayer(newPlayerGame(seed), PERSON);
+    p.play(CASE_LIMIT, undefined, () => p.displayed() === 'W1_LAKE');
+    lakeStores.set(seed, (at = { store: p.g.savedStore(), wall: p.g.wallClock }));
+  }
+  return at;
+}
+
 /**
- * Plays a new game until the first payout of the case's kind, keeping the store as each of the last frames
+ * Plays a new game (or one from the store of the road at the lake) until the first payout of the case's kind, keeping the store as each of the last frames
  * left it; then relaunches from the store of each frame around the payout and plays on, every frame watched.
  */
 function killAround(c: KillCase, seed: number): { problems: string[]; at: number } {
   const policy = { ...PERSON, ...c.policy };
-  const p = new AutoPlayer(newPlayerGame(seed), policy);
+  const lake = c.inLake ? atTheLake(seed) : undefined;
+  const p = new AutoPlayer(lake ? startGame({ seed: seed + 2, saved: lake.store, now: lake.wall }) : newPlayerGame(seed), policy);
   if (c.awayAfter) {
     p.play(c.awayAfter.played);
     p.restart(seed + 1, c.awayAfter.away);
   }
+
   let watch = new KillWatch(p.g.savedStore());
   const recent: { store: Store; wall: number; paidTo: number }[] = [];
   let found: Paid | undefined;
@@ -146,7 +162,7 @@ function killAround(c: KillCase, seed: number): { problems: string[]; at: number
       frames++;
       startBooster(p.g, p.played);
       if (!found) {
-        found = paid.find((x) => x.kind === c.payout);
+        found = paid.find((x) => x.kind === c.payout && (!c.inLake || x.key.includes('W1')));
         if (found) foundAt = frames;
       }
     },
@@ -179,11 +195,14 @@ function killAround(c: KillCase, seed: number): { problems: string[]; at: number
 
 const KILL_CASES: readonly KillCase[] = [
   { what: 'an upgrade purchase', payout: 'purchase', repeats: true },
+  { what: 'an upgrade purchase in the lake', payout: 'purchase', repeats: true, inLake: true },
   { what: 'a booster purchase', payout: 'booster purchase', repeats: true },
   // no booster reload video: it would make a started booster ready again
   { what: 'a booster start', payout: 'booster start', policy: { offers: false } },
   { what: "a new fish's overlay", payout: 'overlay' },
+  { what: "a new fish's overlay in the lake", payout: 'overlay', inLake: true },
   { what: 'a gem milestone', payout: 'gem' },
+  { what: 'a gem milestone in the lake', payout: 'gem', inLake: true },
   { what: 'the offline earnings collected', payout: 'offline', policy: { offers: false }, awayAfter: { played: 60, away: 1200 } },
   { what: 'the offline earnings doubled after a video', payout: 'offline', awayAfter: { played: 60, away: 1200 } },
 ];
