@@ -19,6 +19,8 @@ const SEEDS = process.env.KILL_SEED ? [Number(process.env.KILL_SEED)] : Array.fr
 const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : 3 * 3600;
 /** Game time the road plays in the oasis once it has travelled there. */
 const IN_OASIS = 6 * 60;
+/** Kills a road has at least before it ends. */
+const MIN_KILLS = 30;
 const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
 const PAYOUTS: readonly Payout[] = ['purchase', 'booster purchase', 'booster start', 'overlay', 'gem', 'offline'];
 
@@ -30,12 +32,12 @@ function table(p: AutoPlayer, title: string): void {
 }
 
 /**
- * Seconds to the next kill: mostly a few seconds to four minutes, now and then within the next seconds (the
+ * Seconds to the next kill: mostly a few seconds to three minutes, now and then within the next seconds (the
  * splash, the load, the offline earnings' pop-up); and how long the phone then lies in a pocket: every other
  * time not at all, else minutes, now and then hours.
  */
 function nextKill(rnd: () => number): { after: number; away: number } {
-  const after = rnd() < 0.2 ? 0.05 + rnd() * 8 : 10 + rnd() * 230;
+  const after = rnd() < 0.2 ? 0.05 + rnd() * 8 : 10 + rnd() * 170;
   const r = rnd();
   const away = r < 0.5 ? 0 : r < 0.9 ? Math.round(180 + rnd() * 1200) : Math.round(3600 + rnd() * 4 * 3600);
   return { after, away };
@@ -74,7 +76,7 @@ function roadWithKills(seed: number) {
   let killAt = kill.after;
   let kills = 0;
   const startBooster = boosterStarter();
-  const done = () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : (shown.get('W2_OASIS') ?? 0) >= IN_OASIS);
+  const done = () => kills >= MIN_KILLS && (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : (shown.get('W2_OASIS') ?? 0) >= IN_OASIS);
   p.play(
     LIMIT,
     () => {
@@ -214,7 +216,7 @@ describe("a new player's road, killed and relaunched", () => {
       table(p, `road with ${kills} kills, seed ${seed}`);
       console.log(`payouts watched: ${PAYOUTS.map((k) => `${k} ${paid.get(k) ?? 0}`).join(', ')}`);
       expect(problems).toEqual([]);
-      expect(kills).toBeGreaterThanOrEqual(24);
+      expect(kills).toBeGreaterThanOrEqual(MIN_KILLS);
       for (const k of PAYOUTS) expect(paid.get(k) ?? 0, k).toBeGreaterThan(0);
       // the returns after time away were paid their offline earnings
       expect(paid.get('offline')).toBeGreaterThanOrEqual(5);
