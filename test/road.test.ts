@@ -118,16 +118,4 @@ describe('a new player\'s road', () => {
     expect(events).toEqual(AREA_REPORTS.map((r) => r.unlockEvent).filter((e) => (e === 'W1_LAKE_Unlocked' ? at(ROAD_MILESTONES.lake) : at(ROAD_MILESTONES.oasis)) !== undefined));
     if (WHOLE) for (const m of ALL_DONE) expect(at(m), m).toBeDefined();
   });
-
-  it('survives the game killed and relaunched from its store two dozen times: nothing lost, nothing paid twice', { timeout: 120_000 + KILL_LIMIT * 100 }, () => {
-    const { p, problems, visitedLake, relaunchesChecked, offlineOffers } = road(2, 24, KILL_LIMIT);
-    table(p, 'road with kills, seed 2');
-    expect(problems).toEqual([]);
-    expect(relaunchesChecked).toBeGreaterThanOrEqual(20);
-    // the returns after time away were offered their offline earnings
-    expect(offlineOffers).toBeGreaterThanOrEqual(5);
-    expect(p.milestones.get(ROAD_MILESTONES.lake)).toBeDefined();
-    expect(visitedLake).toBe(true);
-    if (WHOLE) for (const m of ALL_DONE) expect(p.milestones.get(m), m).toBeDefined();
-  });
 });

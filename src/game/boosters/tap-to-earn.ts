@@ -22,12 +22,22 @@ function pay(s: World1, r: BoosterRecordRow, amount: number): void {
   saveCoins(s, r);
 }
 
+/**
+ * The modal lock as this rule saw it in the last frame. A tap arrives between frames: when a pop-up held the
+ * screen in the last frame the tap is the pop-up's, even where its close button (the same tap) lets the
+ * pop-up go in a rule that runs before this one and the tap zone still lies under it.
+ */
+const LOCK_SEEN = new WeakMap<World1, boolean>();
+
 /** The shown area's tap zone, once per tap, while no pop-up holds the screen. */
 export function tapToEarn(s: World1): void {
+  const locked = s.vars.bool('POP_UP_DISPLAYED');
+  const wasLocked = LOCK_SEEN.get(s) ?? false;
+  LOCK_SEEN.set(s, locked);
   const area = AREAS.find((a) => a.displayed === displayed(s));
   if (!area) return;
   const tapped = s.isClicked(area.tapToEarn);
-  if (!s.once('Boosters.tapToEarn', tapped && !s.vars.bool('POP_UP_DISPLAYED'))) return;
+  if (!s.once('Boosters.tapToEarn', tapped && !locked && !wasLocked)) return;
   const grandpa = recordsOf(area.displayed).find((r) => r.kind.kind === 'Grandpa')!;
   const amount = tapCoins(area.code, s.vars.num(area.rodMaster, 'Earnings.current'), effectLeft(s, grandpa) > 0);
   pay(s, grandpa, amount);

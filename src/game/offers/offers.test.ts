@@ -120,12 +120,16 @@ describe('the offline-earnings pop-up', () => {
     expect(count(again, 'POP_UP_OFFLINE_FOND_BLANC')).toBe(0);
   });
 
-  it('a close within 0.2 s of the opening leaves every button in place', () => {
+  it('a close within 0.2 s of the opening leaves every button in place, and its tap pays nothing but the earnings', () => {
     const g = play('W0_TUTO', { away: 7200 });
     g.run(1.5);
     while (count(g, 'POP_UP_OFFLINE_CLOSE_BUTTON') === 0) g.step(1);
+    const before = coins(g, 'W0_TUTO');
+    const earned = g.variable('OFFLINE_EARNINGS') as number;
     g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
     g.step(1);
+    // the tap zone under the pop-up is still there; the tap that closed the pop-up is not also a tap on it
+    expect(coins(g, 'W0_TUTO')).toBe(before + earned);
     g.run(0.5);
     for (const n of ['Footer_world_button', 'Footer_Boost_button', 'Header_Plus_Button', 'Button_tap_to_earn']) expect(count(g, n), n).toBe(1);
   });
