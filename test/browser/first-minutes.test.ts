@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium } from './harness.ts';
-import { PAST_TUTORIAL } from '../../src/pacing/auto-player.ts';
+import { PAST_TUTORIAL } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;

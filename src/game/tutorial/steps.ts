@@ -407,7 +407,11 @@ export const STEPS: readonly StepRow[] = [
     step: '3_1st_Catch_7', tutorial: 'first', target: 'TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_8', resume: 'menu',
     finish: (s) => [
       ...changeBubbleText(s, MENU_BUBBLE, plain(T.catch8)),
-      at(0.5, () => handTo(s, 700, 1490, 'NORMAL', 'TUTO_hand_Fade_in', 0.3)),
+      at(0.5, () => {
+        // the top band draws back off the close button the hand now points at
+        bands(s, STRIPS.closeButton);
+        handTo(s, 700, 1490, 'NORMAL', 'TUTO_hand_Fade_in', 0.3);
+      }),
     ],
     show: (s) => guidanceShown(s, STRIPS.mainCard, 'REVERSE', plain(T.catch7), () => {
       for (const f of s.all('TUTO_Circle_Perso_Bulle')) f.setAnimation('Visage2');

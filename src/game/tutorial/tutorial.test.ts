@@ -308,6 +308,32 @@ describe('the world-map tutorial', () => {
 });
 
 describe('pointers', () => {
+  /** Plays a chain by sight alone: each step's target tapped where the driver's tappable query offers it. */
+  function playBySight(g: HeadlessGame, chain: readonly string[]): void {
+    for (const step of chain) {
+      const limit = g.time + 12;
+      while (flag(g, step) !== 1) {
+        if (g.time > limit) throw new Error(`${step}: ${TARGETS[step]} never in view; in view: ${g.tappable().map((v) => v.name).join(', ')}`);
+        const v = g.tappable().find((t) => t.name === TARGETS[step]);
+        if (v) g.tapAt(v.x, v.y);
+        g.step(6);
+      }
+    }
+  }
+
+  it('point only at what a person can see: every target in view, in the spotlight\'s hole or between the bands', () => {
+    const g = world();
+    acceptTerms(g);
+    // the last guidance step's close button lies above the main card's strip: the top band draws back off it
+    playBySight(g, FIRST_CHAIN);
+    g.run(1);
+    expect(flag(g, '0_FINISHED')).toBe(1);
+    caught(g, 4);
+    g.step(2);
+    playBySight(g, MAP_CHAIN);
+    expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W1_LAKE');
+  });
+
   it('a ripple comes when the hand reaches its press angle exactly, once per arrival', () => {
     const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 4) });
     g.run(1.5);
