@@ -11,6 +11,7 @@ import { AREA_REPORTS } from '../src/data/map.ts';
 import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
 import { saveKey } from '../src/data/save-keys.ts';
 import { FrameChecks, seeded } from './road-checks.ts';
+import { FIRST_TUTORIAL, MAP_TUTORIAL, StepWatch, TUTORIAL_EVENTS, UNLOCK_EVENTS, WayOutWatch, eventsOf } from './road-watches.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
 const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(process.env.ROAD_MINUTES ?? 15) * 60;
@@ -129,5 +130,70 @@ describe('a new player\'s road', () => {
     expect(p.milestones.get(ROAD_MILESTONES.lake)).toBeDefined();
     expect(visitedLake).toBe(true);
     if (WHOLE) for (const m of ALL_DONE) expect(p.milestones.get(m), m).toBeDefined();
+  });
+});
+
+describe('the tutorial and the area unlocks on a new player\'s road', () => {
+  it('logs every tutorial and area-unlock event once in order, does each step once, holds no lock long, strands no pop-up', { timeout: 120_000 + LIMIT * 100 }, () => {
+    const p = new AutoPlayer(newPlayerGame(3), PERSON);
+    const checks = new FrameChecks();
+    const steps = new StepWatch();
+    const ways = new WayOutWatch();
+    let maxHeld = 0;
+    p.play(
+      LIMIT,
+      () => {
+        const wrong = checks.check(p.g) ?? ways.check(p.g);
+        if (wrong) throw new Error(`road seed 3, ${clock(p.played)}: ${wrong}`);
+        maxHeld = Math.max(maxHeld, checks.heldFor(p.g));
+        steps.check(p.g, p.played);
+      },
+      () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : steps.doneAt.has(MAP_TUTORIAL[MAP_TUTORIAL.length - 1]) && p.played > 10 * 60),
+    );
+    table(p, 'road, seed 3');
+    expect(steps.problems).toEqual([]);
+    expect([...steps.doneAt.keys()]).toEqual([...FIRST_TUTORIAL, ...MAP_TUTORIAL]);
+    expect(eventsOf(p.g.events, TUTORIAL_EVENTS)).toEqual(TUTORIAL_EVENTS);
+    const reached = AREA_REPORTS.filter((r) => p.g.variable('FISHES_INVENTORY', 'Number_Caught_TOTAL') as number >= r.unlockAt).length;
+    expect(reached).toBeGreaterThanOrEqual(1);
+    expect(eventsOf(p.g.events, UNLOCK_EVENTS)).toEqual(UNLOCK_EVENTS.slice(0, 2 * reached));
+    // the lake opens with four species, which only the first tutorial's end lets the tutorial spot land; its
+    // opening is what starts the world-map tutorial
+    const names = p.g.events.map((e) => e.name);
+    expect(names.indexOf('TUTO_0_FINISHED')).toBeLessThan(names.indexOf('W1_LAKE_Unlocked'));
+    expect(names.indexOf('W1_LAKE_Unlocked')).toBeLessThan(names.indexOf('TUTO_8_WORLD_MAP_1_STARTED'));
+    expect(maxHeld).toBeLessThanOrEqual(LOCK_LIMIT);
+  });
+
+  it('killed at seeded random moments of both tutorials and relaunched from its store alone, repeats and skips no step and still ends them', { timeout: 120_000 }, () => {
+    for (const seed of [4, 5]) {
+      const p = new AutoPlayer(newPlayerGame(seed), PERSON);
+      const rnd = seeded(seed * 104729);
+      const steps = new StepWatch();
+      let checks = new FrameChecks();
+      const events: { name: string }[] = [];
+      let kills = 0;
+      const running = (g: HeadlessGame) => g.variable('TUTO', '0_FINISHED') !== 1 || (g.variable('TUTO', MAP_TUTORIAL[0]) === 1 && g.variable('TUTO', MAP_TUTORIAL[5]) !== 1);
+      p.play(
+        20 * 60,
+        () => {
+          const wrong = checks.check(p.g);
+          if (wrong) throw new Error(`tutorial kills seed ${seed}, ${clock(p.played)}: ${wrong}`);
+          steps.check(p.g, p.played);
+          // while a tutorial runs, a kill every few seconds on average
+          if (p.g.scene === 'World1' && running(p.g) && rnd() < 1 / (60 * 3)) {
+            events.push(...p.g.events);
+            p.restart(seed * 1000 + kills++);
+            checks = new FrameChecks();
+          }
+        },
+        () => steps.doneAt.has(MAP_TUTORIAL[5]),
+      );
+      events.push(...p.g.events);
+      expect(kills, `seed ${seed}`).toBeGreaterThanOrEqual(5);
+      expect(steps.problems, `seed ${seed}`).toEqual([]);
+      expect([...steps.doneAt.keys()], `seed ${seed}`).toEqual([...FIRST_TUTORIAL, ...MAP_TUTORIAL]);
+      expect(eventsOf(events, TUTORIAL_EVENTS), `seed ${seed}`).toEqual(TUTORIAL_EVENTS);
+    }
   });
 });
