@@ -27,6 +27,8 @@ export interface Policy {
   offers: boolean;
   /** travel between areas */
   travel: boolean;
+  /** the one area played: the player goes back there by the map after any trip (the world-map tutorial's) */
+  home?: AreaValue;
 }
 
 export const PERSON: Policy = { boosters: true, lookEvery: 180, overlayToCollection: 3, offers: true, travel: true };
@@ -217,7 +219,7 @@ export class AutoPlayer {
     }
     // before the play scene has loaded its store, no area is shown yet
     if (!MAP_CARDS.some((c) => c.displayed === this.displayed())) return undefined;
-    if (this.policy.travel && this.wantedArea() !== this.displayed()) {
+    if ((this.policy.travel || this.policy.home) && this.wantedArea() !== this.displayed()) {
       const map = by('Footer_world_button');
       if (map) {
         this.looking = 'MAP_Close_button';
@@ -278,7 +280,7 @@ export class AutoPlayer {
 
   /** On the map: the card of the area to go to. */
   private travelCard(t: TappableView[]): TappableView | undefined {
-    if (!this.policy.travel || this.looking !== 'MAP_Close_button') return undefined;
+    if (!(this.policy.travel || this.policy.home) || this.looking !== 'MAP_Close_button') return undefined;
     const want = this.wantedArea();
     if (want === this.displayed()) return undefined;
     const card = MAP_CARDS.find((c) => c.displayed === want)!;
@@ -287,11 +289,13 @@ export class AutoPlayer {
     return v;
   }
 
-  /** The area to play in: one newly opened, else the shown one until its collection is complete. */
+  /** The area to play in: its home, or one newly opened, else the shown one until its collection is complete. */
   wantedArea(): AreaValue {
     const shown = this.displayed();
     this.visited.add(shown);
     const open = this.openAreas();
+    if (this.policy.home && open.includes(this.policy.home)) return this.policy.home;
+    if (!this.policy.travel) return shown;
     const fresh = open.find((a) => !this.visited.has(a));
     if (fresh) return fresh;
     if (!this.complete(shown)) return shown;
