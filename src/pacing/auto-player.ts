@@ -2,10 +2,10 @@
 // driver's `tappable()` offers (shown, enabled, on top, not held off by the modal lock), at most one tap a
 // frame. It starts from an empty store, accepts the consent, follows both tutorials where they point (the
 // tutorial spot's and the world map's), buys the cheapest affordable upgrade or booster of the shown area
-// (ties: the order of the tables), starts a ready booster, closes each new-fish overlay or goes on to the collection,
-// looks at the collection, the shop and the map now and then, travels to an area as soon as the map opens it
-// (and on to an area still missing species once the shown one is complete), and takes the offers paid by a
-// rewarded video (the driver's recording service plays them). The pacing tool, the whole-road tests and
+// (ties: the order of the tables), starts a ready booster, closes each new-fish overlay or goes on to the
+// collection, looks at the collection, the shop and the map now and then, travels to an area as soon as the
+// map opens it (and on to an area still missing species once the shown one is complete), and takes the
+// offers paid by a rewarded video (the driver's recording service plays them). The pacing tool, the whole-road tests and
 // the random-tap soak all play with it.
 
 import { startGame, type HeadlessGame, type StartOptions, type TappableView } from '../headless.ts';
@@ -32,7 +32,7 @@ export interface Policy {
 }
 
 export const PERSON: Policy = { boosters: true, lookEvery: 180, overlayToCollection: 3, offers: true, travel: true };
-/** The pacing rule alone: the shown area's upgrades, nothing else looked at. */
+/** The pacing rule alone: the shown area's upgrades, nothing else looked at (the tutorials are followed all the same). */
 export const GREEDY: Policy = { boosters: false, lookEvery: 0, overlayToCollection: 0, offers: false, travel: false };
 
 export const ROAD_MILESTONES = {
