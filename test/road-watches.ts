@@ -27,6 +27,15 @@ export const TUTORIAL_EVENTS: readonly string[] = [
   `TUTO_${MAP_TUTORIAL[0]}_STARTED`,
   ...chainEvents(MAP_TUTORIAL),
 ];
+/**
+ * The tutorial's analytics a road must show: all of them, or, when the player reached another area before the
+ * world-map tutorial began (it is then not needed: its flags set at once, nothing logged), the first
+ * tutorial's alone.
+ */
+export function expectedTutorialEvents(logged: readonly string[]): readonly string[] {
+  const mapStart = TUTORIAL_EVENTS.indexOf(`TUTO_${MAP_TUTORIAL[0]}_STARTED`);
+  return logged.includes(TUTORIAL_EVENTS[mapStart]) ? TUTORIAL_EVENTS : TUTORIAL_EVENTS.slice(0, mapStart);
+}
 /** The area unlocks' analytics in their order: each area's opening, then its first showing. */
 export const UNLOCK_EVENTS: readonly string[] = AREA_REPORTS.flatMap((r) => [r.unlockEvent, r.displayEvent]);
 

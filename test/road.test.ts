@@ -11,7 +11,7 @@ import { AREA_REPORTS } from '../src/data/map.ts';
 import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
 import { saveKey } from '../src/data/save-keys.ts';
 import { FrameChecks, seeded } from './road-checks.ts';
-import { FIRST_TUTORIAL, MAP_TUTORIAL, StepWatch, TUTORIAL_EVENTS, UNLOCK_EVENTS, WayOutWatch, eventsOf } from './road-watches.ts';
+import { FIRST_TUTORIAL, MAP_TUTORIAL, StepWatch, TUTORIAL_EVENTS, UNLOCK_EVENTS, WayOutWatch, eventsOf, expectedTutorialEvents } from './road-watches.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
 const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(process.env.ROAD_MINUTES ?? 15) * 60;
@@ -193,7 +193,10 @@ describe('the tutorial and the area unlocks on a new player\'s road', () => {
       expect(kills, `seed ${seed}`).toBeGreaterThanOrEqual(5);
       expect(steps.problems, `seed ${seed}`).toEqual([]);
       expect([...steps.doneAt.keys()], `seed ${seed}`).toEqual([...FIRST_TUTORIAL, ...MAP_TUTORIAL]);
-      expect(eventsOf(events, TUTORIAL_EVENTS), `seed ${seed}`).toEqual(TUTORIAL_EVENTS);
+      const logged = eventsOf(events, TUTORIAL_EVENTS);
+      expect(logged, `seed ${seed}`).toEqual(expectedTutorialEvents(logged));
+      // a world-map tutorial passed by (the map taken before it began) has its steps all done at once
+      if (!logged.includes(`TUTO_${MAP_TUTORIAL[0]}_STARTED`)) expect(new Set(MAP_TUTORIAL.map((m) => steps.doneAt.get(m))).size, `seed ${seed}`).toBe(1);
     }
   });
 });
