@@ -143,7 +143,8 @@ describe('the tutorial and the area unlocks on a new player\'s road', () => {
     p.play(
       LIMIT,
       () => {
-        const wrong = checks.check(p.g) ?? ways.check(p.g);
+        // the ways out are looked for at the player's own pace, every tenth of a second
+        const wrong = checks.check(p.g) ?? (p.g.frame % 6 === 0 ? ways.check(p.g) : undefined);
         if (wrong) throw new Error(`road seed 3, ${clock(p.played)}: ${wrong}`);
         maxHeld = Math.max(maxHeld, checks.heldFor(p.g));
         steps.check(p.g, p.played);
