@@ -1,6 +1,7 @@
-// Pacing: how long the greedy player takes to each milestone. Runs the real rules headless along the road
-// (the tutorial spot, the lake from 4 catches, the oasis from 23) and each area alone to its cap, and the
-// same policy over the economy's tables for every area. Change the economy only with these figures beside
+// Pacing: how long the greedy player takes to each milestone. Runs the real rules headless, played by the
+// auto-player with its greedy policy from an empty store through both tutorials, along the road (the tutorial
+// spot, the lake the world-map tutorial leads to, the oasis from 23 species) and kept to each area to its
+// cap, and the same policy over the economy's tables for every area. Change the economy only with these figures beside
 // the change.
 //   npm run pacing              (the real rules, then the model; a few minutes)
 //   npm run pacing -- --long    (also the oasis alone to its cap on the real rules: about a quarter hour)

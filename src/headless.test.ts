@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { startGame } from './headless.ts';
-import { PAST_TUTORIAL } from './pacing/auto-player.ts';
+import { PAST_TUTORIAL } from '../test/tutorials-done.ts';
 import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
+import { acceptTerms, playStep } from './game/tutorial/tutorial-fixture.ts';
 
 const names = (g: ReturnType<typeof startGame>) => g.tappable().map((t) => t.name);
 
@@ -51,8 +52,8 @@ describe('the driver\'s tappable query', () => {
     // a picture on a higher layer, larger than the tab, over its centre: covered; a faint one is not
     const cover = scene.create('Menu_button_closeV3' as never, tab.centerX, tab.centerY, 'POP_UP' as never);
     cover.scale = 4;
-    cover.x = tab.centerX;
-    cover.y = tab.centerY;
+    cover.x += tab.centerX - cover.centerX;
+    cover.y += tab.centerY - cover.centerY;
     expect(names(g)).not.toContain('Footer_shop_button');
     cover.opacity = 10;
     expect(names(g)).toContain('Footer_shop_button');
@@ -67,5 +68,30 @@ describe('the driver\'s tappable query', () => {
     expect(g.variable('POP_UP_DISPLAYED')).toBe(true);
     expect(names(g)).toEqual(expect.arrayContaining(['POP_UP_VIP_BLUE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON']));
     expect(names(g)).not.toContain('Footer_shop_button');
+  });
+
+  it('sees through the tutorial\'s spotlight hole as the game\'s own taps do: inside it a tap reaches the button, outside nothing shows', () => {
+    const g = startGame({ seed: 4, scene: 'World1' });
+    g.step(2);
+    acceptTerms(g);
+    for (const step of ['1_INTRO_1', '1_INTRO_2', '2_Upgrade_1', '2_Upgrade_2']) playStep(g, step);
+    g.run(1.5);
+    // the spotlight has closed in on the footer's upgrade tab: the tab and its highlight copy show in the hole
+    const scene = g.engine.scene;
+    const sheet = scene.all('TUTO_Dark_CIRCLE' as never)[0];
+    expect(sheet.opacity).toBe(100);
+    expect(names(g).sort()).toEqual(['Footer_Upgrade_button', 'TUTO_FOOTER_UPGRADEBUTTON_2_Upgrade_3']);
+    // the play area's tap zone, enabled under the dark sheet, is not offered, and no point of it is a hit
+    const zone = scene.all('Button_tap_to_earn' as never)[0];
+    expect(zone.enabled).toBe(true);
+    const [zx, zy] = scene.toScreen(zone.layer, zone.centerX, zone.centerY);
+    expect(g.hit(zx, zy)).toBeUndefined();
+    // hit() agrees at every offered point; a tap there is the game's own: it reaches the copy and the tab under it
+    for (const v of g.tappable()) expect(g.hit(v.x, v.y), v.name).toBeDefined();
+    const copy = g.tappable().find((v) => v.name === 'TUTO_FOOTER_UPGRADEBUTTON_2_Upgrade_3')!;
+    g.tapAt(copy.x, copy.y);
+    g.step(1);
+    expect(scene.isClicked('Footer_Upgrade_button' as never)).toBe(true);
+    expect(g.variable('TUTO', '2_Upgrade_3')).toBe(1);
   });
 });

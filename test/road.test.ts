@@ -1,21 +1,18 @@
 // A new player's road, played by the auto-player from a new game: the milestones in order and in time, no
-// lock held for long, the area unlocks' analytics once each in order; and the same road with the game killed
-// and relaunched from its saved store alone at seeded random frames, losing nothing and paying nothing twice.
+// lock held for long, the tutorial's and the area unlocks' analytics once each in order. The same road with
+// the game killed and relaunched is in road-kills.test.ts.
 //
-// By default the road runs ROAD_MINUTES (15) of game time (the road with kills at least 25): the tutorial
+// By default the road runs ROAD_MINUTES (15) of game time: the tutorial
 // spot, the lake's opening and the trip there. WHOLE_ROAD=1 plays on until every species of the three areas is caught (within ROAD_HOURS, 48).
 import { describe, it, expect } from 'vitest';
 import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
 import type { HeadlessGame } from '../src/headless.ts';
 import { AREA_REPORTS } from '../src/data/map.ts';
-import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
-import { saveKey } from '../src/data/save-keys.ts';
 import { FrameChecks, seeded } from './road-checks.ts';
+import { FIRST_TUTORIAL, MAP_TUTORIAL, StepWatch, TUTORIAL_EVENTS, UNLOCK_EVENTS, WayOutWatch, eventsOf, expectedTutorialEvents } from './road-watches.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
 const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(process.env.ROAD_MINUTES ?? 15) * 60;
-/** The road with kills runs at least 25 minutes: two dozen relaunches, each with its splash, slow it down. */
-const KILL_LIMIT = Math.max(LIMIT, 25 * 60);
 /** The modal lock a player who answers every pop-up at once never sees held longer than this. */
 const LOCK_LIMIT = 60;
 const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
@@ -27,26 +24,14 @@ function table(p: AutoPlayer, title: string): void {
   console.log(`${title} (${clock(p.played)} played)\n${rows.join('\n')}`);
 }
 
-/** Catches, levels and gems of a game's variables, to compare across a relaunch. */
-function progress(g: HeadlessGame) {
-  const captured = g.savedKeys('save').filter((k) => k.includes('_CAPTURED.') && g.saved('save', k) === 1);
-  const levels = TRACK_ROWS.flatMap((r) => r.lines.map((l) => g.variable(l.record.name, ...l.record.path, 'Level.current') as number));
-  return { captured, levels, stars: g.variable('Stars') as number, cookies: g.variable('Cookies') as number };
-}
-
-/** Plays the road; with `kills`, the game is dropped and relaunched at that many seeded random frames. */
-function road(seed: number, kills = 0, limit = LIMIT) {
+/** Plays the road from a new game, every frame checked. */
+function road(seed: number, limit = LIMIT) {
   const p = new AutoPlayer(newPlayerGame(seed), PERSON);
-  let checks = new FrameChecks();
-  const rnd = seeded(seed * 7919);
-  const killAt = Array.from({ length: kills }, () => 30 + rnd() * (limit - 60)).sort((a, b) => a - b);
-  let before: ReturnType<typeof progress> | undefined;
+  const checks = new FrameChecks();
   const problems: string[] = [];
   let maxHeld = 0;
   let visitedLake = false;
-  let relaunchesChecked = 0;
-  // the offline earnings' pop-up: openings in this start, and whether the player was away before it
-  let offlineOpens = 0, offlineUp = false, away = 0, offlineOffers = 0;
+  let offlineOffers = 0, offlineUp = false;
   const done = () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : false);
   p.play(
     limit,
@@ -56,45 +41,17 @@ function road(seed: number, kills = 0, limit = LIMIT) {
       if (wrong) throw new Error(`road seed ${seed}, ${clock(p.played)}: ${wrong}`);
       maxHeld = Math.max(maxHeld, checks.heldFor(g));
       if (g.variable('WORLDS', 'DISPLAYED') === 'W1_LAKE') visitedLake = true;
+      // a game that is never killed is never away: the offline earnings' pop-up has nothing to offer
       const up = g.instances('POP_UP_OFFLINE_BLUE_BUTTON').length > 0;
       if (up && !offlineUp) {
-        offlineOpens++;
         offlineOffers++;
-        if (offlineOpens > 1) problems.push(`${clock(p.played)}: offline earnings offered twice in one start`);
-        if (away === 0 && kills > 0) problems.push(`${clock(p.played)}: offline earnings offered after a relaunch without time away`);
+        problems.push(`${clock(p.played)}: offline earnings offered without time away`);
       }
       offlineUp = up;
-      // the relaunched game, once it has loaded its store, holds everything the killed one had saved
-      if (before && g.scene === 'World1' && g.engine.scene.frame === 3) {
-        const now = progress(g);
-        for (const k of before.captured) if (!now.captured.includes(k)) problems.push(`${clock(p.played)}: ${k} lost`);
-        before.levels.forEach((l, i) => l > now.levels[i] && problems.push(`${clock(p.played)}: level ${i} ${l} -> ${now.levels[i]}`));
-        if (now.stars !== before.stars) problems.push(`${clock(p.played)}: gems ${before.stars} -> ${now.stars}`);
-        if (away === 0 && now.cookies !== before.cookies) problems.push(`${clock(p.played)}: coins ${before.cookies} -> ${now.cookies} after a relaunch without time away`);
-        if (now.cookies < before.cookies) problems.push(`${clock(p.played)}: coins ${before.cookies} -> ${now.cookies}`);
-        before = undefined;
-        relaunchesChecked++;
-      }
-      if (killAt.length && p.played >= killAt[0]) {
-        killAt.shift();
-        const old = p.g;
-        // every other kill, the phone stays in a pocket for a few minutes to twenty
-        away = killAt.length % 2 ? Math.round(180 + rnd() * 1200) : 0;
-        p.restart(seed + Math.round(p.played), away);
-        checks = new FrameChecks();
-        offlineOpens = 0;
-        // what the killed game had written, from its store
-        before = {
-          captured: old.savedKeys('save').filter((k) => k.includes('_CAPTURED.') && old.saved('save', k) === 1),
-          levels: TRACK_ROWS.flatMap((r) => r.lines.map((l) => Number(old.saved('save', saveKey(l.record.name, ...l.record.path, 'Level.current')) ?? 0))),
-          stars: Number(old.saved('save', 'Stars') ?? 0),
-          cookies: Number(old.saved('save', 'Cookies') ?? 0),
-        };
-      }
     },
     done,
   );
-  return { p, problems, maxHeld, visitedLake, relaunchesChecked, offlineOffers };
+  return { p, problems, maxHeld, visitedLake, offlineOffers };
 }
 
 /** Every analytics event of the area unlocks, once each, in their order. */
@@ -117,5 +74,74 @@ describe('a new player\'s road', () => {
     const events = unlockEvents(p.g.events);
     expect(events).toEqual(AREA_REPORTS.map((r) => r.unlockEvent).filter((e) => (e === 'W1_LAKE_Unlocked' ? at(ROAD_MILESTONES.lake) : at(ROAD_MILESTONES.oasis)) !== undefined));
     if (WHOLE) for (const m of ALL_DONE) expect(at(m), m).toBeDefined();
+  });
+});
+
+describe('the tutorial and the area unlocks on a new player\'s road', () => {
+  it('logs every tutorial and area-unlock event once in order, does each step once, holds no lock long, strands no pop-up', { timeout: 120_000 + LIMIT * 100 }, () => {
+    const p = new AutoPlayer(newPlayerGame(3), PERSON);
+    const checks = new FrameChecks();
+    const steps = new StepWatch();
+    const ways = new WayOutWatch();
+    let maxHeld = 0;
+    p.play(
+      LIMIT,
+      () => {
+        // the ways out are looked for at the player's own pace, every tenth of a second
+        const wrong = checks.check(p.g) ?? (p.g.frame % 6 === 0 ? ways.check(p.g) : undefined);
+        if (wrong) throw new Error(`road seed 3, ${clock(p.played)}: ${wrong}`);
+        maxHeld = Math.max(maxHeld, checks.heldFor(p.g));
+        steps.check(p.g, p.played);
+      },
+      () => (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : steps.doneAt.has(MAP_TUTORIAL[MAP_TUTORIAL.length - 1]) && p.played > 10 * 60),
+    );
+    table(p, 'road, seed 3');
+    expect(steps.problems).toEqual([]);
+    expect([...steps.doneAt.keys()]).toEqual([...FIRST_TUTORIAL, ...MAP_TUTORIAL]);
+    expect(eventsOf(p.g.events, TUTORIAL_EVENTS)).toEqual(TUTORIAL_EVENTS);
+    const reached = AREA_REPORTS.filter((r) => p.g.variable('FISHES_INVENTORY', 'Number_Caught_TOTAL') as number >= r.unlockAt).length;
+    expect(reached).toBeGreaterThanOrEqual(1);
+    expect(eventsOf(p.g.events, UNLOCK_EVENTS)).toEqual(UNLOCK_EVENTS.slice(0, 2 * reached));
+    // the lake opens with four species, which only the first tutorial's end lets the tutorial spot land; its
+    // opening is what starts the world-map tutorial
+    const names = p.g.events.map((e) => e.name);
+    expect(names.indexOf('TUTO_0_FINISHED')).toBeLessThan(names.indexOf('W1_LAKE_Unlocked'));
+    expect(names.indexOf('W1_LAKE_Unlocked')).toBeLessThan(names.indexOf('TUTO_8_WORLD_MAP_1_STARTED'));
+    expect(maxHeld).toBeLessThanOrEqual(LOCK_LIMIT);
+  });
+
+  it('killed at seeded random moments of both tutorials and relaunched from its store alone, repeats and skips no step and still ends them', { timeout: 120_000 }, () => {
+    for (const seed of [4, 5]) {
+      const p = new AutoPlayer(newPlayerGame(seed), PERSON);
+      const rnd = seeded(seed * 104729);
+      const steps = new StepWatch();
+      let checks = new FrameChecks();
+      const events: { name: string }[] = [];
+      let kills = 0;
+      const running = (g: HeadlessGame) => g.variable('TUTO', '0_FINISHED') !== 1 || (g.variable('TUTO', MAP_TUTORIAL[0]) === 1 && g.variable('TUTO', MAP_TUTORIAL[5]) !== 1);
+      p.play(
+        20 * 60,
+        () => {
+          const wrong = checks.check(p.g);
+          if (wrong) throw new Error(`tutorial kills seed ${seed}, ${clock(p.played)}: ${wrong}`);
+          steps.check(p.g, p.played);
+          // while a tutorial runs, a kill every few seconds on average
+          if (p.g.scene === 'World1' && running(p.g) && rnd() < 1 / (60 * 3)) {
+            events.push(...p.g.events);
+            p.restart(seed * 1000 + kills++);
+            checks = new FrameChecks();
+          }
+        },
+        () => steps.doneAt.has(MAP_TUTORIAL[5]),
+      );
+      events.push(...p.g.events);
+      expect(kills, `seed ${seed}`).toBeGreaterThanOrEqual(5);
+      expect(steps.problems, `seed ${seed}`).toEqual([]);
+      expect([...steps.doneAt.keys()], `seed ${seed}`).toEqual([...FIRST_TUTORIAL, ...MAP_TUTORIAL]);
+      const logged = eventsOf(events, TUTORIAL_EVENTS);
+      expect(logged, `seed ${seed}`).toEqual(expectedTutorialEvents(logged));
+      // a world-map tutorial passed by (the map taken before it began) has its steps all done at once
+      if (!logged.includes(`TUTO_${MAP_TUTORIAL[0]}_STARTED`)) expect(new Set(MAP_TUTORIAL.map((m) => steps.doneAt.get(m))).size, `seed ${seed}`).toBe(1);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { newPlayerGame, relaunched } from '../src/pacing/auto-player.ts';
 import { travelTo } from '../src/game/shell/startup/save-store.ts';
 import { panelState } from '../src/game/upgrades/index.ts';
 import { PARKED_PIECES } from '../src/data/shop.ts';
+import type { HeadlessGame } from '../src/headless.ts';
 
 /** The shop's pieces wait outside the visible width for the whole scene (its close button and footer band too). */
 const SHOP_STANDING = PARKED_PIECES.length + 4;
@@ -29,12 +30,19 @@ it('an hour of play across the three areas leaves live objects, waits and tweens
 
 // ---- random taps ------------------------------------------------------------------------------------------------
 // Seeded runs of random taps at random moments (single taps, double taps in one frame, bursts, drags) on
-// random points and on random buttons, with area travel and kills of the game mixed in, checked after every
-// frame. SOAK_MINUTES sets the game minutes of each seed (default 6), SOAK_SEEDS how many seeds (default 3),
+// random points and on random buttons, with area travel (outside the tutorials, which hold the map out of
+// play) and kills of the game mixed in, checked after every frame. SOAK_MINUTES sets the game minutes of
+// each seed (default 6), SOAK_SEEDS how many seeds (default 3),
 // SOAK_SEED one seed to replay.
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? 6);
 const SEEDS = process.env.SOAK_SEED ? [Number(process.env.SOAK_SEED)] : Array.from({ length: Number(process.env.SOAK_SEEDS ?? 3) }, (_, i) => 101 + i);
+
+/** A tutorial runs: it holds the map out of play, so no player travels meanwhile. */
+function inTutorial(g: HeadlessGame): boolean {
+  const flag = (step: string) => g.variable('TUTO', step) === 1;
+  return !flag('0_FINISHED') || (flag('8_WORLD_MAP_1') && !flag('8_WORLD_MAP_6'));
+}
 
 function randomTaps(seed: number, minutes: number): void {
   const rnd = seeded(seed);
@@ -81,7 +89,7 @@ function randomTaps(seed: number, minutes: number): void {
         g.press(rnd() * 1080, g.engine.height * (0.2 + rnd() * 0.6));
         dragging = 5 + Math.floor(rnd() * 30);
       }
-    } else if (r < 0.06 + 1 / (60 * 240) && g.scene === 'World1') {
+    } else if (r < 0.06 + 1 / (60 * 240) && g.scene === 'World1' && !inTutorial(g)) {
       travelTo(sceneOf(g), pick(AREAS)!);
     } else if (r > 1 - 1 / (60 * 400)) {
       g = relaunched(g, seed + f);

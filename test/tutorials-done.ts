@@ -11,3 +11,16 @@ export const TUTORIALS_DONE: Readonly<Record<string, number>> = {
   'TUTO.8_WORLD_MAP_5': 1,
   'TUTO.8_WORLD_MAP_6': 1,
 };
+
+/**
+ * The store of a new player just past both tutorials, for tests that start after them: the terms accepted,
+ * both tutorials done and the first one's catch, the Bream, landed.
+ */
+export const PAST_TUTORIAL: Readonly<Record<string, number>> = {
+  'LEGAL.Privacy_Terms_of_use': 1,
+  ...TUTORIALS_DONE,
+  'TUTO.3_1st_Catch_1': 1,
+  'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream': 1,
+  'FISHES_INVENTORY.Number_Caught_TOTAL': 1,
+  'FISHES_INVENTORY.Number_Caught_TOTAL_W0': 1,
+};

@@ -1,6 +1,7 @@
 /** The grandfather's dialog and the tutorial's pointers: portrait, boxes, arrows, hand, ripple, dark sheets. */
 import { C, type Painter, circle, fillStroke, rr } from './kit.ts';
 import { CHARACTERS } from './characters.ts';
+import { SPOTLIGHT_HOLE } from '../../src/data/tutorial-layout.ts';
 
 /** "Visage1" is the grandfather at rest, "Visage2" talking. */
 function face(animation: string): string {
@@ -17,7 +18,7 @@ const dark: Painter = (ctx, w, h) => {
  * frames one button. Drawn live: one gradient fill, whatever the sheet's size on screen.
  */
 const spotlight: Painter = (ctx, w, h) => {
-  const r = (55 / 4000) * w;
+  const r = SPOTLIGHT_HOLE * w;
   const g = ctx.createRadialGradient(w / 2, h / 2, r * 0.55, w / 2, h / 2, r * 1.15);
   g.addColorStop(0, 'rgba(0,0,0,0)');
   g.addColorStop(1, 'rgba(0,0,0,1)');

@@ -40,6 +40,12 @@ export const MAP_BUBBLE: BubbleLayout = {
   timer: 'Arrow_Tuto_Bulle_8_World_Map_3',
 };
 
+/**
+ * The spotlight's clear hole: its radius as a fraction of the sheet's width (55 in the 4000-wide sheet, so
+ * that at scale 2 it frames one button). The painter draws it; a person sees what lies under it.
+ */
+export const SPOTLIGHT_HOLE = 55 / 4000;
+
 /** Spotlight positions (the sheet's top-left corner): its clear centre lies 2000 right and 3000 below. */
 export const SPOT = {
   upgradeTab: { x: -1150, up: 3150 },
@@ -56,6 +62,8 @@ export const SPOT = {
 export const STRIPS = {
   mainCard: { top: 3300, bottom: 1155 },
   stick: { top: 3150, bottom: 945 },
+  /** the menu's close button (at H − 1417) as well as the main card's line: the last guidance step points there */
+  closeButton: { top: 3440, bottom: 1155 },
 } as const;
 
 /** Highlight copies, exactly over their real buttons. */

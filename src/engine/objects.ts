@@ -64,6 +64,11 @@ export interface ObjectDef {
   opacity?: number;
   /** Never shown to the player (a marker or a leftover the rules keep hidden), so it needs no picture of its own. */
   neverShown?: boolean;
+  /**
+   * Pictures: a clear round hole at the centre, its radius as a fraction of the width; what lies under the
+   * hole shows through (a spotlight sheet). Taps pass through every picture whatever its shape.
+   */
+  hole?: number;
 }
 
 export type ObjectDefs = Readonly<Record<string, ObjectDef>>;

@@ -1,10 +1,11 @@
 // The auto-player: plays the real game through the headless driver as a person would, tapping only what the
 // driver's `tappable()` offers (shown, enabled, on top, not held off by the modal lock), at most one tap a
-// frame. It accepts the consent, buys the cheapest affordable upgrade or booster of the shown area (ties: the
-// order of the tables), starts a ready booster, closes each new-fish overlay or goes on to the collection,
-// looks at the collection, the shop and the map now and then, travels to an area as soon as the map opens it
-// (and on to an area still missing species once the shown one is complete), and takes the offers paid by a
-// rewarded video (the driver's recording service plays them). The pacing tool, the whole-road tests and
+// frame. It starts from an empty store, accepts the consent, follows both tutorials where they point (the
+// tutorial spot's and the world map's), buys the cheapest affordable upgrade or booster of the shown area
+// (ties: the order of the tables), starts a ready booster, closes each new-fish overlay or goes on to the
+// collection, looks at the collection, the shop and the map now and then, travels to an area as soon as the
+// map opens it (and on to an area still missing species once the shown one is complete), and takes the
+// offers paid by a rewarded video (the driver's recording service plays them). The pacing tool, the whole-road tests and
 // the random-tap soak all play with it.
 
 import { startGame, type HeadlessGame, type StartOptions, type TappableView } from '../headless.ts';
@@ -14,7 +15,6 @@ import { TAB_ZONES } from '../data/fisher-tabs.ts';
 import { AREA_UNLOCK_AT, MAP_CARDS } from '../data/map.ts';
 import type { AreaValue, FisherKind } from '../data/areas.ts';
 import type { World1Object } from '../data/objects/index.ts';
-import { TUTORIALS_DONE } from '../../test/tutorials-done.ts';
 
 export interface Policy {
   /** buy boosters and start them when ready (the pacing bands are set without) */
@@ -27,25 +27,13 @@ export interface Policy {
   offers: boolean;
   /** travel between areas */
   travel: boolean;
+  /** the one area played: the player goes back there by the map after any trip (the world-map tutorial's) */
+  home?: AreaValue;
 }
 
 export const PERSON: Policy = { boosters: true, lookEvery: 180, overlayToCollection: 3, offers: true, travel: true };
-/** The pacing rule alone: the shown area's upgrades, nothing else looked at. */
+/** The pacing rule alone: the shown area's upgrades, nothing else looked at (the tutorials are followed all the same). */
 export const GREEDY: Policy = { boosters: false, lookEvery: 0, overlayToCollection: 0, offers: false, travel: false };
-
-// ---- stand-in for the tutorial, until its steps exist ----------------------------------------------------------
-// A new game starts with the consent given (without it the store keeps no progress), both tutorials (the
-// tutorial spot's and the world map's) marked done and the first one's catch, the Bream, landed. Following the
-// tutorials' pointers by taps is to replace this.
-export const PAST_TUTORIAL: Readonly<Record<string, number>> = {
-  'LEGAL.Privacy_Terms_of_use': 1,
-  ...TUTORIALS_DONE,
-  'TUTO.3_1st_Catch_1': 1,
-  'FISHES_INVENTORY_W0_CAPTURED.W0_05_Bream': 1,
-  'FISHES_INVENTORY.Number_Caught_TOTAL': 1,
-  'FISHES_INVENTORY.Number_Caught_TOTAL_W0': 1,
-};
-// -----------------------------------------------------------------------------------------------------------------
 
 export const ROAD_MILESTONES = {
   tutorial: 'tutorial done',
@@ -57,9 +45,9 @@ export const ROAD_MILESTONES = {
   W2: 'oasis collection complete',
 } as const;
 
-/** The new game of a new player: an empty store but for the tutorial's stand-in. */
+/** The new game of a new player: an empty store, from the splash on. */
 export function newPlayerGame(seed = 1, options: StartOptions = {}): HeadlessGame {
-  return startGame({ seed, ...options, saved: { save: { ...PAST_TUTORIAL } } });
+  return startGame({ seed, ...options });
 }
 
 /** A new game from `g`'s saved store alone, its wall clock where `g`'s stands: a phone's killed tab opened again. */
@@ -84,6 +72,8 @@ const LOOKS: readonly { open: World1Object; close: World1Object }[] = [
 const OVERLAY_GO: readonly World1Object[] = ['Unlock_Go_inventory_button', 'Unlock_Go_inventory_W1_button', 'Unlock_Go_inventory_W2_button'];
 const TO_BOOSTERS: readonly World1Object[] = ['Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters', 'Menu_EQUIPMENT_TRANSPARENT_BUTTON_Boosters'];
 const TO_UPGRADES: World1Object = 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade';
+/** The opacity from which a person sees the tutorial's spotlight or dark bands darken the rest of the screen. */
+const TUTORIAL_DARK = 60;
 /** Frames between two decisions (at most one tap each). */
 const DECIDE_EVERY = 6;
 /** Seconds a screen the player looks at stays open. */
@@ -172,7 +162,7 @@ export class AutoPlayer {
     this.wait = DECIDE_EVERY - 1;
     const name = this.choose(this.g.tappable());
     if (name) {
-      this.g.tap(name.name, name.index);
+      this.g.tapAt(name.x, name.y);
       this.taps.set(name.name, (this.taps.get(name.name) ?? 0) + 1);
       return name.name;
     }
@@ -187,8 +177,7 @@ export class AutoPlayer {
 
     const consent = by('LEGAL_CONSENT_BLUE_BUTTON');
     if (consent) return consent;
-    // the tutorial: a tap anywhere goes on where its full-screen zone takes it
-    const tutorial = t.find((v) => v.name.startsWith('TUTO_'));
+    const tutorial = this.tutorialTap(t);
     if (tutorial) return tutorial;
     // a video plays: the player watches it to the end
     if (g.ads.showing) return undefined;
@@ -230,7 +219,7 @@ export class AutoPlayer {
     }
     // before the play scene has loaded its store, no area is shown yet
     if (!MAP_CARDS.some((c) => c.displayed === this.displayed())) return undefined;
-    if (this.policy.travel && this.wantedArea() !== this.displayed()) {
+    if ((this.policy.travel || this.policy.home) && this.wantedArea() !== this.displayed()) {
       const map = by('Footer_world_button');
       if (map) {
         this.looking = 'MAP_Close_button';
@@ -259,9 +248,39 @@ export class AutoPlayer {
     return this.purchaseStep(t);
   }
 
+  /**
+   * Where the tutorial points: its continue zone (a tap anywhere) or its highlight copy over the button it
+   * points at; else the button a person sees in the spotlight's clear hole, or in the clear strip between the
+   * dark bands (everything else is dark, and the tutorial holds every other control out of play).
+   */
+  private tutorialTap(t: TappableView[]): TappableView | undefined {
+    const own = t.find((v) => v.name.startsWith('TUTO_'));
+    if (own) return own;
+    const scene = this.g.engine.scene;
+    const dark = (n: World1Object) => scene.all(n).find((i) => !i.dead && i.opacity >= TUTORIAL_DARK);
+    const nearest = (x: number, y: number, within: number) => {
+      let best: TappableView | undefined;
+      for (const v of t) if (Math.hypot(v.x - x, v.y - y) <= within && (!best || Math.hypot(v.x - x, v.y - y) < Math.hypot(best.x - x, best.y - y))) best = v;
+      return best;
+    };
+    const sheet = dark('TUTO_Dark_CIRCLE');
+    if (sheet) {
+      const [cx, cy] = scene.toScreen(sheet.layer, sheet.centerX, sheet.centerY);
+      return nearest(cx, cy, (sheet.def.hole ?? 0) * sheet.width);
+    }
+    const top = dark('TUTO_Dark_TOP');
+    const bottom = dark('TUTO_Dark_BOTTOM');
+    if (top && bottom) {
+      const from = scene.toScreen(top.layer, 0, top.top + top.height)[1];
+      const to = scene.toScreen(bottom.layer, 0, bottom.top)[1];
+      return t.find((v) => v.y >= from && v.y <= to);
+    }
+    return undefined;
+  }
+
   /** On the map: the card of the area to go to. */
   private travelCard(t: TappableView[]): TappableView | undefined {
-    if (!this.policy.travel || this.looking !== 'MAP_Close_button') return undefined;
+    if (!(this.policy.travel || this.policy.home) || this.looking !== 'MAP_Close_button') return undefined;
     const want = this.wantedArea();
     if (want === this.displayed()) return undefined;
     const card = MAP_CARDS.find((c) => c.displayed === want)!;
@@ -270,11 +289,13 @@ export class AutoPlayer {
     return v;
   }
 
-  /** The area to play in: one newly opened, else the shown one until its collection is complete. */
+  /** The area to play in: its home, or one newly opened, else the shown one until its collection is complete. */
   wantedArea(): AreaValue {
     const shown = this.displayed();
     this.visited.add(shown);
     const open = this.openAreas();
+    if (this.policy.home && open.includes(this.policy.home)) return this.policy.home;
+    if (!this.policy.travel) return shown;
     const fresh = open.find((a) => !this.visited.has(a));
     if (fresh) return fresh;
     if (!this.complete(shown)) return shown;

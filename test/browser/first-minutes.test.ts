@@ -10,7 +10,7 @@ import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare } from './harness.ts';
 import { TOUR_STORES } from './tour-stores.ts';
-import { PAST_TUTORIAL } from '../../src/pacing/auto-player.ts';
+import { PAST_TUTORIAL } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;

@@ -1,6 +1,6 @@
 // The tutorial in a real browser on a phone: a new player accepts the terms and plays the first tutorial
 // through by touch, then, with four species, the world-map tutorial to the lake. Saves
-// out/screenshots/tutorial-dialog.png, -spotlight, -bream, -bubble and -map.
+// out/screenshots/tutorial-dialog.png, -spotlight, -bream, -bubble, -close and -map.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -21,6 +21,7 @@ const SHOTS: Readonly<Record<string, [string, number]>> = {
   '2_Upgrade_3': ['tutorial-spotlight', 800],
   '3_1st_Catch_2': ['tutorial-bream', 200],
   '3_1st_Catch_5': ['tutorial-bubble', 300],
+  '3_1st_Catch_8': ['tutorial-close', 1200],
   '8_WORLD_MAP_4': ['tutorial-map', 1500],
 };
 

@@ -1,4 +1,5 @@
 import type { ObjectDefs } from '../../engine/index.ts';
+import { SPOTLIGHT_HOLE } from '../tutorial-layout.ts';
 
 // The grandfather's dialog, the speech bubble, the pointers and the tutorial's tap targets, all on the layer
 // "Animation_Unlocked_Fish". Positions are top-left corners unless a definition gives another origin.
@@ -47,7 +48,7 @@ export const TUTORIAL_OBJECTS = {
   TUTO_hand_8_World_Map_3: HAND(),
   TUTO_Circle_Little_White: pic('tuto_ripple', 30, 30, { origin: MID }),
   /** A dark sheet with a soft clear hole at its centre; at scale 2 the hole frames one button. */
-  TUTO_Dark_CIRCLE: { ...pic('tuto_spotlight', 4000, 6000), opacity: 0 },
+  TUTO_Dark_CIRCLE: { ...pic('tuto_spotlight', 4000, 6000), opacity: 0, hole: SPOTLIGHT_HOLE },
   TUTO_Dark_TOP: { ...pic('tuto_dark', 1080, 2000), opacity: 100 },
   TUTO_Dark_BOTTOM: { ...pic('tuto_dark', 1080, 2500), opacity: 100 },
 

@@ -160,8 +160,13 @@ function guidanceShown(s: World1, strip: { top: number; bottom: number }, animat
   ];
 }
 
-/** What the guidance leaves on the menu: hand, bands, bubble, ripples and their timers. */
+/** The guidance steps whose sequences may still be due when the guidance goes. */
+const GUIDANCE_STEPS = ['3_1st_Catch_4', '3_1st_Catch_5', '3_1st_Catch_6', '3_1st_Catch_7'] as const;
+
+/** What the guidance leaves on the menu: hand, bands, bubble, ripples and their timers, and what is still due. */
 function guidanceDown(s: World1): void {
+  // a line or a band still due from a step just before would come back after the guidance went
+  for (const step of GUIDANCE_STEPS) s.cancelTimeline(`Tutorial.${step}`);
   for (const n of ['TUTO_hand_3_1st_Catch_5', 'TUTO_Dark_TOP', 'TUTO_Dark_BOTTOM', 'TUTO_Circle_Little_White'] as const) s.destroyAll(n);
   bubbleDown(s);
   for (const t of ['Timer_Hand_3_1st_Catch_5', 'Timer_Hand_3_1st_Catch_7']) s.timers.remove(t);
@@ -407,7 +412,11 @@ export const STEPS: readonly StepRow[] = [
     step: '3_1st_Catch_7', tutorial: 'first', target: 'TUTO_BUTTON_FULL_SCREEN_3_1st_Catch_8', resume: 'menu',
     finish: (s) => [
       ...changeBubbleText(s, MENU_BUBBLE, plain(T.catch8)),
-      at(0.5, () => handTo(s, 700, 1490, 'NORMAL', 'TUTO_hand_Fade_in', 0.3)),
+      at(0.5, () => {
+        // the top band draws back off the close button the hand now points at (bands already taken down stay down)
+        if (s.exists('TUTO_Dark_TOP')) bandsTo(s, h(s, STRIPS.closeButton.top), h(s, STRIPS.closeButton.bottom));
+        handTo(s, 700, 1490, 'NORMAL', 'TUTO_hand_Fade_in', 0.3);
+      }),
     ],
     show: (s) => guidanceShown(s, STRIPS.mainCard, 'REVERSE', plain(T.catch7), () => {
       for (const f of s.all('TUTO_Circle_Perso_Bulle')) f.setAnimation('Visage2');

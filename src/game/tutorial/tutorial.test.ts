@@ -114,6 +114,21 @@ describe('the first tutorial', () => {
   });
 
   // (a continue zone takes a tap anywhere, so strays are tried on the steps that point at one control)
+  it('leaves nothing of the guidance behind when the menu is closed within half a second of its last line', () => {
+    // relaunched in the last guidance line: the bands slide in again, so the close button is in view at once
+    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, FIRST_CHAIN.indexOf('3_1st_Catch_7')), Cookies: 1e6 });
+    playStep(g, '3_1st_Catch_7');
+    g.tap('Menu_button_closeV3');
+    g.step(1);
+    expect(flag(g, '3_1st_Catch_8')).toBe(1);
+    g.run(2);
+    const guidance = ['TUTO_Dark_TOP', 'TUTO_Dark_BOTTOM', 'TUTO_TEXT_Bulle', 'TUTO_BBTEXT_Bulle', 'TUTO_hand_3_1st_Catch_5'];
+    expect(tutorialObjects(g).filter((n) => guidance.includes(n))).toEqual([]);
+    playChain(g, FIRST_CHAIN, FIRST_CHAIN.indexOf('4_Equipment_1'));
+    g.run(1);
+    expect(tutorialObjects(g)).toEqual([]);
+  });
+
   it('takes no step on a tap outside its target: nothing opens or advances, and the tutorial still finishes', () => {
     const STRAYS: readonly [string, string][] = [
       ['3_1st_Catch_4', 'Footer_shop_button'],
@@ -308,6 +323,32 @@ describe('the world-map tutorial', () => {
 });
 
 describe('pointers', () => {
+  /** Plays a chain by sight alone: each step's target tapped where the driver's tappable query offers it. */
+  function playBySight(g: HeadlessGame, chain: readonly string[]): void {
+    for (const step of chain) {
+      const limit = g.time + 12;
+      while (flag(g, step) !== 1) {
+        if (g.time > limit) throw new Error(`${step}: ${TARGETS[step]} never in view; in view: ${g.tappable().map((v) => v.name).join(', ')}`);
+        const v = g.tappable().find((t) => t.name === TARGETS[step]);
+        if (v) g.tapAt(v.x, v.y);
+        g.step(6);
+      }
+    }
+  }
+
+  it('point only at what a person can see: every target in view, in the spotlight\'s hole or between the bands', () => {
+    const g = world();
+    acceptTerms(g);
+    // the last guidance step's close button lies above the main card's strip: the top band draws back off it
+    playBySight(g, FIRST_CHAIN);
+    g.run(1);
+    expect(flag(g, '0_FINISHED')).toBe(1);
+    caught(g, 4);
+    g.step(2);
+    playBySight(g, MAP_CHAIN);
+    expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W1_LAKE');
+  });
+
   it('a ripple comes when the hand reaches its press angle exactly, once per arrival', () => {
     const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 4) });
     g.run(1.5);
