@@ -8,8 +8,7 @@
 // plays each on until every species of the three areas is caught (within ROAD_HOURS, 48).
 import { describe, it, expect } from 'vitest';
 import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame, type Policy } from '../src/pacing/auto-player.ts';
-import { startGame, type HeadlessGame } from '../src/headless.ts';
-import { BOOSTER_RECORDS } from '../src/data/boosters.ts';
+import { startGame } from '../src/headless.ts';
 import { FrameChecks, seeded } from './road-checks.ts';
 import { KillWatch, type Paid, type Payout, type Store } from './kill-checks.ts';
 
@@ -43,25 +42,8 @@ function nextKill(rnd: () => number): { after: number; away: number } {
   return { after, away };
 }
 
-/** Seconds between two boosters started by the test's own taps. */
-const START_EVERY = 40;
-
-/**
- * Now and then, a ready booster of the shown area started by a tap on its column. The auto-player leaves
- * them: its list of what is on top counts a column's start zone as covered by the panel's background,
- * under which it lies (a tap reaches it all the same).
- */
-function boosterStarter(): (g: HeadlessGame, played: number) => void {
-  let next = 0;
-  return (g, played) => {
-    if (played < next || g.variable('POP_UP_DISPLAYED') === true) return;
-    const area = g.variable('WORLDS', 'DISPLAYED');
-    const ready = BOOSTER_RECORDS.find((r) => r.area === area && (g.variable(r.record, 'Level.current') as number) >= 1 && (g.variable(r.record, 'Timer') as number) <= 0 && g.instances(r.topZone).length > 0);
-    if (!ready) return;
-    g.tap(ready.topZone);
-    next = played + START_EVERY;
-  };
-}
+/** One booster start in five on the road has the game killed within this many frames of it. */
+const AFTER_START_FRAMES = 3;
 
 /** The road from a new game with the game killed at seeded random frames, every frame watched. */
 function roadWithKills(seed: number) {
@@ -75,7 +57,9 @@ function roadWithKills(seed: number) {
   let kill = nextKill(rnd);
   let killAt = kill.after;
   let kills = 0;
-  const startBooster = boosterStarter();
+  /** kills that landed within a few frames of a booster start */
+  let afterStart = 0;
+  let startSeen = -Infinity;
   const done = () => kills >= MIN_KILLS && (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : (shown.get('W2_OASIS') ?? 0) >= IN_OASIS);
   p.play(
     LIMIT,
@@ -84,11 +68,16 @@ function roadWithKills(seed: number) {
       const at = `seed ${seed}, ${clock(p.played)}`;
       const wrong = checks.check(g);
       if (wrong) throw new Error(`${at}: ${wrong}`);
-      for (const x of watch.frame(g, at)) paid.set(x.kind, (paid.get(x.kind) ?? 0) + 1);
+      for (const x of watch.frame(g, at)) {
+        paid.set(x.kind, (paid.get(x.kind) ?? 0) + 1);
+        if (x.kind !== 'booster start') continue;
+        startSeen = p.played;
+        if (rnd() < 0.2) killAt = Math.min(killAt, p.played + Math.floor(rnd() * (AFTER_START_FRAMES + 1)) / 60);
+      }
       const area = g.variable('WORLDS', 'DISPLAYED') as string;
       if (g.scene === 'World1') shown.set(area, (shown.get(area) ?? 0) + 1 / 60);
-      startBooster(g, p.played);
       if (p.played < killAt) return;
+      if (p.played - startSeen <= (AFTER_START_FRAMES + 0.5) / 60) afterStart++;
       problems.push(...watch.problems);
       p.restart(seed + kills * 131, kill.away);
       kills++;
@@ -100,7 +89,7 @@ function roadWithKills(seed: number) {
     done,
   );
   problems.push(...watch.problems);
-  return { p, problems, paid, shown, kills };
+  return { p, problems, paid, shown, kills, afterStart };
 }
 
 interface KillCase {
@@ -153,7 +142,6 @@ function killAround(c: KillCase, seed: number): { problems: string[]; at: number
   let found: Paid | undefined;
   let foundAt = -1;
   let frames = 0;
-  const startBooster = boosterStarter();
   p.play(
     CASE_LIMIT,
     () => {
@@ -162,7 +150,6 @@ function killAround(c: KillCase, seed: number): { problems: string[]; at: number
       recent.push({ store: p.g.savedStore(), wall: p.g.wallClock, paidTo });
       if (recent.length > AROUND.length) recent.shift();
       frames++;
-      startBooster(p.g, p.played);
       if (!found) {
         found = paid.find((x) => x.kind === c.payout && (!c.inLake || x.key.includes('W1')));
         if (found) foundAt = frames;
@@ -181,9 +168,7 @@ function killAround(c: KillCase, seed: number): { problems: string[]; at: number
     const q = new AutoPlayer(startGame({ seed: seed + 100 + i, saved: r.store, now: r.wall }), policy);
     const checks = new FrameChecks();
     let again = 0;
-    const restart = boosterStarter();
     q.play(AFTER_KILL, () => {
-      restart(q.g, q.played);
       const wrong = checks.check(q.g);
       if (wrong) problems.push(`${label}: ${wrong}`);
       for (const x of w.frame(q.g, `${label}, ${clock(q.played)}`)) if (x.kind === c.payout && x.key === key) again++;
@@ -212,11 +197,14 @@ const KILL_CASES: readonly KillCase[] = [
 describe("a new player's road, killed and relaunched", () => {
   for (const seed of SEEDS) {
     it(`seed ${seed}: a few dozen kills at random frames from a new game into the oasis: nothing saved lost, nothing paid twice`, { timeout: 300_000 + (WHOLE ? LIMIT * 100 : 0) }, () => {
-      const { p, problems, paid, shown, kills } = roadWithKills(seed);
+      const { p, problems, paid, shown, kills, afterStart } = roadWithKills(seed);
       table(p, `road with ${kills} kills, seed ${seed}`);
-      console.log(`payouts watched: ${PAYOUTS.map((k) => `${k} ${paid.get(k) ?? 0}`).join(', ')}`);
+      console.log(`payouts watched: ${PAYOUTS.map((k) => `${k} ${paid.get(k) ?? 0}`).join(', ')}; kills just after a booster start ${afterStart}`);
       expect(problems).toEqual([]);
       expect(kills).toBeGreaterThanOrEqual(MIN_KILLS);
+      // the player starts boosters itself, and some kills land in the frames right after a start
+      expect(paid.get('booster start') ?? 0).toBeGreaterThanOrEqual(5);
+      expect(afterStart).toBeGreaterThanOrEqual(1);
       for (const k of PAYOUTS) expect(paid.get(k) ?? 0, k).toBeGreaterThan(0);
       // the returns after time away were paid their offline earnings
       expect(paid.get('offline')).toBeGreaterThanOrEqual(5);

@@ -28,7 +28,8 @@ export const BOOSTER_STRIP: readonly PanelPiece[] = TAB_STRIP.flatMap((p) => {
 
 /** The big buttons' line and the top zones above it. */
 export const BIG_BUTTON_K = 1114;
-export const TOP_ZONE = { k: 1274, w: 230, h: 220 } as const;
+/** Over every picture of its column (a tap anywhere on the column starts the booster). */
+export const TOP_ZONE = { k: 1274, w: 230, h: 220, z: 94 } as const;
 /** Parked big pieces stand this far right of their column, at these heights. */
 export const BIG_PARK = { dx: 1100, button: 3528, timer: 3533, bar: 3560 } as const;
 /** The countdown and the bar sit on the grey button: 5 and 32 lower, the bar 10 to the right. */

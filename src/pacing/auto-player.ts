@@ -2,11 +2,12 @@
 // driver's `tappable()` offers (shown, enabled, on top, not held off by the modal lock), at most one tap a
 // frame. It starts from an empty store, accepts the consent, follows both tutorials where they point (the
 // tutorial spot's and the world map's), buys the cheapest affordable upgrade or booster of the shown area
-// (ties: the order of the tables), starts a ready booster, closes each new-fish overlay or goes on to the
-// collection, looks at the collection, the shop and the map now and then, travels to an area as soon as the
-// map opens it (and on to an area still missing species once the shown one is complete), and takes the
-// offers paid by a rewarded video (the driver's recording service plays them). The pacing tool, the whole-road tests and
-// the random-tap soak all play with it.
+// (ties: the order of the tables), goes to the boosters tab now and then to start a ready booster, closes
+// each new-fish overlay or goes on to the collection, looks at the collection, the shop and the map now and
+// then, travels to an area as soon as the map opens it (and on to an area still missing species once the
+// shown one is complete), and takes the offers paid by a rewarded video (the driver's recording service
+// plays them): a pop-up's each time, the footer's boost and the boosters' reload, always on offer, now and
+// then. The pacing tool, the whole-road tests and the random-tap soak all play with it.
 
 import { startGame, type HeadlessGame, type StartOptions, type TappableView } from '../headless.ts';
 import { TRACK_ROWS } from '../data/upgrade-tracks.ts';
@@ -56,12 +57,18 @@ export function relaunched(g: HeadlessGame, seed: number): HeadlessGame {
 }
 
 /**
- * Buttons that take a rewarded-video offer (the offline earnings' and the special offer's pop-ups, the
- * special offer's side button, the boosters' reload), and the close buttons of the offers' pop-ups.
+ * Buttons that take a rewarded-video offer each time it is made (the offline earnings' and the special
+ * offer's pop-ups, the special offer's side button), and the close buttons of the offers' pop-ups. The
+ * footer's boost and the boosters' reload are there all along: a person takes them now and then.
  */
-const OFFER_TAKE: readonly World1Object[] = ['POP_UP_OFFLINE_BLUE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON', 'BUTTON_VIP2', 'Reload_Blue_bigButton_TOP'];
+const OFFER_TAKE: readonly World1Object[] = ['POP_UP_OFFLINE_BLUE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON', 'BUTTON_VIP2'];
+const RELOAD: World1Object = 'Reload_Blue_bigButton_TOP';
 /** The footer's boost-time offer, taken once in this many seconds. */
 const BOOST_TIME_EVERY = 300;
+/** The boosters' reload offer (every resting booster ready again), taken once in this many seconds. */
+const RELOAD_EVERY = 600;
+/** Seconds between two looks for a ready booster to start (while the boosters tab is up, each is started at once). */
+const BOOSTER_LOOK_EVERY = 120;
 const OFFER_CLOSE: readonly World1Object[] = ['POP_UP_OFFLINE_CLOSE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON'];
 /** Close buttons of the screens the player looks at, and what opens each. */
 const LOOKS: readonly { open: World1Object; close: World1Object }[] = [
@@ -110,6 +117,11 @@ export class AutoPlayer {
   /** frames until the next decision: a person taps a few times a second, not every frame */
   private wait = 0;
   private nextBoostTimeAt = 0;
+  /** played time from which the boosters' reload is taken again (a relaunch does not make it due) */
+  private nextReloadAt = 0;
+  /** played time of the next look for a ready booster, and since when the player makes for the boosters tab */
+  private nextBoosterLookAt = 0;
+  private seekingBooster: number | undefined;
   /** the wall clock when this player's first game started: it moves on with the game time played */
   private readonly clockStart: number;
   private awayTotal = 0;
@@ -141,6 +153,7 @@ export class AutoPlayer {
     this.resting.clear();
     this.wanting = undefined;
     this.nextBoostTimeAt = 0;
+    this.seekingBooster = undefined;
   }
 
   /** Plays `seconds` of game time, calling `each` after every frame; stops early when `until` holds. */
@@ -184,6 +197,11 @@ export class AutoPlayer {
     if (this.policy.offers) {
       const take = any(OFFER_TAKE);
       if (take) return take;
+      const reload = this.played >= this.nextReloadAt ? by(RELOAD) : undefined;
+      if (reload) {
+        this.nextReloadAt = this.played + RELOAD_EVERY;
+        return reload;
+      }
       const boost = now >= this.nextBoostTimeAt ? by('Footer_Boost_button') : undefined;
       if (boost) {
         this.nextBoostTimeAt = now + BOOST_TIME_EVERY;
@@ -239,13 +257,35 @@ export class AutoPlayer {
       }
     }
     if (this.policy.boosters) {
-      for (const r of BOOSTER_RECORDS) {
-        if (r.area !== this.displayed() || (g.variable(r.record, 'Level.current') as number) < 1) continue;
-        const start = by(r.topZone);
-        if (start && (g.variable(r.record, 'Timer') as number) <= 0) return start;
-      }
+      const start = this.boosterStep(t);
+      if (start) return start;
     }
     return this.purchaseStep(t);
+  }
+
+  /**
+   * A ready booster of the shown area: started by a tap on its column while the boosters tab is up; else,
+   * once in a while, the way there (the panel, its boosters tab), given up for a while when it is not found.
+   */
+  private boosterStep(t: TappableView[]): TappableView | undefined {
+    const g = this.g;
+    const by = (n: World1Object) => t.find((v) => v.name === n);
+    const ready = BOOSTER_RECORDS.filter((r) => r.area === this.displayed() && (g.variable(r.record, 'Level.current') as number) >= 1 && (g.variable(r.record, 'Timer') as number) <= 0);
+    if (ready.length === 0) return undefined;
+    const start = ready.map((r) => by(r.topZone)).find((v) => v);
+    if (start) {
+      this.seekingBooster = undefined;
+      this.nextBoosterLookAt = this.played + BOOSTER_LOOK_EVERY;
+      return start;
+    }
+    if (this.played < this.nextBoosterLookAt) return undefined;
+    this.seekingBooster ??= this.played;
+    if (this.played - this.seekingBooster > GIVE_UP_SECONDS) {
+      this.seekingBooster = undefined;
+      this.nextBoosterLookAt = this.played + BOOSTER_LOOK_EVERY;
+      return undefined;
+    }
+    return by('Footer_Upgrade_button') ?? TO_BOOSTERS.map(by).find((v) => v);
   }
 
   /**

@@ -56,6 +56,9 @@ describe('the boosters tab', () => {
     expect(ys(g, 'Upgrade_Main_Fond_Main_Gris')).toEqual([3358]);
     expect(ys(g, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters')).toEqual([3225]);
     expect(ys(g, 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade')).toEqual([h - 1407]);
+    // each zone lies over its column's pictures, where a person taps to start the booster
+    const tappable = g.tappable().map((t) => t.name);
+    for (const r of recordsOf(area)) expect(tappable).toContain(r.topZone);
     // other areas' buttons stay where they were made
     for (const r of BOOSTER_RECORDS.filter((x) => x.area !== area)) expect(g.instances(r.topZone)).toHaveLength(0);
 

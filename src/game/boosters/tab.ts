@@ -62,6 +62,7 @@ function setUp(s: World1): void {
     z.visible = false;
     z.width = TOP_ZONE.w;
     z.height = TOP_ZONE.h;
+    z.zOrder = TOP_ZONE.z;
   }
 }
 
