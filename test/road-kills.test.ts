@@ -61,11 +61,17 @@ function roadWithKills(seed: number) {
   let afterStart = 0;
   let startSeen = -Infinity;
   const done = () => kills >= MIN_KILLS && (WHOLE ? ALL_DONE.every((m) => p.milestones.has(m)) : (shown.get('W2_OASIS') ?? 0) >= IN_OASIS);
+  // a whole road takes long: how far it got, every game hour
+  let reportAt = WHOLE ? 3600 : Infinity;
   p.play(
     LIMIT,
     () => {
       const g = p.g;
       const at = `seed ${seed}, ${clock(p.played)}`;
+      if (p.played >= reportAt) {
+        reportAt += 3600;
+        process.stderr.write(`${at}: ${kills} kills, ${problems.length + watch.problems.length} problems, reached: ${[...p.milestones.keys()].join(', ')}\n`);
+      }
       const wrong = checks.check(g);
       if (wrong) throw new Error(`${at}: ${wrong}`);
       for (const x of watch.frame(g, at)) {
