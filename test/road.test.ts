@@ -71,6 +71,10 @@ describe('a new player\'s road', () => {
     expect(at(ROAD_MILESTONES.lake)!).toBeLessThan(15 * 60);
     expect(visitedLake).toBe(true);
     expect(maxHeld).toBeLessThanOrEqual(LOCK_LIMIT);
+    // the player starts its boosters by their columns, and takes the boosters' reload video now and then,
+    // not each time the tab offers it
+    expect(p.g.events.filter((e) => e.name.endsWith('_Boost_Activated')).length).toBeGreaterThanOrEqual(3);
+    expect(p.taps.get('Reload_Blue_bigButton_TOP') ?? 0).toBeLessThanOrEqual(1 + p.played / 300);
     const events = unlockEvents(p.g.events);
     expect(events).toEqual(AREA_REPORTS.map((r) => r.unlockEvent).filter((e) => (e === 'W1_LAKE_Unlocked' ? at(ROAD_MILESTONES.lake) : at(ROAD_MILESTONES.oasis)) !== undefined));
     if (WHOLE) for (const m of ALL_DONE) expect(at(m), m).toBeDefined();
