@@ -1,4 +1,4 @@
-import type { ObjectDef } from './objects.ts';
+import type { ObjectDef, ParticleDef } from './objects.ts';
 import { animationName } from './objects.ts';
 
 export interface ShakeState {
@@ -87,6 +87,12 @@ export class Instance<N extends string = string> {
   dead = false;
   /** Creation order within the scene; breaks ties in drawing order. */
   readonly serial: number;
+  /**
+   * Copied from the object's definition for the per-frame walk over every instance: definitions differ in
+   * shape from object to object, so reading them there is slow, while every instance has the same fields.
+   */
+  readonly animated: boolean;
+  readonly particles: ParticleDef | undefined;
 
   constructor(
     readonly name: N,
@@ -108,6 +114,8 @@ export class Instance<N extends string = string> {
     this.outline = def.outline ?? '';
     this.wrapWidth = def.wrap ? def.w : 0;
     this.max = def.max ?? 100;
+    this.animated = def.animations !== undefined;
+    this.particles = def.particles;
   }
 
   get width(): number {
