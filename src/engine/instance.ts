@@ -88,11 +88,15 @@ export class Instance<N extends string = string> {
   /** Creation order within the scene; breaks ties in drawing order. */
   readonly serial: number;
   /**
-   * Copied from the object's definition for the per-frame walk over every instance: definitions differ in
-   * shape from object to object, so reading them there is slow, while every instance has the same fields.
+   * Copied from the object's definition for the walks over every instance (each frame, each press):
+   * definitions differ in shape from object to object, so reading them there is slow, while every instance
+   * has the same fields.
    */
   readonly animated: boolean;
   readonly particles: ParticleDef | undefined;
+  /** Push buttons and toggle switches take taps; drag areas follow the pointer (read at every press). */
+  readonly takesTaps: boolean;
+  readonly drags: ObjectDef['drag'];
 
   constructor(
     readonly name: N,
@@ -116,6 +120,8 @@ export class Instance<N extends string = string> {
     this.max = def.max ?? 100;
     this.animated = def.animations !== undefined;
     this.particles = def.particles;
+    this.takesTaps = !!def.button || def.kind === 'toggle';
+    this.drags = def.drag;
   }
 
   get width(): number {
