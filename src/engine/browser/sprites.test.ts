@@ -14,7 +14,7 @@ afterEach(() => {
 const ART = { painter: () => undefined, fallback: { card: 'card' } } as unknown as ArtCatalogue;
 const paint = () => undefined;
 
-it('lets go first of the pictures that held the most room unused for longest, never of one in use, down to 70 % of the budget', () => {
+it('lets go first of the pictures that held the most room unused for longest, never of one in use, down to 90 % of the budget', () => {
   fakeCanvases();
   const cache = new SpriteCache(ART, 1000);
   const put = (key: string, side: number) => cache.get(key, paint, '', 0, side, side, side, side);
@@ -34,9 +34,13 @@ it('lets go first of the pictures that held the most room unused for longest, ne
   put('new', 17); // 289 px
   expect([has('scenery', 20), has('card', 10), has('overlay', 15), has('new', 17)]).toEqual([false, true, true, true]);
   // Frame 40: over the budget again (1014 px): the card (100 px x 40 frames), then the picture of frame 30
-  // (289 x 10) before the overlay (225 x 11), and the cache is under 70 % (625 px).
+  // (289 x 10) before the overlay (225 x 11), until the cache is under 90 % (625 px).
   cache.frame = 40;
   put('more', 20); // 400 px
   expect([has('card', 10), has('new', 17), has('overlay', 15), has('more', 20)]).toEqual([false, false, true, true]);
+  // Frame 50: over again (1025 px): the overlay goes, and that is enough (800 px); the rest of the cache stays.
+  cache.frame = 50;
+  put('last', 20); // 400 px under another key
+  expect([has('overlay', 15), has('more', 20), has('last', 20)]).toEqual([false, true, true]);
   expect(cache.size).toBe(2);
 });
