@@ -25,20 +25,20 @@ const SETTLE_MS = 700;
 const TUTORIAL_SCREENS: Readonly<Record<string, string>> = {
   '1_INTRO_1': 'intro-dialog',
   '1_INTRO_2': 'intro-dialog-2',
-  '2_Upgrade_1': 'upgrade-dialog',
-  '2_Upgrade_2': 'upgrade-dialog-2',
-  '2_Upgrade_3': 'upgrade-tab-spotlight',
+  '2_Upgrade_1': 'grandson-dialog',
+  '2_Upgrade_2': 'rod-dialog',
+  '2_Upgrade_3': 'upgrades-tab-spotlight',
   '2_Upgrade_4': 'stick-spotlight',
-  '2_Upgrade_5': 'menu-close',
-  '2_Upgrade_6': 'upgrade-done-dialog',
-  '3_1st_Catch_1': 'catch-dialog',
+  '2_Upgrade_5': 'menu-close-spotlight',
+  '2_Upgrade_6': 'rod-bought-dialog',
+  '3_1st_Catch_1': 'bait-dialog',
   '3_1st_Catch_2': 'new-fish',
-  '3_1st_Catch_3': 'catch-dialog-2',
-  '3_1st_Catch_4': 'upgrade-tab-spotlight-2',
-  '3_1st_Catch_5': 'menu-bubble',
-  '3_1st_Catch_6': 'stick-bands',
-  '3_1st_Catch_7': 'menu-bubble-2',
-  '3_1st_Catch_8': 'menu-close-2',
+  '3_1st_Catch_3': 'coins-dialog',
+  '3_1st_Catch_4': 'upgrades-tab-spotlight-2',
+  '3_1st_Catch_5': 'income-bubble',
+  '3_1st_Catch_6': 'stick-bubble',
+  '3_1st_Catch_7': 'income-up-bubble',
+  '3_1st_Catch_8': 'menu-close-bubble',
   '4_Equipment_1': 'equipment-dialog',
 };
 
@@ -59,6 +59,21 @@ async function textFaults(page: Page): Promise<string[]> {
     if (t.size < SMALLEST_TEXT) faults.push(`${t.name} "${t.text}" is set at ${t.size}`);
   }
   return faults;
+}
+
+/**
+ * Waits until the tutorial points at the same place twice in a row (a spotlight still sliding over the play
+ * area shows what lies under it on its way): where a person's finger goes once the screen is still.
+ */
+async function restingPoint(page: Page): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 20; tries++) {
+    const at = (await page.evaluate(() => window.__test.tutorialPoint())) as { x: number; y: number } | undefined;
+    const now = at ? `${Math.round(at.x)},${Math.round(at.y)}` : '';
+    if (now && now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
 }
 
 describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () => {
@@ -111,10 +126,11 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     const flags = () => page.evaluate((steps) => steps.map((k) => window.__test.read('TUTO', k) as number), FIRST_CHAIN);
     const coins = (await state(page, 'Cookies')) as number;
     for (const [k, step] of FIRST_CHAIN.entries()) {
-      // the tutorial points somewhere soon; a longer wait (the first catch) is run ahead in game time
-      const soon = await page.waitForFunction(() => window.__test.tutorialPoint() !== undefined, undefined, { timeout: 2000 }).then(() => true, () => false);
-      if (!soon) expect(await page.evaluate(() => window.__test.runAhead(60, 'tutorialPoint')), `${step}: the tutorial points somewhere`).toBe(true);
+      // the wait for the tutorial's next point (a dialog's delay, the first catch) is run ahead in game time;
+      // the screen then comes in at the page's own pace
+      expect(await page.evaluate(() => window.__test.runAhead(60, 'tutorialPoint')), `${step}: the tutorial points somewhere`).toBe(true);
       await page.waitForTimeout(SETTLE_MS);
+      await restingPoint(page);
       expect(await flags(), `${step}: the steps before it done, none after`).toEqual(FIRST_CHAIN.map((_, j) => (j < k ? 1 : 0)));
       await next(`tutorial-${TUTORIAL_SCREENS[step] ?? step}`);
       for (let tries = 0; (await flags())[k] !== 1; tries++) {
