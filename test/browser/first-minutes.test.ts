@@ -95,9 +95,10 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
 
   const state = (page: Page, name: string, ...children: string[]) => page.evaluate(([n, c]) => window.__test.read(n, ...c), [name, children] as const);
   const shot = (page: Page, name: string) => page.screenshot({ path: resolve(SCREENSHOTS, `first-${name}.png`) });
+  /** A touch on a button, where a person could tap it now (shown, enabled, on top, not held off by the lock). */
   async function touch(page: Page, name: string): Promise<void> {
-    const at = await page.evaluate((n) => window.__test.point(n), name);
-    expect(at, `${name} is on the screen`).toBeDefined();
+    const at = await page.evaluate((n) => window.__test.tappable().find((v: { name: string }) => v.name === n), name);
+    expect(at, `${name} can be tapped`).toBeDefined();
     await page.touchscreen.tap(at.x, at.y);
   }
   const waitFor = (page: Page, object: string, timeout = 10_000) => page.waitForFunction((n) => window.__test.count(n) > 0, object, { timeout });
@@ -247,12 +248,11 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       await until(() => window.__test.count('Footer_Upgrade_button_to_close') === 0);
       await settle(0.9);
     }
-    /** The collection from the footer, on the area's list (the pond's is the first one shown). */
-    async function collection(area: string, tile?: string, lastCard?: string): Promise<void> {
+    /** The collection from the footer: it opens on the shown area's list (whose tile is then held off). */
+    async function collection(area: string, lastCard: string): Promise<void> {
       await touch(page, 'Footer_inventory_button');
       await until(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 1);
-      if (tile) await touch(page, tile);
-      if (lastCard) await waitFor(page, lastCard, 3000);
+      await waitFor(page, lastCard, 3000);
       await settle(2);
       await tour(`${area}-collection`);
       await touch(page, 'Footer_inventory_button_to_close');
@@ -299,7 +299,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await tour('pond-catch');
     await upgrades('pond', ['rod']);
     await closeMenu();
-    await collection('pond', undefined, 'Inventory_Fishes_W1_Rectangle5');
+    await collection('pond', 'Inventory_Fishes_W1_Rectangle5');
     await openClose('shop', 'Footer_shop_button', 'Shop_Close_button', 'Shop_Close_button', 1.5);
     await openClose('pond-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1.5);
     await openClose('settings', 'SETTINGS_BUTTON', 'SETTINGS_CLOSE_BUTTON', 'SETTINGS_CLOSE_BUTTON');
@@ -319,7 +319,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await catchLog('lake');
     await upgrades('lake', ['rod', 'trap']);
     await closeMenu();
-    await collection('lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21');
+    await collection('lake', 'Inventory_Fishes_W1_LAKE_Rectangle21');
     await settle(125);
     // the side button slides in from the left edge
     await until(() => (window.__test.point('BUTTON_VIP2')?.x ?? -1) > 0);
@@ -351,7 +351,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await upgrades('oasis', ['rod', 'trap', 'boat']);
     await closeMenu();
     await catchLog('oasis');
-    await collection('oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26');
+    await collection('oasis', 'Inventory_Fishes_W2_Rectangle26');
     await openClose('oasis-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1.5);
 
     expect(seen.length).toBeGreaterThanOrEqual(30);
