@@ -7,6 +7,9 @@ import { productStays } from './data/shop.ts';
 import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
 import { placementOf } from './game/config.ts';
 import { GAME_VERSION } from './version.ts';
+import { tappableIn, hitIn, type TappableView } from './game/tappable.ts';
+
+export type { TappableView };
 
 export interface StartOptions {
   seed?: number;
@@ -56,25 +59,7 @@ export interface InstanceView {
   readonly scaleY: number;
 }
 
-/** A button a person could tap now, and the screen point at which a person taps it (`tapAt(x, y)`). */
-export interface TappableView {
-  readonly name: string;
-  /** Index among the live instances of its object, as `tap(name, index)` takes it. */
-  readonly index: number;
-  readonly x: number;
-  readonly y: number;
-}
-
 const FRAME = 1 / 60;
-/** The variable that holds the modal lock while a pop-up or overlay is up. */
-const MODAL_LOCK = 'POP_UP_DISPLAYED';
-/** Buttons on this layer and those above belong to the pop-ups, which the lock is for. */
-const MODAL_LAYER = 'POP_UP';
-/** Below this opacity a picture is too faint to stop a person tapping what is under it. */
-const SEE_THROUGH = 40;
-/** The special offer's pop-up holds the lock from the footer's layer: its own buttons take taps under it. */
-const LOCK_HOLDERS_BELOW = new Set(['POP_UP_VIP_BLUE_BUTTON', 'POP_UP_VIP_CLOSE_BUTTON']);
-
 export class HeadlessGame {
   readonly engine: Game;
   readonly storage: MemoryStorage;
@@ -176,66 +161,15 @@ export class HeadlessGame {
   }
 
   /**
-   * Every button a person could tap now: enabled, shown (a tap zone counts while enabled: it is the invisible
-   * area over a picture), its centre on the screen and under no other picture drawn over it (a picture that
-   * lies within the button's own box is its label or icon; a sheet with a clear hole covers only outside the
-   * hole), and, while the modal lock is held, only the pop-ups' own buttons (those of the pop-up layer and
-   * above, and the special offer's).
+   * Every button a person could tap now: enabled, shown, its centre (or a part of it left in view) on the
+   * screen under no picture drawn over it, and while the modal lock is held only the pop-ups' own buttons.
    */
   tappable(): TappableView[] {
-    const scene = this.engine.scene;
-    const out: TappableView[] = [];
-    const candidates = this.candidates();
-    if (candidates.length === 0) return out;
-    const covers = this.covers();
-    for (const c of candidates) {
-      const at = seenAt(scene, covers, c.inst);
-      if (at) out.push({ name: c.inst.name, index: c.index, x: at[0], y: at[1] });
-    }
-    return out;
+    return tappableIn(this.engine.scene);
   }
-  /**
-   * The button a tap at a screen point would be taken by, as a person sees it: of the buttons `tappable()`
-   * could offer, those whose box holds the point (the game's own tap routing: every enabled button under the
-   * point takes the tap) and that no picture covers there; the one whose centre is nearest.
-   */
+  /** The button a tap at a screen point would be taken by, as a person sees it (the one whose centre is nearest). */
   hit(x: number, y: number): TappableView | undefined {
-    const scene = this.engine.scene;
-    let best: { view: TappableView; d: number } | undefined;
-    let covers: Cover[] | undefined;
-    for (const c of this.candidates()) {
-      const [lx, ly] = scene.toLayer(c.inst.layer, x, y);
-      if (!c.inst.contains(lx, ly)) continue;
-      covers ??= this.covers();
-      if (coveredAt(scene, covers, c.inst, x, y)) continue;
-      const [cx, cy] = scene.toScreen(c.inst.layer, c.inst.centerX, c.inst.centerY);
-      const d = Math.hypot(cx - x, cy - y);
-      if (!best || d < best.d) best = { view: { name: c.inst.name, index: c.index, x: cx, y: cy }, d };
-    }
-    return best?.view;
-  }
-
-  /** Enabled, shown buttons, held off by the modal lock but for the pop-ups' own, with their index by object. */
-  private candidates(): { inst: Instance; index: number }[] {
-    const scene = this.engine.scene;
-    const locked = scene.vars.get(MODAL_LOCK) === true;
-    const modalFrom = scene.layerIndex(MODAL_LAYER);
-    const out: { inst: Instance; index: number }[] = [];
-    const index = new Map<string, number>();
-    for (const i of scene.list) {
-      if (i.dead) continue;
-      const n = index.get(i.name) ?? 0;
-      index.set(i.name, n + 1);
-      if (!(i.def.button || i.def.kind === 'toggle') || !i.enabled) continue;
-      if (i.def.kind !== 'zone' && !isDrawn(scene, i)) continue;
-      if (locked && (modalFrom < 0 || scene.layerIndex(i.layer) < modalFrom) && !LOCK_HOLDERS_BELOW.has(i.name)) continue;
-      out.push({ inst: i, index: n });
-    }
-    return out;
-  }
-  private covers(): Cover[] {
-    const scene = this.engine.scene;
-    return scene.list.filter((i) => isDrawn(scene, i)).map((i) => ({ inst: i, layer: scene.layerIndex(i.layer), box: screenBox(scene, i) }));
+    return hitIn(this.engine.scene, x, y);
   }
 
   variable(name: string, ...children: string[]): Value {
@@ -278,87 +212,6 @@ export class HeadlessGame {
   stats(): { instances: number; waits: number; tweens: number; timers: number; timelineSteps: number } {
     return this.engine.scene.stats();
   }
-}
-
-type AnyScene = HeadlessGame['engine']['scene'];
-interface Cover {
-  inst: Instance;
-  layer: number;
-  box: [number, number, number, number];
-}
-
-/**
- * Whether a picture drawn over a button hides it at a screen point: one in front of it (a higher layer, or
- * the same layer and a higher z-order or a later creation) whose box holds the point, that is not a part of
- * the button (within its box), and whose clear hole, if it has one, does not hold the point.
- */
-function coveredAt(scene: AnyScene, covers: readonly Cover[], i: Instance, x: number, y: number): boolean {
-  const layer = scene.layerIndex(i.layer);
-  const own = screenBox(scene, i);
-  return covers.some(
-    (d) =>
-      d.inst !== i &&
-      (d.layer > layer || (d.layer === layer && (d.inst.zOrder > i.zOrder || (d.inst.zOrder === i.zOrder && d.inst.serial > i.serial)))) &&
-      x >= d.box[0] && x <= d.box[2] && y >= d.box[1] && y <= d.box[3] &&
-      !within(d.box, own) &&
-      !inHole(d, x, y),
-  );
-}
-/**
- * The screen point at which a person taps a button: its centre, or where its centre is covered, a part of it
- * left in view (a full-screen zone seen through a spotlight's hole or between two dark bands): a hole's
- * centre on it, or the middle of a gap between the covers along its centre lines. None when it is all hidden.
- */
-function seenAt(scene: AnyScene, covers: readonly Cover[], i: Instance): [number, number] | undefined {
-  const box = screenBox(scene, i);
-  const [l, t, r, b] = [Math.max(0, box[0]), Math.max(0, box[1]), Math.min(scene.width, box[2]), Math.min(scene.height, box[3])];
-  if (l > r || t > b) return undefined;
-  const cx = (box[0] + box[2]) / 2;
-  const cy = (box[1] + box[3]) / 2;
-  const clear = (x: number, y: number) => x >= l && x <= r && y >= t && y <= b && !coveredAt(scene, covers, i, x, y);
-  if (clear(cx, cy)) return [cx, cy];
-  const layer = scene.layerIndex(i.layer);
-  const front = covers.filter((d) => d.inst !== i && (d.layer > layer || (d.layer === layer && (d.inst.zOrder > i.zOrder || (d.inst.zOrder === i.zOrder && d.inst.serial > i.serial)))));
-  for (const d of front) {
-    if (!d.inst.def.hole) continue;
-    const hx = (d.box[0] + d.box[2]) / 2;
-    const hy = (d.box[1] + d.box[3]) / 2;
-    if (clear(hx, hy)) return [hx, hy];
-  }
-  const gaps = (from: number, to: number, edges: number[]) => {
-    const e = [from, to, ...edges.filter((v) => v > from && v < to)].sort((p, q) => p - q);
-    return e.slice(1).map((v, k) => (v + e[k]) / 2);
-  };
-  const inCx = (cx >= l && cx <= r) ? cx : (l + r) / 2;
-  const inCy = (cy >= t && cy <= b) ? cy : (t + b) / 2;
-  for (const y of gaps(t, b, front.filter((d) => d.box[0] <= inCx && d.box[2] >= inCx).flatMap((d) => [d.box[1], d.box[3]]))) if (clear(inCx, y)) return [inCx, y];
-  for (const x of gaps(l, r, front.filter((d) => d.box[1] <= inCy && d.box[3] >= inCy).flatMap((d) => [d.box[0], d.box[2]]))) if (clear(x, inCy)) return [x, inCy];
-  return undefined;
-}
-/** A point within the clear round hole at the centre of a sheet (its radius a fraction of the sheet's width). */
-function inHole(d: Cover, x: number, y: number): boolean {
-  const hole = d.inst.def.hole;
-  if (!hole) return false;
-  const [l, t, r, b] = d.box;
-  return Math.hypot(x - (l + r) / 2, y - (t + b) / 2) <= hole * Math.abs(r - l);
-}
-
-/** What the renderer draws: a visible, not too faint picture on a shown layer (texts and particles let taps through). */
-function isDrawn(scene: AnyScene, i: Instance): boolean {
-  const k = i.def.kind;
-  if (i.dead || !i.visible || k === 'zone' || k === 'text' || k === 'richtext' || k === 'particles') return false;
-  return i.opacity >= SEE_THROUGH && scene.layer(i.layer as never)?.visible !== false;
-}
-/** An instance's box on the screen: left, top, right, bottom. */
-function screenBox(scene: AnyScene, i: Instance): [number, number, number, number] {
-  const [l, t] = scene.toScreen(i.layer, i.left, i.top);
-  const [r, b] = scene.toScreen(i.layer, i.left + i.width, i.top + i.height);
-  return [l, t, r, b];
-}
-/** A box that lies within a button's (a few pixels of slack) is a part of it, its label or icon, not a cover. */
-function within(c: readonly number[], b: readonly number[]): boolean {
-  const slack = 8;
-  return c[0] >= b[0] - slack && c[1] >= b[1] - slack && c[2] <= b[2] + slack && c[3] <= b[3] + slack;
 }
 
 function view(i: Instance): InstanceView {

@@ -19,7 +19,6 @@ import { TestPurchaseCard } from './game/shop/test-purchase-card.ts';
 import { productStays } from './data/shop.ts';
 import { SpriteCache } from './engine/browser/sprites.ts';
 import { CanvasRenderer } from './engine/browser/renderer.ts';
-import { textSpan } from './engine/browser/text-extent.ts';
 import { AssetLoader } from './engine/browser/loader.ts';
 import { PointerInput } from './engine/browser/input.ts';
 import { FrameLoop } from './engine/browser/loop.ts';
@@ -133,51 +132,10 @@ function start(): void {
   document.addEventListener('contextmenu', (e) => e.preventDefault());
   loop.start();
 
-  // Test builds (`vite build --mode test`) only: the browser tests read the game's state and the page point
-  // of an object through this hook, and may run the game ahead of the clock.
+  // Test builds (`vite build --mode test`) only: the browser tests read the game's state and where to touch
+  // through this hook, and may run the game ahead of the clock. Loaded apart, so other builds carry none of it.
   if (import.meta.env.MODE === 'test') {
-    Object.defineProperty(window, '__test', {
-      configurable: true,
-      value: {
-        scene: () => game.scene.name,
-        /** the screen's width in scene units */
-        width: game.width,
-        read: (name: string, ...children: string[]) => game.scene.vars.get(name as never, ...children),
-        count: (name: string) => game.scene.all(name as never).length,
-        /** page coordinates of an object's centre, or undefined when it is absent */
-        point(name: string): { x: number; y: number } | undefined {
-          const i = game.scene.all(name as never)[0];
-          if (!i) return undefined;
-          const rect = canvas.getBoundingClientRect();
-          const [sx, sy] = game.scene.toScreen(i.layer, i.centerX, i.centerY);
-          return { x: rect.left + (sx / game.width) * rect.width, y: rect.top + (sy / game.height) * rect.height };
-        },
-        /**
-         * every text that shows (visible, not faint, not empty): its size and where its letters run on the
-         * screen, in scene units (the screen is `game.width` wide and `game.height` high)
-         */
-        texts(): { name: string; text: string; size: number; x0: number; x1: number; top: number; bottom: number }[] {
-          const probe = document.createElement('canvas').getContext('2d')!;
-          const out = [];
-          for (const i of game.scene.list) {
-            if (i.dead || !i.visible || i.opacity < 40 || (i.def.kind !== 'text' && i.def.kind !== 'richtext') || !i.text.trim()) continue;
-            const span = textSpan(i, GAME_ART.font, probe);
-            const [x0, top] = game.scene.toScreen(i.layer, span.x0, i.y - i.originY * i.height);
-            const [x1, bottom] = game.scene.toScreen(i.layer, span.x1, i.y + (1 - i.originY) * i.height);
-            out.push({ name: i.name, text: i.text, size: i.textSize, x0, x1, top, bottom });
-          }
-          return out;
-        },
-        /** runs up to `seconds` of game time at once, stopping after the first frame that shows `object` */
-        runAhead(seconds: number, object?: string): boolean {
-          for (let t = 0; t < seconds; t += 1 / 60) {
-            game.step(1 / 60);
-            if (object && game.scene.all(object as never).length > 0) return true;
-          }
-          return false;
-        },
-      },
-    });
+    void import('./test-hook.ts').then((m) => m.installTestHook(game, canvas));
   }
 
   // A handle for tests and for the developer's console.

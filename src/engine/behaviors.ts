@@ -15,11 +15,11 @@ export function updateBehaviors<S extends NameSpace>(scene: Scene<S>, dt: number
       i.x += i.vx * dt;
       i.y += i.vy * dt;
     }
-    if (i.def.animations) i.animationTime += dt * i.animationSpeed;
+    if (i.animated) i.animationTime += dt * i.animationSpeed;
     if (i.shake) updateShake(i, dt);
     if (i.flip) updateFlip(i, dt);
-    const p = i.def.particles;
-    if (p && i.age >= p.life - 1e-9) scene.destroy(i);
+    const p = i.particles;
+    if (p !== undefined && i.age >= p.life - 1e-9) scene.destroy(i);
   }
   // Followers move after every anchor has taken its forces, so they stay exactly on their offset. Without a
   // live follower the pass has nothing to do.

@@ -1,4 +1,4 @@
-import type { ObjectDef } from './objects.ts';
+import type { ObjectDef, ParticleDef } from './objects.ts';
 import { animationName } from './objects.ts';
 
 export interface ShakeState {
@@ -87,6 +87,16 @@ export class Instance<N extends string = string> {
   dead = false;
   /** Creation order within the scene; breaks ties in drawing order. */
   readonly serial: number;
+  /**
+   * Copied from the object's definition for the walks over every instance (each frame, each press):
+   * definitions differ in shape from object to object, so reading them there is slow, while every instance
+   * has the same fields.
+   */
+  readonly animated: boolean;
+  readonly particles: ParticleDef | undefined;
+  /** Push buttons and toggle switches take taps; drag areas follow the pointer (read at every press). */
+  readonly takesTaps: boolean;
+  readonly drags: ObjectDef['drag'];
 
   constructor(
     readonly name: N,
@@ -108,6 +118,10 @@ export class Instance<N extends string = string> {
     this.outline = def.outline ?? '';
     this.wrapWidth = def.wrap ? def.w : 0;
     this.max = def.max ?? 100;
+    this.animated = def.animations !== undefined;
+    this.particles = def.particles;
+    this.takesTaps = !!def.button || def.kind === 'toggle';
+    this.drags = def.drag;
   }
 
   get width(): number {

@@ -366,8 +366,8 @@ export class Scene<S extends NameSpace = NameSpace> {
         p.pressed = true;
         this.pressX = e.x;
         this.pressY = e.y;
-        this.pressTargets = this.list.filter((i) => !i.dead && (i.def.button || i.def.kind === 'toggle') && i.enabled && this.under(i, e.x, e.y));
-        const drag = this.topmost(this.list.filter((i) => !i.dead && i.def.drag && i.enabled && this.under(i, e.x, e.y)));
+        this.pressTargets = this.list.filter((i) => !i.dead && i.takesTaps && i.enabled && this.under(i, e.x, e.y));
+        const drag = this.topmost(this.list.filter((i) => !i.dead && i.drags && i.enabled && this.under(i, e.x, e.y)));
         this.dragging = drag ? { inst: drag, px: e.x, py: e.y, ix: drag.x, iy: drag.y } : undefined;
       } else if (e.type === 'move') {
         this.dragTo(e.x, e.y);

@@ -30,12 +30,23 @@ export class Vars<V extends string = string> {
     return fb && name in fb.root ? fb.root : root;
   }
 
+  /**
+   * The variable's own value, as `owner(name)[name]`, in one lookup for the store's own variables (they are
+   * never undefined): reads run hundreds of times a frame.
+   */
+  private top(name: string): Value | undefined {
+    const own = this.root[name];
+    if (own !== undefined) return own;
+    const fb = this.fallback;
+    return fb === undefined || name in this.root ? undefined : fb.root[name];
+  }
+
   get(name: V, ...children: string[]): Value {
     return this.lookup(name, children);
   }
 
   private lookup(name: string, children: readonly string[]): Value {
-    let v: Value | undefined = this.owner(name)[name];
+    let v: Value | undefined = this.top(name);
     for (let i = 0; i < children.length; i++) {
       if (!isNode(v)) return 0;
       v = v[children[i]];
@@ -45,7 +56,7 @@ export class Vars<V extends string = string> {
 
   /** `num` of a variable reached through `path` and then `more`, without building the joined list. */
   numAt(name: V, path: readonly string[], more?: readonly string[]): number {
-    let v: Value | undefined = this.owner(name)[name];
+    let v: Value | undefined = this.top(name);
     for (let i = 0; i < path.length; i++) {
       if (!isNode(v)) return 0;
       v = v[path[i]];
@@ -61,7 +72,7 @@ export class Vars<V extends string = string> {
 
   /** True when the variable or child holds a value that was set (not the implicit 0). */
   has(name: V, ...children: string[]): boolean {
-    let v: Value | undefined = this.owner(name)[name];
+    let v: Value | undefined = this.top(name);
     for (let i = 0; i < children.length && v !== undefined; i++) v = isNode(v) ? v[children[i]] : undefined;
     return v !== undefined;
   }

@@ -10,6 +10,7 @@
 // then. The pacing tool, the whole-road tests and the random-tap soak all play with it.
 
 import { startGame, type HeadlessGame, type StartOptions, type TappableView } from '../headless.ts';
+import { tutorialTap } from '../game/tutorial/pointer.ts';
 import { TRACK_ROWS } from '../data/upgrade-tracks.ts';
 import { BOOSTER_RECORDS } from '../data/boosters.ts';
 import { TAB_ZONES } from '../data/fisher-tabs.ts';
@@ -79,8 +80,6 @@ const LOOKS: readonly { open: World1Object; close: World1Object }[] = [
 const OVERLAY_GO: readonly World1Object[] = ['Unlock_Go_inventory_button', 'Unlock_Go_inventory_W1_button', 'Unlock_Go_inventory_W2_button'];
 const TO_BOOSTERS: readonly World1Object[] = ['Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters', 'Menu_EQUIPMENT_TRANSPARENT_BUTTON_Boosters'];
 const TO_UPGRADES: World1Object = 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade';
-/** The opacity from which a person sees the tutorial's spotlight or dark bands darken the rest of the screen. */
-const TUTORIAL_DARK = 60;
 /** Frames between two decisions (at most one tap each). */
 const DECIDE_EVERY = 6;
 /** Seconds a screen the player looks at stays open. */
@@ -190,7 +189,7 @@ export class AutoPlayer {
 
     const consent = by('LEGAL_CONSENT_BLUE_BUTTON');
     if (consent) return consent;
-    const tutorial = this.tutorialTap(t);
+    const tutorial = tutorialTap(g.engine.scene, t);
     if (tutorial) return tutorial;
     // a video plays: the player watches it to the end
     if (g.ads.showing) return undefined;
@@ -286,36 +285,6 @@ export class AutoPlayer {
       return undefined;
     }
     return by('Footer_Upgrade_button') ?? TO_BOOSTERS.map(by).find((v) => v);
-  }
-
-  /**
-   * Where the tutorial points: its continue zone (a tap anywhere) or its highlight copy over the button it
-   * points at; else the button a person sees in the spotlight's clear hole, or in the clear strip between the
-   * dark bands (everything else is dark, and the tutorial holds every other control out of play).
-   */
-  private tutorialTap(t: TappableView[]): TappableView | undefined {
-    const own = t.find((v) => v.name.startsWith('TUTO_'));
-    if (own) return own;
-    const scene = this.g.engine.scene;
-    const dark = (n: World1Object) => scene.all(n).find((i) => !i.dead && i.opacity >= TUTORIAL_DARK);
-    const nearest = (x: number, y: number, within: number) => {
-      let best: TappableView | undefined;
-      for (const v of t) if (Math.hypot(v.x - x, v.y - y) <= within && (!best || Math.hypot(v.x - x, v.y - y) < Math.hypot(best.x - x, best.y - y))) best = v;
-      return best;
-    };
-    const sheet = dark('TUTO_Dark_CIRCLE');
-    if (sheet) {
-      const [cx, cy] = scene.toScreen(sheet.layer, sheet.centerX, sheet.centerY);
-      return nearest(cx, cy, (sheet.def.hole ?? 0) * sheet.width);
-    }
-    const top = dark('TUTO_Dark_TOP');
-    const bottom = dark('TUTO_Dark_BOTTOM');
-    if (top && bottom) {
-      const from = scene.toScreen(top.layer, 0, top.top + top.height)[1];
-      const to = scene.toScreen(bottom.layer, 0, bottom.top)[1];
-      return t.find((v) => v.y >= from && v.y <= to);
-    }
-    return undefined;
   }
 
   /** On the map: the card of the area to go to. */

@@ -1,6 +1,6 @@
 // The first minutes of a new game, played by touch on a phone-sized page in the production build (built with
-// the test hook, `vite build --mode test`): the consent, the first upgrade, the first catch and its new-fish
-// overlay, on to the collection. Asserts through the test hook only and saves a screenshot of every screen it
+// the test hook, `vite build --mode test`): the consent, the tutorial touched where it points (its intro, the
+// first upgrade, the first catch and its new-fish overlay, to its end), the next new fish, on to the collection. Asserts through the test hook only and saves a screenshot of every screen it
 // passes (out/screenshots/first-*.png); then a tour of every screen of the game (first-tour-*.png).
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare } from './harness.ts';
 import { TOUR_STORES } from './tour-stores.ts';
-import { PAST_TUTORIAL } from '../tutorials-done.ts';
+import { FIRST_CHAIN } from '../../src/game/tutorial/tutorial-fixture.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -18,6 +18,29 @@ declare const window: any;
 const OUT = 'out/test-build';
 /** Real time a tour leg gives the page after a start, for its pictures to be prepared. */
 const LOAD_MS = 800;
+/** Real time a screen is given to finish coming in (fades, slides) before its picture is taken and touched. */
+const SETTLE_MS = 700;
+
+/** The screen the tutorial shows for each of its steps, as its screenshot is named. */
+const TUTORIAL_SCREENS: Readonly<Record<string, string>> = {
+  '1_INTRO_1': 'intro-dialog',
+  '1_INTRO_2': 'intro-dialog-2',
+  '2_Upgrade_1': 'grandson-dialog',
+  '2_Upgrade_2': 'rod-dialog',
+  '2_Upgrade_3': 'upgrades-tab-spotlight',
+  '2_Upgrade_4': 'stick-spotlight',
+  '2_Upgrade_5': 'menu-close-spotlight',
+  '2_Upgrade_6': 'rod-bought-dialog',
+  '3_1st_Catch_1': 'bait-dialog',
+  '3_1st_Catch_2': 'new-fish',
+  '3_1st_Catch_3': 'coins-dialog',
+  '3_1st_Catch_4': 'upgrades-tab-spotlight-2',
+  '3_1st_Catch_5': 'income-bubble',
+  '3_1st_Catch_6': 'stick-bubble',
+  '3_1st_Catch_7': 'income-up-bubble',
+  '3_1st_Catch_8': 'menu-close-bubble',
+  '4_Equipment_1': 'equipment-dialog',
+};
 
 /** Smallest character size a text on screen may have: below it a phone shows it too small to read. */
 const SMALLEST_TEXT = 18;
@@ -36,6 +59,21 @@ async function textFaults(page: Page): Promise<string[]> {
     if (t.size < SMALLEST_TEXT) faults.push(`${t.name} "${t.text}" is set at ${t.size}`);
   }
   return faults;
+}
+
+/**
+ * Waits until the tutorial points at the same place twice in a row (a spotlight still sliding over the play
+ * area shows what lies under it on its way): where a person's finger goes once the screen is still.
+ */
+async function restingPoint(page: Page): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 20; tries++) {
+    const at = (await page.evaluate(() => window.__test.tutorialPoint())) as { x: number; y: number } | undefined;
+    const now = at ? `${Math.round(at.x)},${Math.round(at.y)}` : '';
+    if (now && now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
 }
 
 describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () => {
@@ -57,74 +95,82 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
 
   const state = (page: Page, name: string, ...children: string[]) => page.evaluate(([n, c]) => window.__test.read(n, ...c), [name, children] as const);
   const shot = (page: Page, name: string) => page.screenshot({ path: resolve(SCREENSHOTS, `first-${name}.png`) });
+  /** A touch on a button, where a person could tap it now (shown, enabled, on top, not held off by the lock). */
   async function touch(page: Page, name: string): Promise<void> {
-    const at = await page.evaluate((n) => window.__test.point(n), name);
-    expect(at, `${name} is on the screen`).toBeDefined();
+    const at = await page.evaluate((n) => window.__test.tappable().find((v: { name: string }) => v.name === n), name);
+    expect(at, `${name} can be tapped`).toBeDefined();
     await page.touchscreen.tap(at.x, at.y);
   }
   const waitFor = (page: Page, object: string, timeout = 10_000) => page.waitForFunction((n) => window.__test.count(n) > 0, object, { timeout });
 
-  it('consent, first upgrade, first catch and its overlay, the collection: by touch, every screen saved', async () => {
+  it('consent, the tutorial to its end, a new fish and its overlay, the collection: by touch, every screen saved', async () => {
     const context = await browser!.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    let n = 0;
+    const next = (name: string) => shot(page, `${String(++n).padStart(2, '0')}-${name}`);
 
     // an empty store: the splash, then the consent pop-up over the tutorial spot
     await page.goto(url);
-    expect(await page.evaluate(() => typeof window.__test)).toBe('object');
-    await shot(page, '01-splash');
+    await next('splash');
+    await page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: 10_000 });
     await page.waitForFunction(() => window.__test.scene() === 'World1' && window.__test.read('POP_UP_DISPLAYED') === true, undefined, { timeout: 20_000 });
     await waitFor(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await page.waitForTimeout(800);
-    await shot(page, '02-consent');
+    await next('consent');
     await touch(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.read('LEGAL', 'Privacy_Terms_of_use') === 1, undefined, { timeout: 5000 });
-    await page.waitForTimeout(500);
-    await shot(page, '03-play');
 
-    // ---- stand-in for the tutorial, until its steps exist: the store gets what its end writes (the first
-    // catch landed, the tutorial done) and the page is opened again. The tutorial's own touches replace this.
-    await page.evaluate((keys) => {
-      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
-    }, PAST_TUTORIAL);
-    await page.reload();
-    await page.waitForFunction(() => window.__test?.scene() === 'World1' && window.__test.read('TUTO', '0_FINISHED') === 1, undefined, { timeout: 20_000 });
-    await waitFor(page, 'Footer_Upgrade_button');
-    await page.waitForTimeout(600);
-
-    // the first upgrade: the footer's upgrades tab, then the Stick's buy button
-    await touch(page, 'Footer_Upgrade_button');
-    await page.waitForFunction(() => window.__test.read('UPGRADE_MENU', 'clicked_open') === 1, undefined, { timeout: 5000 });
-    await page.waitForTimeout(1200);
-    await shot(page, '04-upgrades');
+    // the tutorial, touched where it points (the hook asks the auto-player's own rule), one step at a time
+    const flags = () => page.evaluate((steps) => steps.map((k) => window.__test.read('TUTO', k) as number), FIRST_CHAIN);
     const coins = (await state(page, 'Cookies')) as number;
-    await touch(page, 'Upgrade_Upgrade1_Stick_Button_blue');
-    await page.waitForFunction(() => window.__test.read('Rod_Upgrade1', 'Level.current') === 1, undefined, { timeout: 5000 });
-    expect((await state(page, 'Cookies')) as number).toBeLessThan(coins);
-    await page.waitForTimeout(400);
-    await shot(page, '05-first-upgrade');
-    // the level's celebration holds the panel's buttons a few seconds; then the "×" closes it
-    await page.waitForTimeout(5000);
-    await touch(page, 'Menu_button_closeV3');
-    await page.waitForFunction(() => window.__test.read('UPGRADE_MENU', 'clicked_open') === 0, undefined, { timeout: 5000 });
-    await page.waitForTimeout(900);
+    for (const [k, step] of FIRST_CHAIN.entries()) {
+      // the wait for the tutorial's next point (a dialog's delay, the first catch) is run ahead in game time;
+      // the screen then comes in at the page's own pace
+      expect(await page.evaluate(() => window.__test.runAhead(60, 'tutorialPoint')), `${step}: the tutorial points somewhere`).toBe(true);
+      await page.waitForTimeout(SETTLE_MS);
+      await restingPoint(page);
+      expect(await flags(), `${step}: the steps before it done, none after`).toEqual(FIRST_CHAIN.map((_, j) => (j < k ? 1 : 0)));
+      await next(`tutorial-${TUTORIAL_SCREENS[step] ?? step}`);
+      for (let tries = 0; (await flags())[k] !== 1; tries++) {
+        expect(tries, `${step}: taken by a touch where the tutorial points`).toBeLessThan(6);
+        const at = await page.evaluate(() => window.__test.tutorialPoint());
+        if (at) await page.touchscreen.tap(at.x, at.y);
+        await page.waitForFunction((s) => window.__test.read('TUTO', s) === 1, step, { timeout: 1500 }).catch(() => undefined);
+      }
+      expect(await flags(), `${step}: done, once, in order`).toEqual(FIRST_CHAIN.map((_, j) => (j <= k ? 1 : 0)));
+      if (step === '2_Upgrade_4') {
+        await page.waitForFunction(() => window.__test.read('Rod_Upgrade1', 'Level.current') === 1, undefined, { timeout: 5000 });
+        expect((await state(page, 'Cookies')) as number, 'the first Stick level is paid for').toBeLessThan(coins);
+      }
+      if (step === '3_1st_Catch_2') {
+        expect(await state(page, 'FISHES_INVENTORY_W0_CAPTURED', 'W0_05_Bream'), 'the first species caught').toBe(1);
+        expect(await state(page, 'FISHES_INVENTORY', 'Number_Caught_TOTAL')).toBe(1);
+      }
+    }
+    await page.waitForFunction(() => window.__test.read('TUTO', '0_FINISHED') === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__test.tutorialPoint() === undefined && window.__test.read('POP_UP_DISPLAYED') === false, undefined, { timeout: 5000 });
+    await page.waitForTimeout(SETTLE_MS);
+    await next('tutorial-done');
 
-    // the first catch of a new species: the game is run ahead to its new-fish overlay
+    // the next new species: the game is run ahead to its new-fish overlay
     const caught = (await state(page, 'FISHES_INVENTORY', 'Number_Caught_TOTAL')) as number;
     expect(await page.evaluate(() => window.__test.runAhead(600, 'Unlock_Blue_Button'))).toBe(true);
     await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === true);
     expect((await state(page, 'FISHES_INVENTORY', 'Number_Caught_TOTAL')) as number).toBeGreaterThan(caught);
-    await page.waitForTimeout(5200);
-    await shot(page, '06-new-fish');
+    // its buttons come up after the fish's show
+    await page.evaluate(() => window.__test.runAhead(5.2));
+    await page.waitForTimeout(SETTLE_MS);
+    await next('new-fish');
     // on to the collection from the overlay
     await touch(page, 'Unlock_Go_inventory_button');
     await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.count('Inventory_Close_button') > 0, undefined, { timeout: 5000 });
     await page.waitForTimeout(1200);
-    await shot(page, '07-collection');
+    await next('collection');
     await touch(page, 'Inventory_Close_button');
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 5000 });
 
     expect(errors).toEqual([]);
     await context.close();
@@ -202,12 +248,11 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       await until(() => window.__test.count('Footer_Upgrade_button_to_close') === 0);
       await settle(0.9);
     }
-    /** The collection from the footer, on the area's list (the pond's is the first one shown). */
-    async function collection(area: string, tile?: string, lastCard?: string): Promise<void> {
+    /** The collection from the footer: it opens on the shown area's list (whose tile is then held off). */
+    async function collection(area: string, lastCard: string): Promise<void> {
       await touch(page, 'Footer_inventory_button');
       await until(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 1);
-      if (tile) await touch(page, tile);
-      if (lastCard) await waitFor(page, lastCard, 3000);
+      await waitFor(page, lastCard, 3000);
       await settle(2);
       await tour(`${area}-collection`);
       await touch(page, 'Footer_inventory_button_to_close');
@@ -254,7 +299,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await tour('pond-catch');
     await upgrades('pond', ['rod']);
     await closeMenu();
-    await collection('pond', undefined, 'Inventory_Fishes_W1_Rectangle5');
+    await collection('pond', 'Inventory_Fishes_W1_Rectangle5');
     await openClose('shop', 'Footer_shop_button', 'Shop_Close_button', 'Shop_Close_button', 1.5);
     await openClose('pond-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1.5);
     await openClose('settings', 'SETTINGS_BUTTON', 'SETTINGS_CLOSE_BUTTON', 'SETTINGS_CLOSE_BUTTON');
@@ -274,7 +319,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await catchLog('lake');
     await upgrades('lake', ['rod', 'trap']);
     await closeMenu();
-    await collection('lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21');
+    await collection('lake', 'Inventory_Fishes_W1_LAKE_Rectangle21');
     await settle(125);
     // the side button slides in from the left edge
     await until(() => (window.__test.point('BUTTON_VIP2')?.x ?? -1) > 0);
@@ -306,7 +351,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await upgrades('oasis', ['rod', 'trap', 'boat']);
     await closeMenu();
     await catchLog('oasis');
-    await collection('oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26');
+    await collection('oasis', 'Inventory_Fishes_W2_Rectangle26');
     await openClose('oasis-map', 'Footer_world_button', 'MAP_Close_button', 'MAP_Close_button', 1.5);
 
     expect(seen.length).toBeGreaterThanOrEqual(30);

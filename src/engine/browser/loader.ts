@@ -12,8 +12,9 @@ interface SceneJobs {
 
 /**
  * Background loading of a scene's resources: painting the pictures of every object the scene defines (each
- * animation frame at its natural size) and synthesising the sounds. The progress of a scene is the share of
- * its jobs done. Work runs in slices between frames (`work`), the scene asked for first before the others.
+ * animation frame at its natural size), drawing the glyphs of each text size once, and synthesising the
+ * sounds. The progress of a scene is the share of its jobs done. Work runs in slices between frames
+ * (`work`), the scene asked for first before the others.
  */
 export class AssetLoader implements SceneLoader {
   private readonly scenes = new Map<string, SceneJobs>();
@@ -37,7 +38,11 @@ export class AssetLoader implements SceneLoader {
     if (!def) return undefined;
     const jobs: Job[] = [];
     for (const [name, od] of Object.entries(def.objects)) {
-      if (od.kind === 'zone' || od.kind === 'text' || od.kind === 'richtext') continue;
+      if (od.kind === 'text' || od.kind === 'richtext') {
+        jobs.push(() => this.renderer.prepareText(od));
+        continue;
+      }
+      if (od.kind === 'zone') continue;
       for (const { animation, frames } of this.renderer.animationFrames(od, name)) {
         for (let f = 0; f < frames; f++) jobs.push(() => this.renderer.prepare(od, name, animation, f));
       }

@@ -7,6 +7,8 @@ import { TextImage, cssColor } from './text.ts';
 
 const DEG = Math.PI / 180;
 const BACKDROP = '#1b2a38';
+/** The characters the game's texts are made of, drawn ahead of need at each text size. */
+const GLYPH_SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 %+-.,:!?/\'()x';
 
 /** What the renderer keeps on an instance between frames (in `inst.renderCache`). */
 class RenderState {
@@ -79,6 +81,9 @@ export class CanvasRenderer {
   drawn = 0;
   /** The game's pictures (the sprite cache's). */
   readonly art: ArtCatalogue;
+  /** Fonts (with their outline) whose glyphs `prepareText` has drawn once, and the canvas it drew them on. */
+  private readonly warmFonts = new Set<string>();
+  private warmCanvas: HTMLCanvasElement | undefined;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -123,6 +128,37 @@ export class CanvasRenderer {
       return;
     }
     this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph);
+  }
+
+  /**
+   * Draws a sample line in a text object's font, size and outline once, ahead of need (the loader's unit of
+   * work for texts): the first text at a new size otherwise pays for its glyphs in the frame that shows it.
+   */
+  prepareText(def: ObjectDef): void {
+    if (def.kind !== 'text' && def.kind !== 'richtext') return;
+    const px = Math.max(1, (def.size ?? 40) * this.resolution);
+    const weights = def.kind === 'richtext' ? [def.bold !== false, true] : [def.bold !== false];
+    for (const bold of weights) {
+      const font = `${bold ? 'bold ' : ''}${px}px ${this.art.font}`;
+      const key = font + (def.outline ? '|outline' : '');
+      if (this.warmFonts.has(key)) continue;
+      this.warmFonts.add(key);
+      const canvas = (this.warmCanvas ??= document.createElement('canvas'));
+      const probe = canvas.getContext('2d')!;
+      probe.font = font;
+      const sample = GLYPH_SAMPLE + (def.text ?? '');
+      canvas.width = Math.ceil(probe.measureText(sample).width + 8);
+      canvas.height = Math.ceil(px * 1.4 + 8);
+      const ctx = canvas.getContext('2d')!;
+      ctx.font = font;
+      ctx.textBaseline = 'middle';
+      ctx.lineJoin = 'round';
+      if (def.outline) {
+        ctx.lineWidth = Math.max(2, px * 0.16);
+        ctx.strokeText(sample, 4, canvas.height / 2);
+      }
+      ctx.fillText(sample, 4, canvas.height / 2);
+    }
   }
 
   /** Frames of each animation of an object, as drawn (its own definition, else the painter's default). */

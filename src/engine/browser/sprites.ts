@@ -83,10 +83,19 @@ export class SpriteCache {
     this.pixels = 0;
   }
 
+  /**
+   * Lets go of pictures not used in the last frames, those that have held the most room for the longest
+   * without use first (pixels times frames since last use): another area's scenery and a passing overlay go
+   * before the many small pictures of the screens and cards, which would otherwise cost a repaint each at
+   * their next showing, while a small picture left unused for long still goes in its turn. It stops at 90 %
+   * of the budget: each pass lets go of a few pictures, not of a third of the cache.
+   */
   private evict(): void {
-    const old = [...this.entries].filter(([, e]) => e.lastUsed < this.frame - 2).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    const now = this.frame;
+    const idle = (e: CacheEntry) => e.pixels * (now - e.lastUsed);
+    const old = [...this.entries].filter(([, e]) => e.lastUsed < now - 2).sort((a, b) => idle(b[1]) - idle(a[1]));
     for (const [id, e] of old) {
-      if (this.pixels <= this.budgetPixels * 0.7) break;
+      if (this.pixels <= this.budgetPixels * 0.9) break;
       e.alive = false;
       this.entries.delete(id);
       this.pixels -= e.pixels;
