@@ -136,9 +136,7 @@ export class HeadlessGame {
     const inst = this.engine.scene.all(objectName)[index] as Instance | undefined;
     if (!inst) throw new Error(`tap: no instance ${index} of "${objectName}" in scene "${this.scene}"`);
     const [sx, sy] = this.engine.scene.toScreen(inst.layer, inst.centerX, inst.centerY);
-    this.pointerAt = [sx, sy];
-    this.engine.pointer('down', sx, sy);
-    this.engine.pointer('up', sx, sy);
+    this.tapAt(sx, sy);
   }
   /** A complete tap at a screen point (where `tappable()` offers a button), taken by the next frame stepped. */
   tapAt(x: number, y: number): void {

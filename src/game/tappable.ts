@@ -94,17 +94,16 @@ interface Cover {
 }
 
 /**
- * Whether a picture drawn over a button hides it at a screen point: one in front of it (a higher layer, or
- * the same layer and a higher z-order or a later creation) whose box holds the point, that is not a part of
- * the button (within its box), and whose clear hole, if it has one, does not hold the point.
+ * Whether a picture drawn over a button hides it at a screen point: one in front of it whose box holds the
+ * point, that is not a part of the button (within its box), and whose clear hole, if it has one, does not
+ * hold the point.
  */
 function coveredAt(scene: AnyScene, covers: readonly Cover[], i: Instance, x: number, y: number): boolean {
   const layer = scene.layerIndex(i.layer);
   const own = screenBox(scene, i);
   return covers.some(
     (d) =>
-      d.inst !== i &&
-      (d.layer > layer || (d.layer === layer && (d.inst.zOrder > i.zOrder || (d.inst.zOrder === i.zOrder && d.inst.serial > i.serial)))) &&
+      inFront(d, i, layer) &&
       x >= d.box[0] && x <= d.box[2] && y >= d.box[1] && y <= d.box[3] &&
       !within(d.box, own) &&
       !inHole(d, x, y),
@@ -124,7 +123,7 @@ function seenAt(scene: AnyScene, covers: readonly Cover[], i: Instance): [number
   const clear = (x: number, y: number) => x >= l && x <= r && y >= t && y <= b && !coveredAt(scene, covers, i, x, y);
   if (clear(cx, cy)) return [cx, cy];
   const layer = scene.layerIndex(i.layer);
-  const front = covers.filter((d) => d.inst !== i && (d.layer > layer || (d.layer === layer && (d.inst.zOrder > i.zOrder || (d.inst.zOrder === i.zOrder && d.inst.serial > i.serial)))));
+  const front = covers.filter((d) => inFront(d, i, layer));
   for (const d of front) {
     if (!d.inst.def.hole) continue;
     const hx = (d.box[0] + d.box[2]) / 2;
@@ -140,6 +139,12 @@ function seenAt(scene: AnyScene, covers: readonly Cover[], i: Instance): [number
   for (const y of gaps(t, b, front.filter((d) => d.box[0] <= inCx && d.box[2] >= inCx).flatMap((d) => [d.box[1], d.box[3]]))) if (clear(inCx, y)) return [inCx, y];
   for (const x of gaps(l, r, front.filter((d) => d.box[1] <= inCy && d.box[3] >= inCy).flatMap((d) => [d.box[0], d.box[2]]))) if (clear(x, inCy)) return [x, inCy];
   return undefined;
+}
+/** A picture drawn in front of a button on layer index `layer`: a higher layer, or the same layer and a higher z-order or a later creation. */
+function inFront(d: Cover, i: Instance, layer: number): boolean {
+  if (d.inst === i) return false;
+  if (d.layer !== layer) return d.layer > layer;
+  return d.inst.zOrder > i.zOrder || (d.inst.zOrder === i.zOrder && d.inst.serial > i.serial);
 }
 /** A point within the clear round hole at the centre of a sheet (its radius a fraction of the sheet's width). */
 function inHole(d: Cover, x: number, y: number): boolean {
