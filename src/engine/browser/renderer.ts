@@ -3,7 +3,7 @@ import type { Instance } from '../instance.ts';
 import type { AnimationDef, ObjectDef } from '../objects.ts';
 import { SpriteCache, quantize, type CacheEntry } from './sprites.ts';
 import { drawsWithPainter, resolveArt, type ArtCatalogue, type ResolvedArt } from './art.ts';
-import { TextImage, cssColor } from './text.ts';
+import { TextImage, cssColor, cssFont, outlineWidth } from './text.ts';
 
 const DEG = Math.PI / 180;
 const BACKDROP = '#1b2a38';
@@ -139,7 +139,7 @@ export class CanvasRenderer {
     const px = Math.max(1, (def.size ?? 40) * this.resolution);
     const weights = def.kind === 'richtext' ? [def.bold !== false, true] : [def.bold !== false];
     for (const bold of weights) {
-      const font = `${bold ? 'bold ' : ''}${px}px ${this.art.font}`;
+      const font = cssFont(bold, px, this.art.font);
       const key = font + (def.outline ? '|outline' : '');
       if (this.warmFonts.has(key)) continue;
       this.warmFonts.add(key);
@@ -154,7 +154,7 @@ export class CanvasRenderer {
       ctx.textBaseline = 'middle';
       ctx.lineJoin = 'round';
       if (def.outline) {
-        ctx.lineWidth = Math.max(2, px * 0.16);
+        ctx.lineWidth = outlineWidth(px);
         ctx.strokeText(sample, 4, canvas.height / 2);
       }
       ctx.fillText(sample, 4, canvas.height / 2);

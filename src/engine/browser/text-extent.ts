@@ -1,11 +1,12 @@
 import type { Instance } from '../instance.ts';
+import { cssFont } from './text.ts';
 
 /**
  * Where a text instance's letters run across, in its layer's units, as the renderer lays them out: measured in
  * `font`, a wrapping text no wider than its wrapping width and a fitted one no wider than its box.
  */
 export function textSpan(inst: Instance, font: string, probe: CanvasRenderingContext2D): { x0: number; x1: number } {
-  probe.font = `${inst.def.bold !== false ? 'bold ' : ''}${Math.max(1, inst.textSize)}px ${font}`;
+  probe.font = cssFont(inst.def.bold !== false, Math.max(1, inst.textSize), font);
   const lines = inst.text.replace(/\[\/?(?:color|b)(?:=[^\]]+)?\]/gi, '').split('\n');
   let w = Math.max(0, ...lines.map((l) => probe.measureText(l.trim()).width));
   if (inst.wrapWidth > 0) w = Math.min(w, inst.wrapWidth);

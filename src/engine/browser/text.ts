@@ -17,6 +17,15 @@ interface Run {
   bold: boolean;
 }
 
+/** The CSS font of a text: weight, size in pixels and family, as every text of the game is drawn and measured. */
+export function cssFont(bold: boolean, px: number, family: string): string {
+  return `${bold ? 'bold ' : ''}${px}px ${family}`;
+}
+/** The width of a text's outline at a size in pixels. */
+export function outlineWidth(px: number): number {
+  return Math.max(2, px * 0.16);
+}
+
 /** Splits "[color=#4A90E2][b]a new area[/b][/color]" markup into runs; unknown tags are kept as text. */
 export function parseRichText(src: string, baseColor: string, baseBold: boolean): Run[] {
   const runs: Run[] = [];
@@ -104,7 +113,7 @@ export class TextImage {
     const outline = inst.outline ? cssColor(inst.outline, '') : '';
     const canvas = (this.canvas ??= document.createElement('canvas'));
     const probe = canvas.getContext('2d')!;
-    const fontOf = (b: boolean) => `${b ? 'bold ' : ''}${px}px ${this.font}`;
+    const fontOf = (b: boolean) => cssFont(b, px, this.font);
     const runs = rich ? parseRichText(inst.text, base, bold) : [{ text: inst.text, color: base, bold }];
     const maxWidth = inst.wrapWidth > 0 ? inst.wrapWidth * res : Infinity;
 
@@ -115,7 +124,7 @@ export class TextImage {
       px = Math.max(1, px * (fitWidth / widest));
       lines = this.layout(runs, probe, fontOf, maxWidth);
     }
-    const stroke = outline ? Math.max(2, px * 0.16) : 0;
+    const stroke = outline ? outlineWidth(px) : 0;
     const pad = Math.ceil(stroke + 2);
     const lineHeight = px * 1.2;
     const textWidth = Math.max(1, ...lines.map((l) => l.width));
