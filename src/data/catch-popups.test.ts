@@ -1,15 +1,15 @@
 import { it, expect } from 'vitest';
 import { CATCH_POPUPS } from './catch-popups.ts';
 import type { ObjectDef } from '../engine/index.ts';
-import { WORLD1_OBJECTS } from './objects/index.ts';
+import { WORLD1_OBJECTS, type World1Object } from './objects/index.ts';
+import { placedBox } from '../../test/placed-box.ts';
 
 const defOf = (object: keyof typeof WORLD1_OBJECTS): ObjectDef => WORLD1_OBJECTS[object];
 
-/** Left and right edge of an object placed at x, by its definition's width and origin (centre by default). */
-function span(object: keyof typeof WORLD1_OBJECTS, x: number): [number, number] {
-  const def = defOf(object);
-  const left = x - (def.origin ? def.origin[0] : 0.5) * def.w;
-  return [left, left + def.w];
+/** Left and right edge of an object placed at x. */
+function span(object: World1Object, x: number): [number, number] {
+  const b = placedBox(object, x);
+  return [b.x0, b.x1];
 }
 
 // A bold sans letter is at most about 0.62 of the text size wide, on average over a headline.
