@@ -1,6 +1,7 @@
 // What must hold after every frame of a long run, and the kill of a game and its restart from the saved
 // store alone (as a phone kills a tab): shared by the random-tap soak and the whole-road tests.
 import type { HeadlessGame } from '../src/headless.ts';
+import { ROAD_MILESTONES, type AutoPlayer } from '../src/pacing/auto-player.ts';
 import { AREAS } from '../src/data/areas.ts';
 import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
 import { BOOSTER_RECORDS, BOOSTER_CAP } from '../src/data/boosters.ts';
@@ -76,4 +77,13 @@ function tweenCounts(g: HeadlessGame): string {
     by.set(k, (by.get(k) ?? 0) + 1);
   }
   return [...by].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, n]) => `${n} ${k}`).join(', ');
+}
+
+/** Game time as the road tables show it: minutes under an hour, then hours. */
+export const clock = (s: number | undefined) => (s === undefined ? '—' : s < 3600 ? `${(s / 60).toFixed(1)} min` : `${(s / 3600).toFixed(2)} h`);
+
+/** Prints a road's milestone table. */
+export function table(p: AutoPlayer, title: string): void {
+  const rows = Object.values(ROAD_MILESTONES).map((m) => `  ${m.padEnd(36)} ${clock(p.milestones.get(m))}`);
+  console.log(`${title} (${clock(p.played)} played)\n${rows.join('\n')}`);
 }

@@ -9,7 +9,7 @@
 import { describe, it, expect } from 'vitest';
 import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame, type Policy } from '../src/pacing/auto-player.ts';
 import { startGame } from '../src/headless.ts';
-import { FrameChecks, seeded } from './road-checks.ts';
+import { FrameChecks, seeded, clock, table } from './road-checks.ts';
 import { KillWatch, type Paid, type Payout, type Store } from './kill-checks.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
@@ -22,13 +22,6 @@ const IN_OASIS = 6 * 60;
 const MIN_KILLS = 30;
 const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
 const PAYOUTS: readonly Payout[] = ['purchase', 'booster purchase', 'booster start', 'overlay', 'gem', 'offline'];
-
-const clock = (s: number | undefined) => (s === undefined ? '—' : s < 3600 ? `${(s / 60).toFixed(1)} min` : `${(s / 3600).toFixed(2)} h`);
-
-function table(p: AutoPlayer, title: string): void {
-  const rows = Object.values(ROAD_MILESTONES).map((m) => `  ${m.padEnd(36)} ${clock(p.milestones.get(m))}`);
-  console.log(`${title} (${clock(p.played)} played)\n${rows.join('\n')}`);
-}
 
 /**
  * Seconds to the next kill: mostly a few seconds to three minutes, now and then within the next seconds (the

@@ -8,7 +8,7 @@ import { describe, it, expect } from 'vitest';
 import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
 import type { HeadlessGame } from '../src/headless.ts';
 import { AREA_REPORTS } from '../src/data/map.ts';
-import { FrameChecks, seeded } from './road-checks.ts';
+import { FrameChecks, seeded, clock, table } from './road-checks.ts';
 import { FIRST_TUTORIAL, MAP_TUTORIAL, StepWatch, TUTORIAL_EVENTS, UNLOCK_EVENTS, WayOutWatch, eventsOf, expectedTutorialEvents } from './road-watches.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
@@ -16,13 +16,6 @@ const LIMIT = WHOLE ? Number(process.env.ROAD_HOURS ?? 48) * 3600 : Number(proce
 /** The modal lock a player who answers every pop-up at once never sees held longer than this. */
 const LOCK_LIMIT = 60;
 const ALL_DONE = [ROAD_MILESTONES.W0, ROAD_MILESTONES.W1, ROAD_MILESTONES.W2];
-
-const clock = (s: number | undefined) => (s === undefined ? '—' : s < 3600 ? `${(s / 60).toFixed(1)} min` : `${(s / 3600).toFixed(2)} h`);
-
-function table(p: AutoPlayer, title: string): void {
-  const rows = Object.values(ROAD_MILESTONES).map((m) => `  ${m.padEnd(36)} ${clock(p.milestones.get(m))}`);
-  console.log(`${title} (${clock(p.played)} played)\n${rows.join('\n')}`);
-}
 
 /** Plays the road from a new game, every frame checked. */
 function road(seed: number, limit = LIMIT) {
