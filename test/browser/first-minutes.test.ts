@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare, phonePage } from './harness.ts';
 import { TOUR_STORES } from './tour-stores.ts';
 import { FIRST_CHAIN } from '../../src/game/tutorial/tutorial-fixture.ts';
 
@@ -104,11 +104,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
   const waitFor = (page: Page, object: string, timeout = 10_000) => page.waitForFunction((n) => window.__test.count(n) > 0, object, { timeout });
 
   it('consent, the tutorial to its end, a new fish and its overlay, the collection: by touch, every screen saved', async () => {
-    const context = await browser!.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    const { context, page, errors } = await phonePage(browser!);
     let n = 0;
     const next = (name: string) => shot(page, `${String(++n).padStart(2, '0')}-${name}`);
 
@@ -179,9 +175,8 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
   // A tour of every screen, by touch, for a person to review the whole game at a glance
   // (out/screenshots/first-tour-NN-<screen>.png). Each leg starts the page again from a saved store.
   it('tours every screen of the three areas by touch, every screen saved', async () => {
-    const context = await browser!.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
     // A leg's store waits in the session store and replaces the saved game before the page's game starts.
-    await context.addInitScript(() => {
+    const { context, page, errors } = await phonePage(browser!, () => {
       const leg = sessionStorage.getItem('tour-leg');
       if (!leg) return;
       sessionStorage.removeItem('tour-leg');
@@ -190,10 +185,6 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify(typeof v === 'string' ? { s: v } : { n: v }));
       if (awayHours) localStorage.setItem('fishgame:timestamp:TimestampName', JSON.stringify({ n: Date.now() - awayHours * 3600_000 }));
     });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
 
     let n = 0;
     const seen: string[] = [];

@@ -80,17 +80,24 @@ export async function startHarness(): Promise<Harness> {
       await browser.close().catch(() => undefined);
       await server.close();
     },
-    async phone() {
-      const context = await browser.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
-      });
-      return { context, page, errors };
-    },
+    phone: () => phonePage(browser),
   };
+}
+
+/**
+ * A phone-sized touch page in its own context, with the page's errors and console errors collected; `init`
+ * runs in the page before any of its scripts, at every load.
+ */
+export async function phonePage(browser: Browser, init?: () => void): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return { context, page, errors };
 }
 
 /** Samples the game canvas on a grid: how many distinct colours it shows, and the share of backdrop pixels. */
