@@ -23,18 +23,18 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
     await touch(page, 'Footer_Upgrade_button');
     await page.waitForTimeout(1300);
     await touch(page, LINES[0][1]);
-    await page.waitForTimeout(1650);
-    expect(await page.evaluate(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length)).toBe(6);
+    // The arrows live for under a second of game time, and a busy machine draws fewer frames: look every frame.
+    await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length === 6, undefined, { polling: 'raf', timeout: 10_000 });
     await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-celebration.png') });
     let banner = false;
     for (const [record, button, cap] of LINES) {
       while ((await level(record)) < cap) {
         const before = await level(record);
         await touch(page, button);
-        await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const, { timeout: 3000 });
+        await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const, { timeout: 10_000 });
         if (!banner && record === 'Rod_Upgrade1' && before + 1 === 10) {
-          await page.waitForTimeout(1100);
-          expect(await page.evaluate(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text)).toBe('Stick Lvl. 10!');
+          await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text === 'Stick Lvl. 10!', undefined, { polling: 'raf', timeout: 10_000 });
+          await page.waitForTimeout(500);
           await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-banner.png') });
           banner = true;
         }
