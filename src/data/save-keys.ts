@@ -10,6 +10,13 @@ export const SAVE_STORE = 'save';
 /** Holds one entry, TIMESTAMP_KEY: the wall-clock time in ms written beside the coin keys. */
 export const TIMESTAMP_STORE = 'timestamp';
 export const TIMESTAMP_KEY = 'TimestampName';
+/**
+ * Offline earnings the pop-up has shown and not yet paid, per area: the coins and the seconds away they
+ * stand for. Written when the pop-up opens (with a new time stamp) and removed when it pays, so a game
+ * killed in between offers them again at its next start. No variable holds them between starts.
+ */
+export const OWED_OFFLINE_AREAS = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'] as const;
+export const owedOfflineKeys = (area: (typeof OWED_OFFLINE_AREAS)[number]) => ({ coins: `OFFLINE_Owed.${area}`, seconds: `OFFLINE_Owed_Seconds.${area}` });
 /** A store nothing writes; the reset wipe still clears TIMESTAMP_KEY from it. */
 export const OLD_TIMESTAMP_STORE = 'timestamp_second';
 
@@ -284,6 +291,7 @@ const KNOWN = new Set<string>([
   ...SAVED_KEYS.map((k) => `${SAVE_STORE}\u0000${k.key}`),
   ...UNWRITTEN_KEYS.map((k) => `${k.store}\u0000${k.key}`),
   `${TIMESTAMP_STORE}\u0000${TIMESTAMP_KEY}`,
+  ...OWED_OFFLINE_AREAS.flatMap((a) => Object.values(owedOfflineKeys(a)).map((k) => `${SAVE_STORE}\u0000${k}`)),
 ]);
 
 /** Whether an entry is one the game has ever written or still clears. */

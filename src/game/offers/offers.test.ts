@@ -120,6 +120,41 @@ describe('the offline-earnings pop-up', () => {
     expect(count(again, 'POP_UP_OFFLINE_FOND_BLANC')).toBe(0);
   });
 
+  it('a game closed with the pop-up open offers the same earnings again, with the time since, and pays them once', () => {
+    const g = play('W1_LAKE', { away: 7200 });
+    g.run(2);
+    const shown = g.variable('OFFLINE_EARNINGS') as number;
+    // the fishers go on under the pop-up: their cycles save coins and move the stamp on
+    g.setWallClock(NOW + 20_000);
+    g.run(20);
+    const stamp = g.saved('timestamp', 'TimestampName') as number;
+    expect(stamp).toBe(NOW + 20_000);
+    const store = g.storage.dump() as never;
+    const live = g.saved('save', 'Soft_Currency.W1_Lake') as number;
+    const back = stamp + 600_000;
+    const again = startGame({ scene: 'World1', now: back, saved: store });
+    again.run(2);
+    const offered = again.variable('OFFLINE_EARNINGS') as number;
+    expect(offered).toBe(shown + Math.round((back - stamp) / 1000) * 35 * 0.1);
+    expect(again.instances('OFFLINE_TIME_LEVEL_BAR')[0].text).toBe('Away for 2h10');
+    again.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+    again.step(2);
+    expect(again.saved('save', 'Soft_Currency.W1_Lake')).toBe(live + offered);
+    expect([again.saved('save', 'OFFLINE_Owed.W1_LAKE'), again.saved('save', 'OFFLINE_Owed_Seconds.W1_LAKE')]).toEqual([undefined, undefined]);
+    const third = startGame({ scene: 'World1', now: (again.saved('timestamp', 'TimestampName') as number) + 5000, saved: again.storage.dump() as never });
+    third.run(3);
+    expect(count(third, 'POP_UP_OFFLINE_FOND_BLANC')).toBe(0);
+  });
+
+  it.each([
+    ['not a number', 'lots'],
+    ['below zero', -500],
+  ] as const)('owed earnings that are %s count as none', (_n, owed) => {
+    const g = play('W0_TUTO', { away: 60, save: { 'OFFLINE_Owed.W0_TUTO': owed, 'OFFLINE_Owed_Seconds.W0_TUTO': 600 } });
+    g.run(2);
+    expect(count(g, 'POP_UP_OFFLINE_FOND_BLANC')).toBe(0);
+  });
+
   it('a close within 0.2 s of the opening leaves every button in place, and its tap pays nothing but the earnings', () => {
     const g = play('W0_TUTO', { away: 7200 });
     g.run(1.5);

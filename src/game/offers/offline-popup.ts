@@ -8,6 +8,7 @@ import { createFooterBoostButton, createFooterTabButton } from '../shell/footer.
 import { createHeaderPlusButton, createSettingsButton, createSettingsGear } from '../shell/header.ts';
 import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from '../shell/ui.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
+import { SAVE_STORE, owedOfflineKeys } from '../../data/save-keys.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
 import { coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
 import { requestOffer } from './rewards.ts';
@@ -50,6 +51,36 @@ export function offlineAmount(s: World1, o: OfferArea): number {
   return s.vars.num('OFFLINE_Seconds') * coinsPerCycle(s, o) * OFFLINE.rate;
 }
 
+/**
+ * What an earlier start showed in this area and never paid (the game was closed with the pop-up open):
+ * its coins and the seconds away they stand for; anything but two finite numbers from zero up reads as none.
+ */
+export function owedOffline(s: World1, o: OfferArea): { coins: number; seconds: number } {
+  const keys = owedOfflineKeys(o.area.displayed);
+  const coins = s.game.services.storage.read(SAVE_STORE, keys.coins);
+  const seconds = s.game.services.storage.read(SAVE_STORE, keys.seconds);
+  if (typeof coins !== 'number' || !payable(coins) || typeof seconds !== 'number' || !payable(seconds)) return { coins: 0, seconds: 0 };
+  return { coins, seconds };
+}
+
+/**
+ * While the pop-up is open the fishers go on and each cycle's end moves the time stamp on, so a game closed
+ * then would count its next time away from there and the shown earnings would be lost: they are kept as
+ * owed, with a stamp of their own moment so that no second is counted twice, until the pop-up pays them.
+ */
+function keepOwed(s: World1, o: OfferArea, coins: number, seconds: number): void {
+  const keys = owedOfflineKeys(o.area.displayed);
+  s.writeStored(SAVE_STORE, keys.coins, coins);
+  s.writeStored(SAVE_STORE, keys.seconds, seconds);
+  saveTimestamp(s);
+}
+
+function dropOwed(s: World1, o: OfferArea): void {
+  const keys = owedOfflineKeys(o.area.displayed);
+  s.removeStored(SAVE_STORE, keys.coins);
+  s.removeStored(SAVE_STORE, keys.seconds);
+}
+
 function build(s: World1): Instance[] {
   const cy = Math.round(s.height / 2);
   const overlay = put(s, 'Dark_Overlay_OFFLINE', 0, 0, 'POP_UP', 1);
@@ -71,7 +102,8 @@ function build(s: World1): Instance[] {
   ];
 }
 
-function open(s: World1, o: OfferArea, earnings: number): void {
+function open(s: World1, o: OfferArea, earnings: number, seconds: number): void {
+  keepOwed(s, o, earnings, seconds);
   const st = offersState(s);
   st.offline = 'open';
   const opening = ++st.offlineOpenings;
@@ -91,7 +123,8 @@ function open(s: World1, o: OfferArea, earnings: number): void {
   for (const i of s.all('DEV_Header_Interrogation')) i.visible = false;
   s.enable(['DEV_POP_UP_BUTTON'], false);
   logAreaEvent(s, o, 'RV_OFFLINE_Displayed');
-  for (const t of s.all('OFFLINE_TIME_LEVEL_BAR')) t.text += awayText(s.vars.num('OFFLINE_Hours'), s.vars.num('OFFLINE_Minutes'));
+  const away = awayText(Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60));
+  for (const t of s.all('OFFLINE_TIME_LEVEL_BAR')) t.text += away;
   fillFormatter(s, earnings);
   const amount = formattedNumber(s);
   for (const t of s.all('POP_UP_OFFLINE_EARNINGS_TXT')) t.text = amount;
@@ -102,15 +135,18 @@ function opening(s: World1): void {
   const st = offersState(s);
   if (st.offline !== 'waiting' || s.time < OFFER_TIMES.offlineDelay - 1e-9) return;
   const o = offerArea(s);
-  const earnings = o ? offlineAmount(s, o) : NaN;
-  const worth = o !== undefined && s.vars.num('TUTO', '0_FINISHED') === 1 && s.vars.num('OFFLINE_Seconds') >= OFFER_TIMES.offlineMinSeconds && payable(earnings) && earnings >= 1;
+  const owed = o ? owedOffline(s, o) : { coins: 0, seconds: 0 };
+  const away = s.vars.num('OFFLINE_Seconds');
+  const earnings = o ? offlineAmount(s, o) + owed.coins : NaN;
+  const long = away >= OFFER_TIMES.offlineMinSeconds || owed.coins > 0;
+  const worth = o !== undefined && s.vars.num('TUTO', '0_FINISHED') === 1 && long && payable(earnings) && earnings >= 1;
   if (!worth) {
     st.offline = 'done';
     return;
   }
   // the consent, an overlay or the special offer first: this one waits for the lock, in this start
   if (s.vars.bool('POP_UP_DISPLAYED') || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || offersState(s).vipOpen) return;
-  open(s, o, earnings);
+  open(s, o, earnings, away + owed.seconds);
 }
 
 /** The pop-up goes and gives back what it took away; the coins and the stamp are saved. */
@@ -136,6 +172,7 @@ function close(s: World1): void {
     const [v, c] = k.split('.') as ['Cookies' | 'Soft_Currency', string?];
     s.writeStored('save', k, c ? s.vars.num(v, c) : s.vars.num(v));
   }
+  if (o) dropOwed(s, o);
   saveTimestamp(s);
 }
 
