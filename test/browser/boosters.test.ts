@@ -31,8 +31,7 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     const height = await page.evaluate(() => window.__game.height);
 
     // the doubling boost shows its time left over the footer's boost tab
-    await page.waitForTimeout(1200);
-    expect(await page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].visible)).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].visible), { timeout: 10_000, interval: 50 }).toBe(true);
     expect(await page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].text)).toMatch(/^00:(29|30):\d\d$/);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'boost-footer.png') });
 
@@ -49,8 +48,7 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
       await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
       await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
       await page.waitForFunction((z) => window.__game.scene.exists(z), `Amorce_Blue_bigButton_TOP${suffix}`, { timeout: 3000 });
-      await page.waitForTimeout(300);
-      expect(await y('AMORCE_Level'), `${area}: the rows are up`).toEqual([height - 1010 + 124]);
+      await expect.poll(() => y('AMORCE_Level'), { message: `${area}: the rows are up`, timeout: 10_000, interval: 50 }).toEqual([height - 1010 + 124]);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
       expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
       await page.screenshot({ path: resolve(SCREENSHOTS, `boosters-${shot}.png`) });
@@ -65,8 +63,7 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
           await touch(page, `${z}_Blue_bigButton_TOP_W0`);
           await page.waitForFunction((k) => window.__game.scene.vars.get(k, 'Timer') > 0, `Booster_${z}`, { timeout: 2000 });
         }
-        await page.waitForTimeout(1500);
-        expect(await y('Amorce_Grey_Button')).toEqual([height - 1114]);
+        await expect.poll(() => y('Amorce_Grey_Button'), { timeout: 10_000, interval: 50 }).toEqual([height - 1114]);
         expect(await page.evaluate(() => window.__game.scene.all('Amorce_Grey_Button_TIMER')[0].text)).toMatch(/^\d:\d\d$/);
         expect(await v('X2_BOOST_BOOSTERS')).toBe(1);
         await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-running.png') });

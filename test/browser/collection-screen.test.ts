@@ -42,8 +42,7 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
     await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL'))).toBeGreaterThanOrEqual(4);
+    await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL')), { timeout: 10_000, interval: 50 }).toBeGreaterThanOrEqual(4);
     await touch(page, 'Footer_inventory_button');
     await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1, undefined, { timeout: 3000 });
     for (const [shot, tile, card] of [

@@ -49,15 +49,13 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
       v.set(80, 'Soft_Currency', 'W1_Lake');
     });
     await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, FOOTER, { timeout: 5000 });
-    await page.waitForTimeout(400);
-    expect(await redShare(page, FOOTER)).toBeGreaterThan(0.15);
+    await expect.poll(() => redShare(page, FOOTER), { timeout: 10_000, interval: 50 }).toBeGreaterThan(0.15);
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'indicators-footer.png') });
 
     await touch(page, 'Footer_Upgrade_button');
     await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, UPGRADES_TAB, { timeout: 5000 });
-    await page.waitForTimeout(300);
-    expect(await visible(page, FOOTER)).toEqual([false]);
+    await expect.poll(() => visible(page, FOOTER), { timeout: 10_000, interval: 50 }).toEqual([false]);
     expect(await visible(page, ROD_TAB)).toEqual([true]);
     expect(await visible(page, TRAP_TAB)).toEqual([false]);
     expect(await redShare(page, UPGRADES_TAB)).toBeGreaterThan(0.15);
@@ -69,8 +67,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
     await page.evaluate(() => window.__game.scene.vars.set(10, 'Soft_Currency', 'W1_Lake'));
     await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === false, UPGRADES_TAB, { timeout: 1000 });
     expect(await visible(page, ROD_TAB)).toEqual([false]);
-    await page.waitForTimeout(200);
-    expect(await redShare(page, UPGRADES_TAB)).toBeLessThan(0.05);
+    await expect.poll(() => redShare(page, UPGRADES_TAB), { timeout: 10_000, interval: 50 }).toBeLessThan(0.05);
 
     // the oasis shown: nothing of the lake's marks is left
     await page.evaluate(() => window.__game.scene.vars.set('W2_OASIS', 'WORLDS', 'DISPLAYED'));

@@ -24,8 +24,8 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     }, SAVED);
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 20_000 });
-    await page.waitForTimeout(1300);
-    expect(await page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0].text)).toBe('Away for 2h30');
+    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: 10_000, interval: 50 }).toBe('Away for 2h30');
+    await page.waitForTimeout(1000);
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'offline-popup.png') });

@@ -56,8 +56,7 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     expect(await page.evaluate(() => window.__game.scene.all('x2_BOOST_Bar_BOOST_FOREVER').map((b: any) => b.visible))).toEqual([true]);
     await touchObject(page, 'Header_Plus_Button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
-    await page.waitForTimeout(200);
-    expect(await page.evaluate(() => window.__game.scene.first('Shop_Grey_Button_Boost_x2_MAX').x)).toBe(745);
+    await expect.poll(() => page.evaluate(() => window.__game.scene.first('Shop_Grey_Button_Boost_x2_MAX').x), { timeout: 10_000, interval: 50 }).toBe(745);
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-boost-owned.png') });
     expect(errors).toEqual([]);
