@@ -177,7 +177,7 @@ const ROW_HEIGHTS: Readonly<Record<LinePart, { row: number; park: number; icon: 
   hook: { row: 713, park: 3929, icon: 710, gem: 645 },
 };
 
-interface LineSpec {
+interface LineInput {
   readonly thresholds: readonly number[];
   /** the bands' children ("01_10" is `Level.Bar.01_10`) with their first and last level */
   readonly bars: readonly (readonly [string, number, number])[];
@@ -189,13 +189,13 @@ interface LineSpec {
   readonly gemsLockMenu?: boolean;
 }
 
-function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): TrackLine {
+function line(id: TrackId, area: AreaValue, part: LinePart, given: LineInput): TrackLine {
   const fisher = id.split('_')[1] as FisherKind;
   const card = FISHER_CARDS.find((c) => c.fisher === fisher && c.part === part)!;
   const pieces = card.areas.find((a) => a.area === area)!;
   const suffix = area === 'W0_TUTO' ? '' : area === 'W1_LAKE' ? '_W1' : '_W2';
   const h = ROW_HEIGHTS[part];
-  const n = spec.thresholds.length;
+  const n = given.thresholds.length;
   return {
     part,
     label: LABEL[part],
@@ -215,9 +215,9 @@ function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): Tra
     gemK: h.gem,
     gemParkY: card.gem.park.y,
     // a band holds its levels up to the next band's first; the last one ends on the cap
-    bars: spec.bars.map(([band, from, to], k) => ({ child: `Level.Bar.${band}`, from, to, size: k === spec.bars.length - 1 ? to - from : to + 1 - from })),
+    bars: given.bars.map(([band, from, to], k) => ({ child: `Level.Bar.${band}`, from, to, size: k === given.bars.length - 1 ? to - from : to + 1 - from })),
     startLook: 'Start',
-    thresholds: spec.thresholds.map((level, k) => ({
+    thresholds: given.thresholds.map((level, k) => ({
       level,
       star: pieces.stars[k].name,
       look: `Lvl${k + 1}`,
@@ -226,14 +226,14 @@ function line(id: TrackId, area: AreaValue, part: LinePart, spec: LineSpec): Tra
         scaleTween: `Tween_Gems_${GEM_DIGIT(k, n, part)}_scale1`,
         positionTween: `Tween_Gems_${GEM_DIGIT(k, n, part)}_position`,
         last: k === n - 1,
-        locksMenu: spec.gemsLockMenu ?? true,
+        locksMenu: given.gemsLockMenu ?? true,
       },
       banner: {
-        layout: spec.layout?.(k, n) ?? 'standard',
+        layout: given.layout?.(k, n) ?? 'standard',
         timer: `Timer_${timerWord(fisher, part)}_Bonus_Annoucement_level_${level}${suffix}`,
         title: `${LABEL[part]} Lvl. ${level}!`,
-        impact: spec.impact(level, k),
-        ...(spec.impactColor ? { impactColor: spec.impactColor(k) } : {}),
+        impact: given.impact(level, k),
+        ...(given.impactColor ? { impactColor: given.impactColor(k) } : {}),
       },
     })),
   };
@@ -335,8 +335,8 @@ const TUTORIAL_ROD: TrackRow = {
 
 // ---- the lake's and the oasis' fishers: one shape, four thresholds a line, cap 50 --------------------------
 
-const STICK_BARS: LineSpec['bars'] = [['01_10', 0, 9], ['10_25', 10, 24], ['25_40', 25, 39], ['40_50', 40, 50]];
-const REEL_HOOK_BARS: LineSpec['bars'] = [['01_10', 0, 9], ['10_20', 10, 19], ['20_30', 20, 29], ['30_50', 30, 50]];
+const STICK_BARS: LineInput['bars'] = [['01_10', 0, 9], ['10_25', 10, 24], ['25_40', 25, 39], ['40_50', 40, 50]];
+const REEL_HOOK_BARS: LineInput['bars'] = [['01_10', 0, 9], ['10_20', 10, 19], ['20_30', 20, 29], ['30_50', 30, 50]];
 const AREA_TIERS = [COMMON, UNCOMMON, RARE, EPIC, LEGENDARY] as const;
 const BAIT_WORDS = ['Uncommon', 'Rare', 'Epic', 'Legendary'] as const;
 

@@ -12,10 +12,10 @@ function importsOf(file: string, withTypes = false): string[] {
   const re = /(?:import|export)\s+(?:type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
   let m: RegExpExecArray | null;
   while ((m = re.exec(src))) {
-    const spec = m[1] ?? m[2];
+    const from = m[1] ?? m[2];
     // type-only imports vanish at run time
     if (!withTypes && /^\s*(?:import|export)\s+type\s/.test(m[0])) continue;
-    if (spec.startsWith('.')) out.push(resolve(dirname(file), spec));
+    if (from.startsWith('.')) out.push(resolve(dirname(file), from));
   }
   return out;
 }
