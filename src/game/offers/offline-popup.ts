@@ -6,7 +6,7 @@ import { createTapZone } from '../areas/common.ts';
 import { setBoostButton } from '../boosters/boost-button.ts';
 import { createFooterBoostButton, createFooterTabButton } from '../shell/footer.ts';
 import { createHeaderPlusButton, createSettingsButton, createSettingsGear } from '../shell/header.ts';
-import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from '../shell/ui.ts';
+import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, popUpVeil } from '../shell/ui.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
 import { SAVE_STORE, owedOfflineKeys } from '../../data/save-keys.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
@@ -83,8 +83,7 @@ function dropOwed(s: World1, o: OfferArea): void {
 
 function build(s: World1): Instance[] {
   const cy = Math.round(s.height / 2);
-  const overlay = put(s, 'Dark_Overlay_OFFLINE', 0, 0, 'POP_UP', 1);
-  overlay.height = s.height;
+  const overlay = popUpVeil(s);
   return [
     overlay,
     put(s, 'POP_UP_OFFLINE_FOND_BLANC', 120, cy - 450, 'POP_UP', 2),

@@ -2,7 +2,7 @@ import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
 import { legalPageAddress, type LegalPage } from '../config.ts';
 import { saveVar } from './startup/save-store.ts';
-import { destroyEvery, fadeIn, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from './ui.ts';
+import { destroyEvery, fadeIn, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, popUpVeil } from './ui.ts';
 
 // The privacy consent pop-up: a player who has not accepted the terms of service and the privacy policy
 // is asked to, once the play scene is up. Accepting saves the consent; until then the pop-up holds the
@@ -49,8 +49,7 @@ function cardUp(s: World1): boolean {
 function build(s: World1): Instance {
   destroyEvery(s, ['TUTO_OK']); // a label left behind by an earlier dismissal
   const cy = s.height / 2;
-  const overlay = put(s, 'Dark_Overlay_OFFLINE', 0, 0, 'POP_UP', 1);
-  overlay.height = s.height;
+  const overlay = popUpVeil(s);
   const accept = put(s, 'LEGAL_CONSENT_BLUE_BUTTON', 330, cy + 220, 'POP_UP', 4);
   // The accept button takes presses once the card is complete.
   accept.enabled = false;

@@ -1,6 +1,6 @@
 import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
-import { destroyEvery, fadeIn, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from './ui.ts';
+import { destroyEvery, fadeIn, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, popUpVeil } from './ui.ts';
 
 // The info pop-up: the header's "?" (once the tutorial is over) opens a card that explains the game. While
 // it is open the header's and the footer's buttons are off.
@@ -37,8 +37,7 @@ function open(s: World1, pressed: readonly Instance[]): void {
   });
   playButtonSound(s);
   const cy = s.height / 2;
-  const overlay = put(s, 'Dark_Overlay_OFFLINE', 0, 0, 'POP_UP', 1);
-  overlay.height = s.height;
+  const overlay = popUpVeil(s);
   const pieces = [
     overlay,
     put(s, 'DEV_POP_UP_Fond_gris', 100, cy - 400, 'POP_UP', 2),

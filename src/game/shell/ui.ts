@@ -19,6 +19,11 @@ export function put(s: World1, name: ObjName, x: number, y: number, layer: World
   return inst;
 }
 
+/** The dark veil the centred pop-ups (consent, offline earnings, info card) lay over the whole screen. */
+export function popUpVeil(s: World1): Instance<ObjName> {
+  return put(s, 'Dark_Overlay_OFFLINE', 0, 0, 'POP_UP', 1, undefined, s.height);
+}
+
 /** Fades freshly created pieces in from nothing to their own opacity. */
 export function fadeIn(s: World1, pieces: readonly Instance[], seconds = 0.2): void {
   for (const p of pieces) {
