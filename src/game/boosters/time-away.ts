@@ -12,12 +12,18 @@ export function secondsAway(savedMs: number, nowMs: number): number {
   return Math.min(OFFLINE.maxSeconds, Math.max(0, seconds));
 }
 
+/** Whole hours and the minutes left over, as the offline pop-up writes a time away. */
+export function hoursAndMinutes(seconds: number): [number, number] {
+  return [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60)];
+}
+
 export function timeAway(s: World1): void {
   if (!s.once('Boosters.timeAway', !s.isStart)) return;
   const now = s.services.now();
   s.vars.set(now, 'OFFLINE_Timestamp_Now');
   const seconds = secondsAway(s.vars.num('OFFLINE_Timestamp_Saved'), now);
   s.vars.set(seconds, 'OFFLINE_Seconds');
-  s.vars.set(Math.floor(seconds / 3600), 'OFFLINE_Hours');
-  s.vars.set(Math.floor((seconds % 3600) / 60), 'OFFLINE_Minutes');
+  const [hours, minutes] = hoursAndMinutes(seconds);
+  s.vars.set(hours, 'OFFLINE_Hours');
+  s.vars.set(minutes, 'OFFLINE_Minutes');
 }

@@ -4,6 +4,7 @@ import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
 import { createTapZone } from '../areas/common.ts';
 import { setBoostButton } from '../boosters/boost-button.ts';
+import { hoursAndMinutes } from '../boosters/time-away.ts';
 import { createFooterBoostButton, createFooterTabButton } from '../shell/footer.ts';
 import { createHeaderPlusButton, createSettingsButton, createSettingsGear } from '../shell/header.ts';
 import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, popUpVeil } from '../shell/ui.ts';
@@ -122,7 +123,7 @@ function open(s: World1, o: OfferArea, earnings: number, seconds: number): void 
   for (const i of s.all('DEV_Header_Interrogation')) i.visible = false;
   s.enable(['DEV_POP_UP_BUTTON'], false);
   logAreaEvent(s, o, 'RV_OFFLINE_Displayed');
-  const away = awayText(Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60));
+  const away = awayText(...hoursAndMinutes(seconds));
   for (const t of s.all('OFFLINE_TIME_LEVEL_BAR')) t.text += away;
   fillFormatter(s, earnings);
   const amount = formattedNumber(s);
