@@ -7,7 +7,9 @@ import type { World1Layer } from './layers.ts';
 import type { World1VarName } from './variables.ts';
 import type { AreaCode } from './species.ts';
 
-export type AreaValue = 'W0_TUTO' | 'W1_LAKE' | 'W2_OASIS';
+/** The displayed-area values, the only strings "WORLDS.DISPLAYED" may hold. */
+export const AREA_VALUES = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'] as const;
+export type AreaValue = (typeof AREA_VALUES)[number];
 export type FisherKind = 'rod' | 'trap' | 'boat';
 export type MenuFlag = 'clicked_open' | 'clicked_open_W1' | 'clicked_open_W2';
 

@@ -2,6 +2,7 @@
 // variable it saves. Dots and underscores inside a key are plain characters, never a path.
 
 import { isStruct, type Value } from '../engine/values.ts';
+import { AREA_VALUES, type AreaValue } from './areas.ts';
 import { BAIT_TIERS } from './bait-tiers.ts';
 import { W0_SPECIES, type SpeciesId } from './species.ts';
 import { CAPTURE_VARIABLE, GLOBAL_VARIABLES, WORLD1_VARIABLES } from './variables.ts';
@@ -15,8 +16,7 @@ export const TIMESTAMP_KEY = 'TimestampName';
  * stand for. Written when the pop-up opens (with a new time stamp) and removed when it pays, so a game
  * killed in between offers them again at its next start. No variable holds them between starts.
  */
-export const OWED_OFFLINE_AREAS = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'] as const;
-export const owedOfflineKeys = (area: (typeof OWED_OFFLINE_AREAS)[number]) => ({ coins: `OFFLINE_Owed.${area}`, seconds: `OFFLINE_Owed_Seconds.${area}` });
+export const owedOfflineKeys = (area: AreaValue) => ({ coins: `OFFLINE_Owed.${area}`, seconds: `OFFLINE_Owed_Seconds.${area}` });
 /** A store nothing writes; the reset wipe still clears TIMESTAMP_KEY from it. */
 export const OLD_TIMESTAMP_STORE = 'timestamp_second';
 
@@ -291,7 +291,7 @@ const KNOWN = new Set<string>([
   ...SAVED_KEYS.map((k) => `${SAVE_STORE}\u0000${k.key}`),
   ...UNWRITTEN_KEYS.map((k) => `${k.store}\u0000${k.key}`),
   `${TIMESTAMP_STORE}\u0000${TIMESTAMP_KEY}`,
-  ...OWED_OFFLINE_AREAS.flatMap((a) => Object.values(owedOfflineKeys(a)).map((k) => `${SAVE_STORE}\u0000${k}`)),
+  ...AREA_VALUES.flatMap((a) => Object.values(owedOfflineKeys(a)).map((k) => `${SAVE_STORE}\u0000${k}`)),
 ]);
 
 /** Whether an entry is one the game has ever written or still clears. */

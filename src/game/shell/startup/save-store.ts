@@ -2,7 +2,7 @@ import type { Value } from '../../../engine/index.ts';
 import { saveKey, SAVE_STORE, TIMESTAMP_STORE, TIMESTAMP_KEY, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
 import { wipedVariables } from '../../../data/wipes.ts';
 import { WORLD1_VARIABLES } from '../../../data/variables.ts';
-import { AREAS } from '../../../data/areas.ts';
+import { AREAS, AREA_VALUES, type AreaValue } from '../../../data/areas.ts';
 import type { World1, World1Names } from '../../world1-types.ts';
 
 type VarName = World1Names['variable'];
@@ -38,9 +38,7 @@ export function saveTimestamp(s: World1): void {
   }
 }
 
-/** The displayed-area values, the only strings "WORLDS.DISPLAYED" may hold. */
-export const AREA_VALUES = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'] as const;
-export type AreaValue = (typeof AREA_VALUES)[number];
+export { AREA_VALUES, type AreaValue } from '../../../data/areas.ts';
 
 export function isAreaValue(v: unknown): v is AreaValue {
   return typeof v === 'string' && (AREA_VALUES as readonly string[]).includes(v);
