@@ -99,10 +99,18 @@ describe('settings panel', () => {
     g.tap('SETTINGS_PRIVACY_Button');
     g.step(1);
     expect(g.opened).toEqual([LEGAL_PAGES.privacyPolicy]);
+    // the community button shakes whatever the modal lock says
+    const shakes = () => ['SETTINGS_BLUE_BUTTON_TXT', 'SETTINGS_BLUE_BUTTON_COMMUNITY'].map((n) => (g.engine.scene.all(n)[0] as { shake?: { ampY: number } }).shake?.ampY);
     g.tap('SETTINGS_BLUE_BUTTON');
     g.step(1);
-    const shaking = (g.engine.scene.all('SETTINGS_BLUE_BUTTON_TXT')[0] as { shake?: { ampY: number } }).shake;
-    expect(shaking?.ampY).toBe(20);
+    expect(shakes()).toEqual([20, 20]);
+    g.run(0.5);
+    expect(shakes()).toEqual([undefined, undefined]);
+    g.setVariable(true, 'POP_UP_DISPLAYED');
+    g.tap('SETTINGS_BLUE_BUTTON');
+    g.step(1);
+    expect(shakes()).toEqual([20, 20]);
+    g.setVariable(false, 'POP_UP_DISPLAYED');
     g.tap('SETTINGS_CLOSE_BUTTON');
     g.step(1);
     expect(g.variable('SETTINGS', 'Open')).toBe(0);

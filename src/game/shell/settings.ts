@@ -179,8 +179,8 @@ export function settingsGroup(s: World1): void {
   s.vars.set(s.vars.num('VIBRATIONS', 'Toggle_ON_OFF') === 1 ? 10 : 0, 'VIBRATIONS', 'Vibration');
   saveVar(s, 'VIBRATIONS', 'Vibration'); // the store skips a write of the value it holds
 
-  // Community button: its label and icon give a little jump on every tap.
-  if (unlocked && s.isClicked('SETTINGS_BLUE_BUTTON')) {
+  // Community button: its label and icon give a little jump on every tap, whatever pop-up holds the lock.
+  if (s.isClicked('SETTINGS_BLUE_BUTTON')) {
     for (const n of ['SETTINGS_BLUE_BUTTON_TXT', 'SETTINGS_BLUE_BUTTON_COMMUNITY'] as const) for (const i of s.all(n)) i.startShake(0.1, 0, 20, 0, 0, 0, false);
   }
 
