@@ -238,7 +238,7 @@ export const ROD_PLACES = {
   menuShift: 500,
 } as const;
 
-/** Places and constants of the trap's and boat's circle and in-menu pop. */
+/** Places and constants of the trap's and boat's circle (its centre) and in-menu pop. */
 export const TRAP_PLACES = {
   ring: { x: 850, y: 1280, raisedY: 780, hiddenScale: 0.1, shownScale: 0.3 },
   coin: { x: 460, y: 465, raisedY: 760, restY: 475, popY: 495, riseY: 375, w: 45, h: 52 },

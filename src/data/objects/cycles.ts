@@ -4,8 +4,11 @@ import type { ObjectDef, ObjectDefs } from '../../engine/index.ts';
 // boat's ring in the scenery with their in-menu coin, value and coin burst. Places and origins are chosen so
 // that the ring, the coin and the value stand in one row from their top-left corners.
 
-const ring = (art: 'ring_bg' | 'ring_fill', size: number): ObjectDef =>
-  art === 'ring_fill' ? { kind: 'sprite', w: size, h: size, origin: [0, 0], art, max: 100 } : { kind: 'sprite', w: size, h: size, origin: [0, 0], art };
+const ring = (art: 'ring_bg' | 'ring_fill', size: number, origin: readonly [number, number] = [0, 0]): ObjectDef =>
+  art === 'ring_fill' ? { kind: 'sprite', w: size, h: size, origin, art, max: 100 } : { kind: 'sprite', w: size, h: size, origin, art };
+// The trap's and boat's rings grow in when shown and are placed by their centre, so growing about the centre
+// leaves them where the raise and the pulse put them.
+const trapRing = (art: 'ring_bg' | 'ring_fill'): ObjectDef => ring(art, 400, [0.5, 0.5]);
 const coin = (w: number, h: number): ObjectDef => ({ kind: 'sprite', w, h, origin: [0, 0], art: 'coin', animations: ['spin'] });
 const value = (size: number, wrap: boolean): ObjectDef => ({
   kind: 'text',
@@ -46,18 +49,18 @@ export const CYCLES_OBJECTS = {
   Coin_Anime_UI_W2: coin(52, 52),
   Scene_Earnings_Value_W2: value(40, false),
   // the lake's trap, the oasis' trap and boat (rings drawn at scale 0.3 once shown)
-  Circle_Timer_Grey_Back_W1_TRAP: ring('ring_bg', 400),
-  Circle_Timer_Green_W1_TRAP: ring('ring_fill', 400),
+  Circle_Timer_Grey_Back_W1_TRAP: trapRing('ring_bg'),
+  Circle_Timer_Green_W1_TRAP: trapRing('ring_fill'),
   Coin_Anime_UI_W1_TRAP: coin(45, 52),
   TRAP_Scene_Earnings_Value_W1_TRAP: value(40, true),
   Particles_Coin_Anime_UI_W1_TRAP: burst,
-  Circle_Timer_Grey_Back_W2_TRAP: ring('ring_bg', 400),
-  Circle_Timer_Green_W2_TRAP: ring('ring_fill', 400),
+  Circle_Timer_Grey_Back_W2_TRAP: trapRing('ring_bg'),
+  Circle_Timer_Green_W2_TRAP: trapRing('ring_fill'),
   Coin_Anime_UI_W2_TRAP: coin(45, 52),
   TRAP_Scene_Earnings_Value_W2_TRAP: value(40, true),
   Particles_Coin_Anime_UI_W2_TRAP: burst,
-  Circle_Timer_Grey_Back_W2_BOAT: ring('ring_bg', 400),
-  Circle_Timer_Green_W2_BOAT: ring('ring_fill', 400),
+  Circle_Timer_Grey_Back_W2_BOAT: trapRing('ring_bg'),
+  Circle_Timer_Green_W2_BOAT: trapRing('ring_fill'),
   Coin_Anime_UI_W2_BOAT: coin(45, 52),
   BOAT_Scene_Earnings_Value_W2_BOAT: value(40, true),
   Particles_Coin_Anime_UI_W2_BOAT: burst,

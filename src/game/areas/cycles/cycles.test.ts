@@ -6,6 +6,9 @@ import type { World1 } from '../../world1-types.ts';
 import { travelTo, type AreaValue } from '../../shell/startup/save-store.ts';
 import { CYCLES_OBJECTS } from '../../../data/objects/cycles.ts';
 import { toCycleStart } from '../../../../test/cycle-steps.ts';
+import { TUTORIALS_DONE } from '../../../../test/tutorials-done.ts';
+import { ALL_SPECIES } from '../../../data/species.ts';
+import { areaOfSpecies, doneKey } from '../../../data/unlocks.ts';
 
 const DT = 1 / 60;
 const NOW = 1_700_000_000_000;
@@ -283,6 +286,65 @@ describe('the trap and boat circles in the upgrade menu', () => {
     expect(rings().some((r) => r.visible)).toBe(false);
     expect(g.instances('Coin_Anime_UI_W2_TRAP')).toHaveLength(0);
     expect(g.instances('TRAP_Scene_Earnings_Value_W2_TRAP')).toHaveLength(0);
+  });
+});
+
+describe('the trap and boat circles keep their centre', () => {
+  /** Every species caught and seen, so that no new-fish overlay comes up over the menu. */
+  const SEEN = Object.fromEntries(ALL_SPECIES.flatMap((id) => [[saveKey(areaOfSpecies(id).capture, id), 1], [doneKey(id), 1]]));
+  const menuGame = (area: AreaValue) => play(area, { ...TUTORIALS_DONE, ...SEEN });
+
+  it.each([
+    ['W1_LAKE', 'Selection_trap_button', 'Circle_Timer_Grey_Back_W1_TRAP', 'Circle_Timer_Green_W1_TRAP', 'Upgrade_TRAP1_W1'],
+    ['W2_OASIS', 'Selection_trap_button', 'Circle_Timer_Grey_Back_W2_TRAP', 'Circle_Timer_Green_W2_TRAP', 'Upgrade_TRAP1_W2'],
+    ['W2_OASIS', 'Selection_boat_button', 'Circle_Timer_Grey_Back_W2_BOAT', 'Circle_Timer_Green_W2_BOAT', 'Upgrade_BOAT1_W2'],
+  ] as const)('%s %s: the centre stands still through the reveal, and the first pulse only dips it', (area, tab, grey, green, timer) => {
+    const g = menuGame(area);
+    const s = scene(g);
+    const rings = () => [...s.all(grey), ...s.all(green)];
+    const pulseTween = tab === 'Selection_boat_button' ? 'Tween_Scale_Pont_Black_Circle_BOAT' : 'Tween_Scale_Pont_Black_Circle_Trap';
+    g.tap('Footer_Upgrade_button');
+    g.step(1);
+    g.run(1.2);
+    g.tap(tab);
+    // from the tab's tap to the end of the first pulse after the reveal
+    const seen: { x: number; y: number; scale: number; pulsing: boolean }[] = [];
+    let pulses = 0;
+    let wasPulsing = false;
+    for (let n = 0; n < 14 * 60 && pulses < 1; n++) {
+      g.step(1);
+      const pulsing = rings().some((r) => s.hasTween(r, pulseTween));
+      if (wasPulsing && !pulsing) pulses++;
+      wasPulsing = pulsing;
+      for (const r of rings()) if (r.visible) seen.push({ x: r.centerX, y: r.centerY, scale: r.scaleX, pulsing });
+    }
+    expect(pulses).toBe(1);
+    expect(g.timer(timer)).toBeGreaterThan(0);
+    expect(seen.length).toBeGreaterThan(0);
+    // the reveal grows the rings from 0.1 to 0.3 with their centre where the raise put it
+    expect(seen.some((p) => p.scale > 0.1 && p.scale < 0.3)).toBe(true);
+    expect(new Set(seen.map((p) => p.x))).toEqual(new Set([850]));
+    expect(new Set(seen.filter((p) => !p.pulsing).map((p) => p.y))).toEqual(new Set([780]));
+    expect(Math.min(...seen.map((p) => p.y))).toBe(780);
+    // the pulse's deepest dip is 15 px (sampled by the frame)
+    expect(Math.max(...seen.map((p) => p.y))).toBeGreaterThan(790);
+    expect(Math.max(...seen.map((p) => p.y))).toBeLessThanOrEqual(795);
+    expect(rings().map((r) => [r.centerX, r.centerY, r.scaleX])).toEqual([
+      [850, 780, 0.3],
+      [850, 780, 0.3],
+    ]);
+  });
+
+  it('the footer tap raises them whatever the modal lock says', () => {
+    const g = menuGame('W1_LAKE');
+    g.setVariable(true, 'POP_UP_DISPLAYED');
+    g.tap('Footer_Upgrade_button');
+    g.step(1);
+    expect(g.variable('UPGRADE_MENU', 'clicked_open_W1')).toBe(0);
+    expect([...g.instances('Circle_Timer_Grey_Back_W1_TRAP'), ...g.instances('Circle_Timer_Green_W1_TRAP')].map((r) => [r.x, r.y])).toEqual([
+      [850, 780],
+      [850, 780],
+    ]);
   });
 });
 

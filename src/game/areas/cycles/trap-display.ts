@@ -23,7 +23,7 @@ function playCoin(s: World1, p: PreparedTrap): void {
   s.services.playSound(COIN_SOUND, s.vars.num('SOUNDS', p.f.soundVolume), 1);
 }
 
-/** The circle pair, hidden and small, in the area's scenery near the trap. */
+/** The circle pair, hidden and small, in the area's scenery near the trap (placed by its centre). */
 function setUp(s: World1, p: PreparedTrap): void {
   const grey = s.create(p.f.grey, R.x, R.y, p.f.circleLayer);
   grey.visible = false;
@@ -134,7 +134,8 @@ export function trapDisplay(s: World1, p: PreparedTrap): void {
 
   if (s.once(p.once('setUp'), true)) setUp(s, p);
 
-  if (s.once(p.once('raise'), s.isClicked('Footer_Upgrade_button') && !s.vars.bool('POP_UP_DISPLAYED'))) {
+  // The click alone raises them: a tap that the modal lock keeps from opening the menu raises them too.
+  if (s.once(p.once('raise'), s.isClicked('Footer_Upgrade_button'))) {
     for (const r of rings(s, p)) r.y = R.raisedY;
     for (const c of s.all(f.coin)) c.y = C.raisedY;
   }
