@@ -22,7 +22,7 @@ export interface BoosterKindRow {
   readonly columnX: number;
   /** its buy button (and MAX button) stand at camera height - buyK, x 729 */
   readonly buyK: number;
-  /** where its buy buttons wait (the area builds make them there) and its MAX button's parking */
+  /** where its buy buttons wait (the area builds make them there); the kind's parking spot, of its MAX button and of a capped buy button */
   readonly buyPark: { readonly x: number; readonly y: number };
   readonly maxPark: { readonly x: number; readonly y: number };
   /** the big button's pieces: blue when ready, grey with countdown and bar while running, and the portrait */

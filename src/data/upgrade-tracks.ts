@@ -171,10 +171,16 @@ function timerWord(fisher: FisherKind, part: LinePart): string {
   return part === 'stick' ? stem : `${stem}_${KIND_WORD[part]}`;
 }
 /** Purchase icons leave from the row; gem icons sit in it. */
-const ROW_HEIGHTS: Readonly<Record<LinePart, { row: number; park: number; icon: number; gem: number }>> = {
-  stick: { row: 1085, park: 3557, icon: 1090, gem: 1021 },
-  reel: { row: 899, park: 3743, icon: 900, gem: 833 },
-  hook: { row: 713, park: 3929, icon: 710, gem: 645 },
+const ROW_HEIGHTS: Readonly<Record<LinePart, { row: number; icon: number; gem: number }>> = {
+  stick: { row: 1085, icon: 1090, gem: 1021 },
+  reel: { row: 899, icon: 900, gem: 833 },
+  hook: { row: 713, icon: 710, gem: 645 },
+};
+/** Where a capped line's buy button is parked below the screen: the tutorial spot's rod by its row, every line of the lake and the oasis at one height. */
+const CAPPED_PARK_Y: Readonly<Record<AreaValue, Readonly<Record<LinePart, number>>>> = {
+  W0_TUTO: { stick: 3557, reel: 3743, hook: 3929 },
+  W1_LAKE: { stick: 3557, reel: 3557, hook: 3557 },
+  W2_OASIS: { stick: 3557, reel: 3557, hook: 3557 },
 };
 
 interface LineInput {
@@ -210,7 +216,7 @@ function line(id: TrackId, area: AreaValue, part: LinePart, given: LineInput): T
     image: card.fixed.find((p) => p.name.endsWith('_image'))!.name,
     gemIcon: card.gem.name,
     rowK: h.row,
-    parkY: h.park,
+    parkY: CAPPED_PARK_Y[area][part],
     iconK: h.icon,
     gemK: h.gem,
     gemParkY: card.gem.park.y,

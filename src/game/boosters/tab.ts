@@ -29,12 +29,12 @@ function build(s: World1): void {
   }
 }
 
-/** A capped booster shows its grey MAX button in its buy button's place; its buy button waits parked. */
+/** A capped booster shows its grey MAX button in its buy button's place; its buy button goes to the kind's parking spot. */
 export function maxRow(s: World1): void {
   for (const r of recordsOf(displayed(s))) {
     if (level(s, r) < s.vars.num(r.record, 'Level.MAX')) continue;
     for (const m of s.all(r.kind.row.max)) m.setPosition(BUY_X, s.height - r.kind.buyK);
-    for (const b of s.all(r.buy)) b.setPosition(r.kind.buyPark.x, r.kind.buyPark.y);
+    for (const b of s.all(r.buy)) b.setPosition(r.kind.maxPark.x, r.kind.maxPark.y);
   }
 }
 
