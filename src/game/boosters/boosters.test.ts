@@ -7,6 +7,9 @@ import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
 import { BOOSTER_RECORDS, recordsOf } from '../../data/boosters.ts';
 import { BOOSTER_ECONOMY, BOOSTER_REST } from '../../data/economy.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { TRACK_ROWS } from '../../data/upgrade-tracks.ts';
+import { UPGRADE_TRACKS_OBJECTS } from '../../data/objects/upgrade-tracks.ts';
+import { LOCKED_BUTTONS, TAB_ZONES } from '../../data/fisher-tabs.ts';
 
 /** No new-fish overlay covers a running area: every species caught and seen. */
 const SEEN = Object.fromEntries(ALL_SPECIES.flatMap((id) => [[saveKey(areaOfSpecies(id).capture, id), 1], [doneKey(id), 1]]));
@@ -84,6 +87,44 @@ describe('the boosters tab', () => {
       for (const n of [r.buy, r.kind.big.blue, r.kind.row.max, r.kind.row.effect, r.kind.big.portrait]) expect(g.instances(n)[0].y, n).toBeGreaterThan(3000);
     }
     expect(g.variable('SELECTION_MENU', `Booster_clicked_open${suffix}`)).toBe(0);
+  });
+});
+
+describe('the boosters tab during a purchase\'s celebration', () => {
+  // a Stick level onto its first threshold: the celebration, a banner and a gem all start
+  it.each(['W0_rod', 'W1_trap'] as const)('%s: takes the tap in the frame after the purchase; nothing of the celebration stays', (id) => {
+    const row = TRACK_ROWS.find((r) => r.id === id)!;
+    const stick = row.lines[0];
+    const g = play(row.area, { [COIN_KEY[row.area]]: 1e9, [saveKey(stick.record.name, ...stick.record.path, 'Level.current')]: stick.thresholds[0].level - 1 });
+    g.tap('Footer_Upgrade_button');
+    g.run(1.1);
+    if (row.fisher === 'trap') {
+      g.tap('Selection_trap_button');
+      g.run(1);
+    }
+    g.tap(stick.buy);
+    g.step(1);
+    expect(g.variable(row.lock.name as never, ...row.lock.path)).toBe(1);
+    g.tap('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    g.step(1);
+    const h = 1920;
+    for (const [n, r] of recordsOf(row.area).entries()) expect(g.instances(r.buy)).toMatchObject([{ x: 729, y: h - [986, 805, 619][n] }]);
+    // the purchase's icons do not fly on over the boosters' rows
+    for (let n = 0; n < 180; n++) {
+      expect(g.instances('Animation_Upgrade_To_Character_GIF')).toHaveLength(0);
+      g.step(1);
+    }
+    // the celebration is over: the lock is down and the menu's buttons take taps again
+    expect(g.variable(row.lock.name as never, ...row.lock.path)).toBe(0);
+    const tabs: readonly string[] = Object.values(TAB_ZONES);
+    for (const b of LOCKED_BUTTONS.filter((n) => !tabs.includes(n))) for (const i of g.instances(b)) expect(i.enabled, b).toBe(true);
+    // none of its pieces is left, and the main card's earnings stay parked under the boosters tab
+    for (const name of Object.keys(UPGRADE_TRACKS_OBJECTS)) expect(g.instances(name), name).toHaveLength(0);
+    for (const name of [row.earningsText, row.earningsCoin]) expect(g.instances(name).every((i) => i.y > h), name).toBe(true);
+    // back on the upgrades, the main card shows its earnings at their size
+    g.tap('Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+    g.step(1);
+    expect(g.engine.scene.all(row.earningsText).map((t) => [t.y, t.textSize])).toEqual([[h - 1251, 40]]);
   });
 });
 

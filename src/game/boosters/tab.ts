@@ -4,7 +4,7 @@ import { ROD_MAIN_CARD, SELECTION_BAR, TAB_STRIP } from '../../data/upgrade-pane
 import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
 import { playButtonSound, put } from '../shell/ui.ts';
-import { layoutUpgradeView, menuLocked, panelTakesTaps, parkAllStars, parkInstance, parkPieces } from '../upgrades/index.ts';
+import { clearPurchaseFlights, layoutUpgradeView, panelTakesTaps, parkAllStars, parkInstance, parkPieces } from '../upgrades/index.ts';
 import { parkFisherPanel } from '../upgrades/card-layout.ts';
 import { level } from './records.ts';
 import { parkBoostersTab } from './tab-parking.ts';
@@ -70,6 +70,7 @@ function showBoosters(s: World1): void {
   playButtonSound(s);
   setTabFlags(s, true);
   parkUpgradesView(s);
+  clearPurchaseFlights(s);
   for (const p of BOOSTER_TAB_PIECES) for (const i of s.all(p.name)) i.setPosition(p.x, s.height - p.k);
   setUp(s);
   maxRow(s);
@@ -82,10 +83,14 @@ function showUpgrades(s: World1): void {
   layoutUpgradeView(s);
 }
 
-/** The two tab taps, taken while the panel is at rest, the lock off and no celebration plays. */
+/**
+ * The two tab taps, taken while the panel is at rest and the modal lock is off. A purchase's celebration does
+ * not hold them (its lock is for the nine buttons that leave the panel or switch its fisher): the switch takes
+ * the purchase's pieces off the upgrades view with it, and the boy's own celebration plays on above the panel.
+ */
 export function boostersTab(s: World1): void {
   if (s.once('Boosters.build', s.isStart)) build(s);
-  const live = panelTakesTaps(s) && !menuLocked(s);
+  const live = panelTakesTaps(s);
   const shown = boostersTabShown(s);
   const toBoosters = s.isClicked('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters') || s.isClicked('Menu_EQUIPMENT_TRANSPARENT_BUTTON_Boosters');
   if (s.once('Boosters.tabOpen', toBoosters && live && !shown)) showBoosters(s);

@@ -17,6 +17,7 @@ export { atCap, gemPending } from './entrances.ts';
 export { panelTakesTaps, chooseFisher } from './fisher-tabs.ts';
 export { panelShows, layoutUpgradeView, requestUpgradeView } from './upgrade-view.ts';
 export { menuLocked } from './menu-lock.ts';
+export { clearPurchaseFlights } from './tracks/index.ts';
 export { layoutFisherPanel, parkFisherPanel, cardAtCap, cardGemPending } from './card-layout.ts';
 export { chosenFisher } from './selection.ts';
 

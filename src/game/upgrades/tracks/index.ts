@@ -13,6 +13,7 @@ import { baitTier, cycleBands, lineThresholds, strength } from './thresholds.ts'
 
 export { trackLoadRepair } from './load-repair.ts';
 export { fillFormatter, formattedNumber } from './price-text.ts';
+export { clearPurchaseFlights } from './purchase.ts';
 
 // Every fisher's upgrade track, one implementation over the rows of the track table. Each frame a row runs
 // only while its area is shown; its sections run in a fixed order, so that what a purchase changes in the

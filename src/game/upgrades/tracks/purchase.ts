@@ -5,6 +5,7 @@ import { saveTimestamp, saveVar } from '../../shell/startup/save-store.ts';
 import { level, num, save, set } from './fields.ts';
 import { applyLevelTable, capRow } from './level-table.ts';
 import { arrivals, trackState } from './state.ts';
+import { rowShown } from './view.ts';
 
 // One purchase of one level, all in the tap's frame: feedback, payment, the four icons that fly to the boy,
 // the level table and the save bundle. The celebration on the boy answers it from the next frame and lowers
@@ -38,6 +39,11 @@ function flyIcon(s: World1, row: TrackRow, line: TrackLine, scale: number, fadeA
   s.wait(fadeAfter, () => s.tween(icon, FLIGHT.id, { opacity: 0 }, FLIGHT.fade, 'linear', { destroy: true }));
 }
 
+/** The icons of the purchases still on their way to the fisher: a switch to the boosters tab takes them away. */
+export function clearPurchaseFlights(s: World1): void {
+  s.destroyAll(ICON);
+}
+
 function earningsPop(s: World1, row: TrackRow): void {
   const texts = s.all(row.earningsText);
   const coins = s.all(row.earningsCoin);
@@ -45,12 +51,14 @@ function earningsPop(s: World1, row: TrackRow): void {
   for (const c of coins) c.scale = EARNINGS_POP.pickScale;
   s.wait(EARNINGS_POP.wait, () => {
     const live = (list: readonly Instance[]) => list.filter((i) => !i.dead);
+    // the card is put back in its row only while the panel still shows it (not from under the boosters tab)
+    const shown = rowShown(s, row);
     for (const t of live(texts)) {
-      t.y = s.height - EARNINGS_POP.textK;
+      if (shown) t.y = s.height - EARNINGS_POP.textK;
       s.tween(t, EARNINGS_POP.tween, { textSize: EARNINGS_POP.size }, EARNINGS_POP.seconds, 'bounce');
     }
     for (const c of live(coins)) {
-      c.y = s.height - EARNINGS_POP.coinK;
+      if (shown) c.y = s.height - EARNINGS_POP.coinK;
       s.tween(c, EARNINGS_POP.tween, { scale: EARNINGS_POP.scale }, EARNINGS_POP.seconds, 'bounce');
     }
   });
@@ -77,7 +85,8 @@ export function purchase(s: World1, row: TrackRow, line: TrackLine): void {
   for (const i of ICONS) {
     const scale = i.at === 0 ? row.flight.firstScale : i.scale;
     if (i.at === 0) flyIcon(s, row, line, scale, i.fadeAfter);
-    else s.wait(i.at, () => flyIcon(s, row, line, scale, i.fadeAfter));
+    // a later icon leaves only from a row still on show
+    else s.wait(i.at, () => rowShown(s, row) && flyIcon(s, row, line, scale, i.fadeAfter));
   }
   s.wait(BURST_AT, () => {
     const burst = s.create(BURST, row.flight.burst.x, row.flight.burst.y, 'Upgrade_Menu');
