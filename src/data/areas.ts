@@ -33,7 +33,11 @@ export interface AreaInfo {
   fisher: { body: World1Object; rod: World1Object; arm: World1Object };
   caughtFish: World1Object;
   tapToEarn: World1Object;
-  /** The two buttons whose click fires the area's entry rule: the clean-up button and the map's area button. */
+  /**
+   * The two buttons whose click fires the area's entry rule: the clean-up ("Remove_Wallpaper_") button and the
+   * map's area button. The clean-up buttons are never placed: the world map's area buttons and the displayed
+   * area do every travel, so their click can never hold and the displayed area carries every entry.
+   */
   entryButtons: readonly [World1Object, World1Object];
   /** `UPGRADE_MENU` child that is 1 while the area's upgrade menu is open. */
   menuFlag: MenuFlag;

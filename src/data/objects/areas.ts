@@ -75,6 +75,7 @@ export const AREAS_OBJECTS = {
   Total_SC_W2_OASIS: HEADER_COINS,
   /** A layout leftover that every area's build hides. */
   Example: sprite('card', 100, 100, { hidden: true, neverShown: true }),
+  /** The areas' clean-up buttons: named by the entry rules, never placed (the map and the displayed area travel). */
   Remove_Wallpaper_W0: tapZone(200, 200),
   Remove_Wallpaper_W1_LAKE: tapZone(200, 200),
   Remove_Wallpaper_W2_OASIS: tapZone(200, 200),

@@ -4,6 +4,7 @@ import { travelTo, type AreaValue } from '../shell/startup/save-store.ts';
 import { AREAS, AREA_INFO, ROD_POSES } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 
 const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE };
 
@@ -115,6 +116,35 @@ describe('area builds and clean-ups', () => {
     expect(fisherOf(g, 'W1').body).toHaveLength(0);
     expect(g.instances('Total_SC_W1_LAKE')[0].visible).toBe(false);
     expect(scene(g).timers.paused('Timer_W1_Lake_Plane1')).toBe(true);
+  });
+});
+
+describe('the wallpaper buttons', () => {
+  it('are never placed: the displayed area carries every entry, from the start, after each map travel and alone', () => {
+    const g = world({ ...EVERY_SPECIES_SEEN, 'WORLDS.DISPLAYED': 'W1_LAKE' });
+    const built = () => AREAS.filter((a) => fisherOf(g, a.code).body.length > 0).map((a) => a.code);
+    const noWallpaper = () => expect(AREAS.flatMap((a) => g.instances(a.entryButtons[0]))).toEqual([]);
+    g.step(2);
+    noWallpaper();
+    expect(built()).toEqual(['W1']);
+    for (const to of [AREA_INFO.W2, AREA_INFO.W0, AREA_INFO.W1]) {
+      g.tap('Footer_world_button');
+      g.step(1);
+      g.run(2);
+      g.tap(to.entryButtons[1]);
+      g.step(1);
+      // the travel sets the displayed area in the click's own frame: from the next frame on it holds the entry
+      expect(g.variable('WORLDS', 'DISPLAYED')).toBe(to.displayed);
+      g.run(1);
+      noWallpaper();
+      expect(built()).toEqual([to.code]);
+    }
+    // with no click at all, the displayed area alone enters an area and clears the others
+    go(g, 'W2_OASIS');
+    g.step(2);
+    noWallpaper();
+    expect(built()).toEqual(['W2']);
+    expect(g.instances('Total_SC_W1_LAKE').every((t) => !t.visible)).toBe(true);
   });
 });
 

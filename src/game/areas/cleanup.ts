@@ -152,7 +152,11 @@ export function areaCleanupW2(s: World1): void {
 
 /**
  * An entry rule fires once per stay: in the first frame in which its area is displayed or one of its two
- * buttons is clicked, and again only after a frame in which none of these held.
+ * buttons is clicked, and again only after a frame in which none of these held. Of the two buttons only the
+ * map's is ever on screen: the "Remove_Wallpaper_" clean-up buttons are never placed (the map's area buttons
+ * and the displayed area do every travel), so their alternative never holds. A map click fires the rule in its
+ * own frame; the travel sets the displayed area in that same frame, which holds the rule from the next one,
+ * and the displayed area alone enters an area that changes with no click at all (a saved area at start).
  */
 function entered(s: World1, a: AreaInfo): boolean {
   const hold = displayed(s) === a.displayed || s.isClicked(a.entryButtons[0]) || s.isClicked(a.entryButtons[1]);
