@@ -2,6 +2,9 @@ import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import type { World1 } from '../world1-types.ts';
 import { startScrollReset } from './touch.ts';
+import { CARD_LISTS, CARD_H, MENU_TILES, WINDOW_BOTTOM_MARGIN, lineCount, rectangleTarget, type ListKey } from '../../data/collection.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 
 function world(): HeadlessGame {
   const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1 } } });
@@ -107,5 +110,68 @@ describe('scroll resets', () => {
     g.run(0.2);
     expect(fresh.y).toBe(600);
     expect(old.y).toBe(500);
+  });
+});
+
+describe('the collection lists\' resets', () => {
+  /** The collection open on a list, its drag lock over. */
+  function onList(key: ListKey, cameraHeight: number): HeadlessGame {
+    const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, ...EVERY_SPECIES_SEEN } } });
+    g.step(2);
+    g.tap('Footer_inventory_button');
+    g.step(1);
+    g.run(1.5);
+    g.tap(`${MENU_TILES.find((t) => t.list === key)!.prefix}_Button`);
+    g.step(1);
+    g.run(2);
+    return g;
+  }
+  /** A finger drag across the list, let go, and the resets' tenth of a second. */
+  function drag(g: HeadlessGame, by: number): void {
+    const from = by < 0 ? 1500 : 900;
+    g.press(540, from);
+    g.step(1);
+    g.move(540, from + by / 2);
+    g.step(1);
+    g.move(540, from + by);
+    g.step(1);
+    g.release();
+    g.step(1);
+    g.run(0.2);
+  }
+
+  // the Part's places where they keep every card in reach: the lake's -100 hides its last line (cards 17, 20
+  // and 21) under the footer on any screen under 2440 high, and rests as low as brings that line up whole
+  it.each([
+    ['W0', 1920, 848, 848],
+    ['W0', 2400, 848, 848],
+    ['W1', 1920, 1920 - 2540, 848],
+    ['W1', 2400, 2400 - 2540, 848],
+    ['W1', 2520, -100, 848],
+    ['W2', 1920, 'none', 'none'],
+    ['W2', 2400, 'none', 'none'],
+  ] as const)('%s at a camera height of %i: let go past its ends, back to %s and %s', (key, h, firstAt, secondAt) => {
+    const first = firstAt === 'none' ? undefined : firstAt;
+    const second = secondAt === 'none' ? undefined : secondAt;
+    const g = onList(key, h);
+    const zone = () => g.instances(CARD_LISTS[key].dragZone)[0]!.y;
+    expect(zone()).toBe(848);
+    const before = zone();
+    drag(g, -700);
+    drag(g, -700);
+    drag(g, -700);
+    // up past its end: the first reset, or (the oasis) where it was let go
+    expect(zone()).toBe(first ?? before - 2100);
+    if (first !== undefined) {
+      // at that rest the list's last line stands whole above the footer's mask
+      const lastBottom = rectangleTarget(lineCount(CARD_LISTS[key])) + CARD_H - 848 + zone();
+      expect(lastBottom).toBeLessThanOrEqual(h - WINDOW_BOTTOM_MARGIN);
+    }
+    const at = zone();
+    drag(g, 700);
+    drag(g, 700);
+    drag(g, 700);
+    drag(g, 700);
+    expect(zone()).toBe(second ?? at + 2800);
   });
 });

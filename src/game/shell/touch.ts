@@ -7,8 +7,15 @@ import { CARD_LISTS, listBottomRest } from '../../data/collection.ts';
 
 /**
  * Each scroll area rests between its first and its second reset position along the axis it scrolls: let go
- * beyond one of them, it comes back to it a tenth of a second later. A collection list longer than the
- * screen's window rests lower, at its last line (its first position follows the camera height).
+ * beyond one of them, it comes back to it a tenth of a second later.
+ *
+ * The collection's lists: the tutorial spot's comes back to 848 either way and the lake's to -100 and 848
+ * (their lists' own first places, `shellBottomRest`), each as long as that first place shows its last line
+ * whole above the footer's mask. Where it would not (the lake's on screens under 2440 high: at 1920 its last
+ * line, cards 17, 20 and 21, would stand wholly under the footer, out of reach), the first reset goes as low as
+ * brings that line up, 24 px above the mask, so that the first place follows the camera height there. The
+ * oasis' list has no reset: it stays where it is let go, and since its drag zone is as tall as the list and
+ * follows the finger, the spot where the finger let go always lies on it to take the list back.
  */
 export const SCROLL_RESETS = {
   Scroll_Area_rouge_MAP: { axis: 'y', first: 230, second: 230 },
@@ -16,7 +23,6 @@ export const SCROLL_RESETS = {
   Scroll_Area_rouge_Inventory_TOP: { axis: 'x', first: 50, second: 75 },
   Scroll_Area_rouge_Inventory_W0: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W0, h), second: 848 },
   Scroll_Area_rouge_Inventory_W1: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W1, h), second: 848 },
-  Scroll_Area_rouge_Inventory_W2: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W2, h), second: 848 },
 } as const satisfies Record<string, Reset>;
 export type ScrollArea = keyof typeof SCROLL_RESETS & ObjName;
 
