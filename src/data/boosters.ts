@@ -22,8 +22,9 @@ export interface BoosterKindRow {
   readonly columnX: number;
   /** its buy button (and MAX button) stand at camera height - buyK, x 729 */
   readonly buyK: number;
-  /** where its buy buttons wait (the area builds make them there); the kind's parking spot, of its MAX button and of a capped buy button */
+  /** where its buy buttons wait (the area builds make them there) */
   readonly buyPark: { readonly x: number; readonly y: number };
+  /** the kind's parking spot: its MAX button's, and a capped booster's buy button's */
   readonly maxPark: { readonly x: number; readonly y: number };
   /** the big button's pieces: blue when ready, grey with countdown and bar while running, and the portrait */
   readonly big: { readonly blue: World1Object; readonly ready: World1Object; readonly grey: World1Object; readonly timer: World1Object; readonly bar: World1Object; readonly portrait: World1Object };
