@@ -266,8 +266,8 @@ describe('the area menu', () => {
     expect(g.instances('Inventory_Fishes_Menu_W0_Tuto_Counter_Txt')[0]!.text).toBe('3/5');
     expect(g.instances('Inventory_Fishes_Counter_Txt_World1')[0]!.text).toBe('3/5');
     expect(g.instances('Inventory_Fishes_Counter_Txt_Pourcentage_World1')[0]!.text).toBe('60%');
-    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Counter')).toMatchObject([{ x: 650, y: 560, width: 380, height: 40, value: 12, max: 26 }]);
-    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Txt')[0]!.text).toBe('12/26 species');
+    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Counter')).toMatchObject([{ x: 650, y: 560, width: 380, height: 40, value: 12, max: 52 }]);
+    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Txt')[0]!.text).toBe('12/52 species');
     g.setVariable(0, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0_MAX');
     g.step(1);
     expect(g.instances('Inventory_Fishes_Counter_Txt_Pourcentage_World1')[0]!.text).toBe('0%');

@@ -8,6 +8,7 @@ import { buildList, markShown, teardownList } from './lists.ts';
 import { MENU_OBJECTS, buildMenu } from './menu.ts';
 import { playButtonsBack, playButtonsOff } from './play-buttons.ts';
 import { collectionState } from './state.ts';
+import { caughtInAllAreas } from '../map/counts.ts';
 
 // The collection screen's frame: opening it (from the footer's tab or from a fish's unlock overlay) and
 // closing it, whichever road closes it. One opening and one close serve every road.
@@ -74,7 +75,7 @@ function openFrame(s: World1, area: ListKey): Instance {
   buildMenu(s);
   put(s, 'Inventory_Fishes_Menu_Progress_Bar_Txt', 650, 512, HIDE, 2);
   const bar = put(s, 'Inventory_Fishes_Menu_Progress_Bar_Counter', 650, 560, HIDE, 2, 380, 40);
-  bar.value = s.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL');
+  bar.value = caughtInAllAreas(s);
   bar.max = s.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL_MAX');
   st.room = room;
   coverPlayArea(s, true);
