@@ -174,8 +174,18 @@ describe('the doubling-boost card and the permanent band', () => {
     expect(g.instances('x2_BOOST_Bar_BOOST_FOREVER').map((b) => b.visible)).toEqual([false]);
     expect(g.instances('X2_BOOST_Header_TXT_FOREVER').map((b) => b.visible)).toEqual([false]);
     openAtRest(g);
-    expect(g.instances('Shop_Blue_Button_Boost_x2').map((b) => b.x)).toEqual([745]);
+    // this build has no store: the grey button says so, and its press explains it
+    expect(g.instances('Shop_Grey_Button_Boost_x2_MAX').map((b) => b.x)).toEqual([745]);
+    expect(g.instances('Shop_Blue_Button_Boost_x2').map((b) => b.x)).toEqual([2745]);
     expect(g.instances('Shop_boostx2_transparent_Button').map((b) => b.x)).toEqual([30]);
+    expect(texts(g, 'Shop_Button_Txt_Boost_x2')).toEqual(['Not available']);
+  });
+
+  it('reads "Buy" on the blue button where a store sells it', () => {
+    const g = play('W0_TUTO', {}, { purchases: 'paid' });
+    openAtRest(g);
+    expect(g.instances('Shop_Blue_Button_Boost_x2').map((b) => b.x)).toEqual([745]);
+    expect(g.instances('Shop_Grey_Button_Boost_x2_MAX').map((b) => b.x)).toEqual([2745]);
     expect(texts(g, 'Shop_Button_Txt_Boost_x2')).toEqual(['Buy']);
   });
 });
@@ -201,6 +211,11 @@ describe('gem cards', () => {
     g.step(1);
     expect(shopEvents(g)).toEqual(['W1_Gems_Pack2_Button_Pressed', 'W1_BoostX2_Button_Pressed']);
     expect(texts(g, 'Shop_Notice_TXT')).toEqual(['Purchases are not available in this build.']);
+    // the boost card's notice stands below its subtitle, inside the card and left of its button
+    const [line, back, card, button] = ['Shop_Line_Boost_x2', 'Shop_Notice_Back', 'Shop_Cadre_Boost_x2', 'Shop_Grey_Button_Boost_x2_MAX'].map((n) => g.instances(n)[0]!);
+    expect(back!.y).toBeGreaterThanOrEqual(line!.y + line!.height);
+    expect(back!.y + back!.height).toBeLessThanOrEqual(card!.y + card!.height);
+    expect(back!.x + back!.width).toBeLessThanOrEqual(button!.x);
   });
 
   it('take no press while the lock is held', () => {
