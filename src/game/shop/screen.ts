@@ -85,11 +85,11 @@ function scheduleEntrance(s: World1, stands: () => boolean): void {
 }
 
 /** What each look of the doubling-boost card shows, and its button's text. */
-const BOOST_LOOKS: Readonly<Record<BoostLook, { shown: readonly ShopPiece[]; text: string }>> = {
-  owned: { shown: [BOOST_GREY], text: BOOST_TEXTS.owned },
-  buy: { shown: [BOOST_BLUE, BOOST_ZONE], text: BOOST_TEXTS.buy },
-  // no store in this build: a grey button that says so, and a press that explains it
-  unavailable: { shown: [BOOST_GREY, BOOST_ZONE], text: BOOST_TEXTS.unavailable },
+const BOOST_LOOKS: Readonly<Record<BoostLook, { shown: readonly ShopPiece[]; text: string; size: number }>> = {
+  owned: { shown: [BOOST_GREY], text: BOOST_TEXTS.owned, size: 44 },
+  buy: { shown: [BOOST_BLUE, BOOST_ZONE], text: BOOST_TEXTS.buy, size: 44 },
+  // no store in this build: a grey button that says so, as the gem packs' do, and a press that explains it
+  unavailable: { shown: [BOOST_GREY, BOOST_ZONE], text: BOOST_TEXTS.unavailable, size: 34 },
 };
 
 /** The doubling-boost card by its look: the grey button once owned or without a store, else the blue one; the hit zone unless owned. */
@@ -99,7 +99,7 @@ export function placeBoostCard(s: World1): void {
   if (!list) return;
   const look = boostLook(s);
   st.boostLook = look;
-  const { shown, text } = BOOST_LOOKS[look];
+  const { shown, text, size } = BOOST_LOOKS[look];
   const away = [BOOST_BLUE, BOOST_GREY, BOOST_ZONE].filter((p) => !shown.includes(p));
   for (const p of away) parkPiece(s, p);
   for (const p of shown) {
@@ -112,7 +112,10 @@ export function placeBoostCard(s: World1): void {
       i.stickTo(list);
     }
   }
-  for (const t of s.all('Shop_Button_Txt_Boost_x2')) t.text = text;
+  for (const t of s.all('Shop_Button_Txt_Boost_x2')) {
+    t.text = text;
+    t.textSize = size;
+  }
 }
 
 /** Shows the restore line only while purchases can be made. */
