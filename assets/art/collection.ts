@@ -111,9 +111,9 @@ const collectionCard: Painter = (ctx, w, h) => {
     [0, '#fffdf6'],
     [1, '#eef3fb'],
   ]), lw, '#1b4f8a');
-  // The picture's window, a soft blue pool.
-  rr(ctx, w * 0.1, h * 0.18, w * 0.8, h * 0.44, r * 0.8);
-  ctx.fillStyle = lin(ctx, 0, h * 0.18, 0, h * 0.62, [
+  // The picture's window, a soft blue pool behind the fish, above the name.
+  rr(ctx, w * 0.1, h * 0.17, w * 0.8, h * 0.38, r * 0.8);
+  ctx.fillStyle = lin(ctx, 0, h * 0.17, 0, h * 0.55, [
     [0, '#d9efff'],
     [1, '#a9d6f6'],
   ]);

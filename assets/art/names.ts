@@ -14,6 +14,7 @@ export const BASE_ART_NAMES = [
   'bg_map',
   'water',
   'water_oasis',
+  'water_sheen',
   'cloud',
   'island',
   'island_shadow',

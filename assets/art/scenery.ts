@@ -565,17 +565,27 @@ const bgMap: Painter = (ctx, w, h) => {
 
 // ---- tileable water --------------------------------------------------------------------------------------
 
-function waterTile(base: string, deep: string, light: string, seed: number): Painter {
+/*
+ * The water layers lie over the water that each background paints, and sway over it: they carry only
+ * ripple marks on a clear ground, so that no layer's edge ever shows as a line of another blue across the
+ * reeds or an island (the oasis' layers, its only water, keep their one blue). `fadeIn` thins the marks out toward the layer's top edge (a layer tall enough never
+ * repeats down the screen), so the marks set in gradually rather than along a ruler-straight line.
+ */
+function waterTile(deep: string, light: string, seed: number, fadeIn = 0, base?: string): Painter {
   return (ctx, w, h) => {
-    ctx.fillStyle = base;
-    ctx.fillRect(0, 0, w, h);
+    if (base) {
+      ctx.fillStyle = base;
+      ctx.fillRect(0, 0, w, h);
+    }
     const r = seeded(seed);
     // Every mark is also drawn one tile over on each side, so the picture wraps without a seam.
     const marks = Math.max(6, Math.round((w * h) / 9000));
     for (let i = 0; i < marks; i++) {
       const x = r() * w;
       const y = r() * h;
-      const l = Math.min(w, h) * (0.08 + r() * 0.12);
+      const l = Math.min(w, h, 400) * (0.08 + r() * 0.12);
+      // near the top of a fading layer only a few marks, none cut by the edge
+      if (fadeIn > 0 && (y < l * 0.3 || r() > Math.min(1, y / fadeIn))) continue;
       const deepMark = r() < 0.4;
       ctx.strokeStyle = deepMark ? deep : light;
       ctx.lineWidth = Math.max(1.5, l * 0.09);
@@ -590,6 +600,30 @@ function waterTile(base: string, deep: string, light: string, seed: number): Pai
     }
   };
 }
+
+/**
+ * A band of light on the water: soft glints along its middle, clear above and below and toward short
+ * bands' ends, so that a band swaying over the water shows no edge of its own.
+ */
+const waterSheen: Painter = (ctx, w, h) => {
+  const r = seeded(Math.round(w + h));
+  const mid = h / 2;
+  const glints = Math.max(4, Math.round(w / 70));
+  ctx.lineCap = 'round';
+  for (let i = 0; i < glints; i++) {
+    const x = (i + 0.2 + r() * 0.6) * (w / glints);
+    const l = 18 + r() * 40;
+    // short bands fade toward their ends; a screen-wide one runs past the screen's edges anyway
+    const end = w < 900 ? Math.min(1, Math.min(x, w - x) / (w * 0.25)) : 1;
+    ctx.strokeStyle = `rgba(255,255,255,${(0.35 + r() * 0.35) * end})`;
+    ctx.lineWidth = Math.max(2, h * 0.16);
+    const y = mid + (r() - 0.5) * h * 0.25;
+    ctx.beginPath();
+    ctx.moveTo(x - l / 2, y);
+    ctx.quadraticCurveTo(x, y - h * 0.12, x + l / 2, y);
+    ctx.stroke();
+  }
+};
 
 // ---- scenery pieces --------------------------------------------------------------------------------------
 
@@ -758,6 +792,15 @@ export const dune: Painter = (ctx, w, h) => {
   ctx.moveTo(w * 0.2, h * 0.55);
   ctx.quadraticCurveTo(w * 0.4, h * 0.1, w * 0.55, h * 0.12);
   ctx.stroke();
+  // The foot sinks into the water behind the shore: it fades out, so no straight cut shows at its box's edge.
+  ctx.save();
+  ctx.globalCompositeOperation = 'destination-out';
+  ctx.fillStyle = lin(ctx, 0, h * 0.72, 0, h, [
+    [0, 'rgba(0,0,0,0)'],
+    [1, 'rgba(0,0,0,1)'],
+  ]);
+  ctx.fillRect(0, h * 0.72, w, h * 0.28 + 1);
+  ctx.restore();
 };
 
 export const reeds: Painter = (ctx, w, h) => {
@@ -798,8 +841,10 @@ export const SCENERY: Record<string, Painter> = {
   bg_lake: bgLake,
   bg_oasis: bgOasis,
   bg_map: bgMap,
-  water: waterTile('#3ea2dc', 'rgba(30,100,170,0.45)', 'rgba(255,255,255,0.5)', 5),
-  water_oasis: waterTile('#37d2c3', 'rgba(20,140,150,0.45)', 'rgba(255,255,255,0.55)', 8),
+  water: waterTile('rgba(30,100,170,0.45)', 'rgba(255,255,255,0.5)', 5, 220),
+  // the oasis' layers are its water itself, over the sand its background paints: one blue, so they meet unseen
+  water_oasis: waterTile('rgba(20,140,150,0.45)', 'rgba(255,255,255,0.55)', 8, 0, '#37d2c3'),
+  water_sheen: waterSheen,
   cloud,
   island,
   island_shadow: islandShadow,

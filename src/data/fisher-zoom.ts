@@ -6,8 +6,10 @@ import type { World1Object } from './objects/index.ts';
 export const ZOOM_LAYER = 'WALLPAPER_ZOOM_IN';
 export const CLOSE_UP: World1Object = 'Zoom_Close_Up';
 
-/** The rod fisher and the boat, hidden for a close-up and shown by the return. */
-export const CLOSE_UP_HIDES: readonly World1Object[] = ['Character1_W2', 'Character1_Stick_W2', 'Character1_Bras_arriere_W2', 'W2_Bkg_Boat_Back', 'W2_Bkg_Boat_Front', 'W2_Bkg_Boat_Paddle'];
+/** The rod's cycle ring, coin and earnings, which stand over the close-up's layer: they belong to the rod's view. */
+export const ROD_WIDGETS_W2: readonly World1Object[] = ['Circle_Timer_Grey_Back_W2', 'Circle_Timer_Green_W2', 'Coin_Anime_UI_W2', 'Scene_Earnings_Value_W2'];
+/** The rod fisher, the boat and the rod's widgets, hidden for a close-up and shown by the return. */
+export const CLOSE_UP_HIDES: readonly World1Object[] = ['Character1_W2', 'Character1_Stick_W2', 'Character1_Bras_arriere_W2', 'W2_Bkg_Boat_Back', 'W2_Bkg_Boat_Front', 'W2_Bkg_Boat_Paddle', ...ROD_WIDGETS_W2];
 export const CLOSE_UP_DELETES: readonly World1Object[] = ['W2_Bkg_Scarab', 'W2_Bkg_Scorpion'];
 /** Paused in this order for a close-up. */
 export const CLOSE_UP_PAUSES = ['Timer_W2_Scorpion', 'Timer_W2_Scarab'] as const;

@@ -145,7 +145,7 @@ describe('starting values a new game relies on', () => {
     expect(Object.values(v.TUTO).every((s) => s === 0)).toBe(true);
     const inv = v.FISHES_INVENTORY;
     expect([inv.Number_Caught_TOTAL_W0_MAX, inv.Number_Caught_TOTAL_W1_MAX, inv.Number_Caught_TOTAL_W2_MAX]).toEqual([5, 21, 26]);
-    expect([inv.Number_Caught_TOTAL_MAX, inv.Number_Caught_TOTAL_100_Pourcentage]).toEqual([26, 100]);
+    expect([inv.Number_Caught_TOTAL_MAX, inv.Number_Caught_TOTAL_100_Pourcentage]).toEqual([52, 100]);
   });
 
   it('lets the tutorial rod pay for its first stick level within a minute', () => {

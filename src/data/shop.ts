@@ -73,11 +73,16 @@ export const BOOST_PIECES: readonly ShopPiece[] = [
   { object: 'Shop_Line_Boost_x2', x: 390, y: 378, z: 1, row: 0 },
   { object: 'Shop_Button_Txt_Boost_x2', x: BOOST_CARD.buttonX, y: BOOST_CARD.buttonY + 28, z: 3, row: 0 },
 ];
-/** Placed by the owned state: the blue button and the hit zone while it can be bought, the grey one once owned. */
+/**
+ * Placed by the card's look: the blue button and the hit zone while it can be bought; the grey one once owned;
+ * the grey one and the hit zone in a build without a store, whose press says so.
+ */
 export const BOOST_BLUE: ShopPiece = { object: 'Shop_Blue_Button_Boost_x2', x: BOOST_CARD.buttonX, y: BOOST_CARD.buttonY, z: 2, row: 0 };
 export const BOOST_GREY: ShopPiece = { object: 'Shop_Grey_Button_Boost_x2_MAX', x: BOOST_CARD.buttonX, y: BOOST_CARD.buttonY, z: 2, row: 0 };
 export const BOOST_ZONE: ShopPiece = { object: 'Shop_boostx2_transparent_Button', x: BOOST_CARD.x, y: BOOST_CARD.y, z: 10, row: 0 };
-export const BOOST_TEXTS = { title: 'x2 Boost forever', line: 'Doubles all earnings, for good', buy: 'Buy', owned: 'Owned' } as const;
+export const BOOST_TEXTS = { title: 'x2 Boost forever', line: 'Doubles all earnings, for good', buy: 'Buy', owned: 'Owned', unavailable: 'Not available' } as const;
+/** The boost card's notice stands under its subtitle, between the picture and the button, inside the card. */
+export const BOOST_NOTICE = { dx: 360, dy: 124, w: 345, h: 130 } as const;
 
 /** The shown area's prefix of every analytics event, tested in this order. */
 export const EVENT_PREFIX: readonly { displayed: AreaValue; prefix: 'W0' | 'W1' | 'W2' }[] = [

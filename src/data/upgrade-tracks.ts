@@ -10,6 +10,7 @@ import type { VarRef } from './fisher-cycle.ts';
 import { LINE_PARTS, TRACK_ECONOMY, type LineEconomy, type LinePart, type TrackId } from './economy.ts';
 import { FISHER_CARDS } from './fisher-cards.ts';
 import { BAIT_TIERS } from './bait-tiers.ts';
+import { lineDescription } from './line-descriptions.ts';
 
 /** How a threshold's banner lays out its pieces. */
 export type BannerLayout = 'standard' | 'nudge' | 'twoLine';
@@ -61,6 +62,9 @@ export interface TrackLine {
   readonly maxX: number | undefined;
   readonly priceText: World1Object;
   readonly levelText: World1Object;
+  /** the card's line under the name, and what it says: what the line's levels raise */
+  readonly definitionText: World1Object;
+  readonly description: string;
   readonly bar: World1Object;
   readonly image: World1Object;
   readonly gemIcon: World1Object;
@@ -212,6 +216,8 @@ function line(id: TrackId, area: AreaValue, part: LinePart, given: LineInput): T
     maxX: card.placeX ? pieces.max.x : undefined,
     priceText: card.priceText,
     levelText: card.levelText,
+    definitionText: card.fixed.find((p) => p.name.endsWith('_Definition_TXT'))!.name,
+    description: lineDescription(part, TRACK_ECONOMY[id][part]),
     bar: pieces.bar,
     image: card.fixed.find((p) => p.name.endsWith('_image'))!.name,
     gemIcon: card.gem.name,

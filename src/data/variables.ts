@@ -305,7 +305,7 @@ export const WORLD1_VARIABLES = {
     Name_Caught_Txt_TRAP: '',
     Name_Caught_Txt_BOAT: '',
     Number_Caught_TOTAL: 0,
-    Number_Caught_TOTAL_MAX: 26,
+    Number_Caught_TOTAL_MAX: 52,
     Number_Caught_TOTAL_W0: 0,
     Number_Caught_TOTAL_W1: 0,
     Number_Caught_TOTAL_W2: 0,

@@ -56,6 +56,21 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
       await page.waitForTimeout(2000);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
       await page.screenshot({ path: resolve(SCREENSHOTS, `collection-${shot}.png`) });
+      // dragged up: no card shows above the list's window, under the header or the title
+      const box = await page.evaluate(() => document.getElementById('game')!.getBoundingClientRect().toJSON());
+      const x = box.left + box.width / 2;
+      await page.mouse.move(x, box.top + box.height * 0.75);
+      await page.mouse.down();
+      for (let k = 1; k <= 10; k++) await page.mouse.move(x, box.top + box.height * (0.75 - 0.04 * k));
+      const cardsAbove = await page.evaluate(() => {
+        const s = window.__game.scene;
+        const mask = s.first('Blue_Aera_top_W1');
+        return { maskTop: mask.y, maskBottom: mask.y + mask.height, z: mask.layer };
+      });
+      expect(cardsAbove).toEqual({ maskTop: 0, maskBottom: 848, z: 'INVENTORY_WALLPAPER_HIDE_SCROLLING' });
+      await page.screenshot({ path: resolve(SCREENSHOTS, `collection-${shot}-scrolled.png`) });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
     }
     // Closed by the footer's close tab: the play scene is back.
     await touch(page, 'Footer_inventory_button_to_close');

@@ -26,6 +26,12 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop.png') });
+    // no store in this build: the permanent boost says so on its button, and its press below its subtitle
+    expect(await page.evaluate(() => window.__game.scene.first('Shop_Button_Txt_Boost_x2').text)).toBe('Not available');
+    await touchObject(page, 'Shop_Title_Boost_x2');
+    await waitFor(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 1);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-boost-notice.png') });
+    await page.waitForTimeout(2200);
 
     await touchObject(page, 'Shop_Cash_transparent_Button2');
     await waitFor(page, () => window.__game.scene.vars.num('Stars') === 10);

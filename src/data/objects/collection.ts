@@ -3,6 +3,7 @@ import { FISH_CATALOGUE, type Rarity, type SpeciesId } from '../species.ts';
 import {
   CARD_LISTS,
   CARD_PIECES,
+  CARD_TEXT_SIZE,
   LIST_KEYS,
   MENU_TILES,
   headerNames,
@@ -78,21 +79,22 @@ function pieceDef(list: CardList, piece: PieceKey, card: number, id: SpeciesId):
       return pic('fisher_badge', p.w, p.h, { animations: [sp.fisher] });
     case 'bar':
       return pic('white_line', p.w, p.h, { opacity: 255 });
+    // Every text keeps to its box: a long name or value is drawn smaller rather than run out of the card.
     case 'name':
-      return txt(p.w, p.h, 30, sp.name);
+      return txt(p.w, p.h, CARD_TEXT_SIZE + 2, sp.name, { fit: true });
     case 'rarityCaption':
-      return txt(p.w, p.h, 24, 'Rarity', { align: 'left', color: '120;100;80' });
+      return txt(p.w, p.h, CARD_TEXT_SIZE, 'Rarity', { align: 'left', color: '120;100;80', fit: true });
     case 'rarityValue':
-      return txt(p.w, p.h, 24, sp.rarity, { align: 'right', color: RARITY_TEXT_COLOR[sp.rarity] });
+      return txt(p.w, p.h, CARD_TEXT_SIZE, sp.rarity, { align: 'right', color: RARITY_TEXT_COLOR[sp.rarity], fit: true });
     case 'weightCaption':
-      return txt(p.w, p.h, 24, 'Record', { align: 'left', color: '120;100;80' });
+      return txt(p.w, p.h, CARD_TEXT_SIZE, 'Record', { align: 'left', color: '120;100;80', fit: true });
     case 'weightValue':
-      return txt(p.w, p.h, 24, '-', { align: 'left' });
+      return txt(p.w, p.h, CARD_TEXT_SIZE, '-', { align: 'right', fit: true });
     case 'label':
       // Built hidden: the label rule shows it for a record size worth a tag.
       return pic('size_label', p.w, p.h, { hidden: true });
     case 'labelText':
-      return whiteText(p.w, p.h, 21, '');
+      return whiteText(p.w, p.h, CARD_TEXT_SIZE, '', { fit: true });
   }
 }
 

@@ -62,7 +62,8 @@ export const SHOP_OBJECTS = {
   Shop_Line_Boost_x2: label(620, 40, 30, BOOST_TEXTS.line, { align: 'left', color: INK, outline: '255;246;227' }),
   Shop_Blue_Button_Boost_x2: pic('button_blue', 284, 112),
   Shop_Grey_Button_Boost_x2_MAX: pic('button_grey', 284, 112),
-  Shop_Button_Txt_Boost_x2: label(284, 56, 44, BOOST_TEXTS.buy),
+  // "Not available" shrinks to the button
+  Shop_Button_Txt_Boost_x2: { ...label(284, 56, 44, BOOST_TEXTS.buy), fit: true },
   Shop_boostx2_transparent_Button: zone(BOOST_CARD.w, BOOST_CARD.h),
 
   ...GEM_CARD_OBJECTS,

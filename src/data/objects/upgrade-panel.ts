@@ -1,4 +1,6 @@
 import type { ObjectDef, ObjectDefs } from '../../engine/index.ts';
+import { TRACK_ECONOMY, type LinePart, type TrackId } from '../economy.ts';
+import { lineDescription } from '../line-descriptions.ts';
 
 // The upgrades panel: backdrop, tab strip, fisher selection bar, the three main cards and the rod's stick,
 // reel and hook cards. Made once at scene start and parked below the screen between openings; positions
@@ -52,7 +54,8 @@ function fisherCard<P extends string, S extends AreaSuffix>(prefix: P, suffixes:
     [`${prefix}_image`]: pic(art, 150, 105, { animations: ITEM_LOOKS }),
     [`${prefix}_Level_TXT`]: txt(120, 34, 28, 'Lvl. 0'),
     [`${prefix}_Name_TXT`]: txt(540, 44, 38, name),
-    [`${prefix}_Definition_TXT`]: txt(540, 38, 30, description),
+    // long lines shrink to the room left of the buy button
+    [`${prefix}_Definition_TXT`]: { ...txt(540, 38, 30, description), fit: true },
     [`${prefix}_gems`]: pic('gem', 36, 36),
     [`${prefix}_Button_blue`]: blueButton(),
     [`${prefix}_Button_TXT`]: label(230, 52, 44, '0'),
@@ -82,9 +85,12 @@ function partCard<P extends string>(prefix: P, art: string, name: string, descri
   } as Record<`${P}_${CardPiece}`, ObjectDef>;
 }
 
-const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_item', 'Stick', 'Faster catches');
-const REEL = partCard('Upgrade_Upgrade2_Reel', 'reel_item', 'Reel', 'Better bait, rarer fish');
-const HOOK = partCard('Upgrade_Upgrade3_Hook', 'hook_item', 'Hook', 'Stronger hook, heavier fish');
+/** A card's line until its area's row writes its own (the rod's cards serve all three areas). */
+const says = (id: TrackId, part: LinePart) => lineDescription(part, TRACK_ECONOMY[id][part]);
+
+const STICK = partCard('Upgrade_Upgrade1_Stick', 'stick_item', 'Stick', says('W0_rod', 'stick'));
+const REEL = partCard('Upgrade_Upgrade2_Reel', 'reel_item', 'Reel', says('W0_rod', 'reel'));
+const HOOK = partCard('Upgrade_Upgrade3_Hook', 'hook_item', 'Hook', says('W0_rod', 'hook'));
 
 export const UPGRADE_PANEL_OBJECTS = {
   /** The footer tab's close twin over the raised tab while the panel is open. */
@@ -144,12 +150,12 @@ export const UPGRADE_PANEL_OBJECTS = {
   ...HOOK,
 
   // ---- the trap's and the boat's part cards (the trap works on the lake and the oasis, the boat on the oasis)
-  ...fisherCard('TRAP_Upgrade_Upgrade1_Stick', LAKE_OASIS, 'stick_icon', 'Trap net', 'Quicker hauls'),
-  ...fisherCard('TRAP_Upgrade_Upgrade2_Reel', LAKE_OASIS, 'reel_icon', 'Trap bait', 'Better bait, rarer fish'),
+  ...fisherCard('TRAP_Upgrade_Upgrade1_Stick', LAKE_OASIS, 'stick_icon', 'Trap net', says('W1_trap', 'stick')),
+  ...fisherCard('TRAP_Upgrade_Upgrade2_Reel', LAKE_OASIS, 'reel_icon', 'Trap bait', says('W1_trap', 'reel')),
   TRAP_Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(470, 44, 32, '', 'right'),
-  ...fisherCard('TRAP_Upgrade_Upgrade3_Hook', LAKE_OASIS, 'hook_icon', 'Trap cage', 'Stronger cage, heavier fish'),
-  ...fisherCard('BOAT_Upgrade_Upgrade1_Stick', OASIS, 'stick_icon', 'Boat rod', 'Quicker hauls'),
-  ...fisherCard('BOAT_Upgrade_Upgrade2_Reel', OASIS, 'reel_icon', 'Boat reel', 'Better bait, rarer fish'),
+  ...fisherCard('TRAP_Upgrade_Upgrade3_Hook', LAKE_OASIS, 'hook_icon', 'Trap cage', says('W1_trap', 'hook')),
+  ...fisherCard('BOAT_Upgrade_Upgrade1_Stick', OASIS, 'stick_icon', 'Boat rod', says('W2_boat', 'stick')),
+  ...fisherCard('BOAT_Upgrade_Upgrade2_Reel', OASIS, 'reel_icon', 'Boat reel', says('W2_boat', 'reel')),
   BOAT_Upgrade_Upgrade2_Reel_Name_LEVEL_TXT: txt(470, 44, 32, '', 'right'),
-  ...fisherCard('BOAT_Upgrade_Upgrade3_Hook', OASIS, 'hook_icon', 'Boat hook', 'Stronger hook, heavier fish'),
+  ...fisherCard('BOAT_Upgrade_Upgrade3_Hook', OASIS, 'hook_icon', 'Boat hook', says('W2_boat', 'hook')),
 } as const satisfies ObjectDefs;

@@ -66,4 +66,9 @@ it('sizes the scene from the window: phone shapes follow the window, wide window
   const fit = fitScene(1600, 900, 1920, 2);
   expect(fit).toMatchObject({ cssHeight: 900, cssWidth: 506, left: 547, top: 0, pixelWidth: 1012, pixelHeight: 1799 });
   expect(fitScene(390, 844, 2337, 3)).toMatchObject({ cssWidth: 390, left: 0, resolution: 1.0833333333333333 });
+  // 412 CSS pixels at 2.625 are 1081.5 device pixels: the scene covers the whole 1082-pixel canvas, no edge left bare
+  for (const [w, h, dpr] of [[412, 892, 2.625], [1080, 1920, 1], [393, 851, 2.75]] as const) {
+    const f = fitScene(w, h, sceneHeightFor(w, h), dpr);
+    expect(f.resolution * 1080, `${w}x${h}@${dpr}`).toBeCloseTo(f.pixelWidth, 9);
+  }
 });

@@ -97,11 +97,11 @@ export class CanvasRenderer {
   resize(pixelWidth: number, pixelHeight: number, resolution: number): void {
     if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
     if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
+    // The scene is always drawn at the canvas's own resolution, so that it covers the canvas to its last
+    // column; the pictures already made are let go only when it changed noticeably.
     const ratio = resolution / this.resolution;
-    if (ratio > 1.15 || ratio < 0.87) {
-      this.resolution = resolution;
-      this.sprites.clear();
-    }
+    this.resolution = resolution;
+    if (ratio > 1.15 || ratio < 0.87) this.sprites.clear();
   }
 
   /** Paints an object's picture ahead of need at its natural size (the loader's unit of work). */

@@ -34,15 +34,18 @@ export function fitScene(windowWidth: number, windowHeight: number, sceneHeight:
   const cssWidth = Math.max(1, Math.floor(SCENE_WIDTH * scale));
   const cssHeight = Math.max(1, Math.floor(sceneHeight * scale));
   const dpr = Math.min(3, Math.max(1, devicePixelRatio || 1));
-  // Past twice the scene's own size extra pixels only cost memory.
-  const resolution = Math.min(2, (cssWidth * dpr) / SCENE_WIDTH);
+  // Past twice the scene's own size extra pixels only cost memory. The resolution is taken from the whole
+  // number of canvas pixels, so that the scene covers the canvas exactly: a canvas half a pixel wider than
+  // the scene (412 CSS pixels at 2.625) would show a column of the page's colour down its edge.
+  const pixelWidth = Math.max(1, Math.round(Math.min(2 * SCENE_WIDTH, cssWidth * dpr)));
+  const resolution = pixelWidth / SCENE_WIDTH;
   return {
     cssWidth,
     cssHeight,
     left: Math.floor((windowWidth - cssWidth) / 2),
     top: Math.floor((windowHeight - cssHeight) / 2),
     resolution,
-    pixelWidth: Math.max(1, Math.round(SCENE_WIDTH * resolution)),
+    pixelWidth,
     pixelHeight: Math.max(1, Math.round(sceneHeight * resolution)),
   };
 }

@@ -4,6 +4,8 @@ import { openCollectionFromUnlock } from './frame.ts';
 import { collectionState } from './state.ts';
 import { labelsFrame } from './cards.ts';
 import type { World1 } from '../world1-types.ts';
+import { WORLD1_OBJECTS } from '../../data/objects/index.ts';
+import { CARD_LISTS, CARD_TEXT_MARGIN, CARD_TEXT_SIZE, LIST_KEYS, LIST_TOP, pieceName } from '../../data/collection.ts';
 
 const W0 = 'FISHES_INVENTORY_W0_CAPTURED.';
 const W1 = 'FISHES_INVENTORY_W1_CAPTURED.';
@@ -32,10 +34,13 @@ describe('card states', () => {
     expect(z(g, 'Inventory_Fishes_W1_LAKE_Fish_icon_4_not_discovered')).toEqual([7]);
     expect(z(g, 'Inventory_Fishes_W1_LAKE_Rectangle4')).toEqual([5]);
     expect(z(g, 'Inventory_Fishes_W1_LAKE_fish_name_4')).toEqual([4]);
+    // and out of sight, so that the panel fading in shows no name through it
+    expect(g.instances('Inventory_Fishes_W1_LAKE_fish_name_4').map((i) => i.visible)).toEqual([false]);
+    expect(g.instances('Inventory_Fishes_W1_LAKE_fish_name_3').map((i) => i.visible)).toEqual([true]);
     expect(z(g, 'Inventory_Fishes_W1_LAKE_Fish_icon_4')).toEqual([3]);
     // the caught card's chain goes on without its silhouette
     g.run(1.5);
-    expect(g.instances('Inventory_Fishes_W1_LAKE_Fish_icon_3')).toMatchObject([{ y: 918, opacity: 255 }]);
+    expect(g.instances('Inventory_Fishes_W1_LAKE_Fish_icon_3')).toMatchObject([{ y: 921, opacity: 255 }]);
   });
 
   it('a species caught while the screen is open turns caught 0.1 s later; one wait per card is pending', () => {
@@ -139,5 +144,59 @@ describe('records and size tags', () => {
     g.setVariable(0, 'FISHES_INVENTORY_W1_CAPTURED', 'W1_11_Gold_Fish_Displayed_Size_Etiquette_number');
     labelsFrame(s);
     expect(tag().visible).toBe(true);
+  });
+});
+
+describe('card fit', () => {
+  const TEXTS = ['name', 'rarityCaption', 'rarityValue', 'weightCaption', 'weightValue', 'labelText'] as const;
+  // Half the species caught with a record and a size tag each, the other half unseen: both looks of a card.
+  const save: Record<string, number> = {};
+  for (const key of LIST_KEYS) {
+    const list = CARD_LISTS[key];
+    list.species.forEach((id, i) => {
+      if (i % 2) return;
+      save[`${list.capture}.${id}`] = 1;
+      save[`${list.capture}.${id}_Displayed_Weight`] = 123.45;
+      save[`${list.capture}.${id}_Displayed_Size_Etiquette_number`] = 3;
+    });
+  }
+
+  it.each(LIST_KEYS)('%s: every text of every card lies inside it with room to spare, set large enough to read', (key) => {
+    const g = world(save);
+    openCollectionFromUnlock(g.engine.scene as World1, key);
+    g.run(2.5);
+    const list = CARD_LISTS[key];
+    const faults: string[] = [];
+    list.species.forEach((_, i) => {
+      const card = i + 1;
+      const [panel] = g.instances(pieceName(list, 'rectangle', card));
+      for (const piece of TEXTS) {
+        const [t] = g.instances(pieceName(list, piece, card));
+        const where = `${list.area} card ${card} ${piece}`;
+        if (!panel || !t) {
+          faults.push(`${where} missing`);
+          continue;
+        }
+        const m = CARD_TEXT_MARGIN;
+        if (t.x < panel.x + m || t.y < panel.y + m || t.x + t.width > panel.x + panel.width - m || t.y + t.height > panel.y + panel.height - m) {
+          faults.push(`${where} at ${t.x},${t.y} ${t.width}x${t.height} in ${panel.x},${panel.y} ${panel.width}x${panel.height}`);
+        }
+        const size = (WORLD1_OBJECTS as Record<string, { size?: number }>)[t.name]?.size ?? 0;
+        if (size < CARD_TEXT_SIZE) faults.push(`${where} set at ${size}`);
+      }
+    });
+    expect(faults).toEqual([]);
+    // both looks are in the list: caught cards show a record and a tag, unseen ones keep "-"
+    const values = list.species.map((_, i) => g.instances(pieceName(list, 'weightValue', i + 1))[0]!.text);
+    expect(values).toContain('-');
+    expect(values.some((v) => v.endsWith('kg'))).toBe(true);
+  });
+
+  it('the top mask covers everything above the list\'s window, up under the header', () => {
+    const g = world();
+    openCollectionFromUnlock(g.engine.scene as World1, 'W2');
+    g.run(2.5);
+    const [mask] = g.instances('Blue_Aera_top_W1');
+    expect(mask).toMatchObject({ layer: 'INVENTORY_WALLPAPER_HIDE_SCROLLING', x: 0, y: 0, width: 1080, height: LIST_TOP });
   });
 });

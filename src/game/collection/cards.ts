@@ -21,16 +21,32 @@ function setZ(card: CardPieces, keys: readonly PieceKey[], z: number): void {
   }
 }
 
+/** The details an unseen card keeps out of sight; the size tag's own rule shows or hides the tag. */
+const HIDDEN_UNSEEN = UNDISCOVERED_LOWERED.filter((k) => k !== 'label' && k !== 'labelText');
+
+/**
+ * Behind the panel is not out of sight while the panel fades in: an unseen card's details are also hidden,
+ * so that a card rising into place never shows another species' name through its panel.
+ */
+function setShown(card: CardPieces, keys: readonly PieceKey[], shown: boolean): void {
+  for (const k of keys) {
+    const i = card[k];
+    if (i && !i.dead && i.visible !== shown) i.visible = shown;
+  }
+}
+
 function showCaught(s: World1, list: CardList, card: number, pieces: CardPieces): void {
   if (pieces.twin) s.destroy(pieces.twin);
   setZ(pieces, CAUGHT_RAISED, 6);
   setZ(pieces, ['labelText'], 7);
+  setShown(pieces, HIDDEN_UNSEEN, true);
   if (!hasTwin(list, card) && pieces.icon && !pieces.icon.dead) pieces.icon.setAnimation('caught');
 }
 
 function showUndiscovered(list: CardList, card: number, pieces: CardPieces): void {
   setZ(pieces, ['twin'], 7);
   setZ(pieces, UNDISCOVERED_LOWERED, 4);
+  setShown(pieces, HIDDEN_UNSEEN, false);
   // Without a silhouette of its own, the card's picture takes the dark form in front of the panel.
   if (!hasTwin(list, card) && pieces.icon && !pieces.icon.dead) {
     pieces.icon.setAnimation('silhouette');

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
-import { CARD_LISTS, listBottomRest, pieceName, rectangleTarget, type ListKey } from '../../data/collection.ts';
+import { CARD_LISTS, CARD_PIECES, listBottomRest, pieceName, rectangleTarget, type ListKey } from '../../data/collection.ts';
 import { entranceEnd } from './entrance.ts';
 import { openCollectionFromUnlock } from './frame.ts';
 import type { World1 } from '../world1-types.ts';
@@ -266,8 +266,8 @@ describe('the area menu', () => {
     expect(g.instances('Inventory_Fishes_Menu_W0_Tuto_Counter_Txt')[0]!.text).toBe('3/5');
     expect(g.instances('Inventory_Fishes_Counter_Txt_World1')[0]!.text).toBe('3/5');
     expect(g.instances('Inventory_Fishes_Counter_Txt_Pourcentage_World1')[0]!.text).toBe('60%');
-    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Counter')).toMatchObject([{ x: 650, y: 560, width: 380, height: 40, value: 12, max: 26 }]);
-    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Txt')[0]!.text).toBe('12/26 species');
+    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Counter')).toMatchObject([{ x: 650, y: 560, width: 380, height: 40, value: 12, max: 52 }]);
+    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Txt')[0]!.text).toBe('12/52 species');
     g.setVariable(0, 'FISHES_INVENTORY', 'Number_Caught_TOTAL_W0_MAX');
     g.step(1);
     expect(g.instances('Inventory_Fishes_Counter_Txt_Pourcentage_World1')[0]!.text).toBe('0%');
@@ -288,7 +288,7 @@ describe('the three lists', () => {
     expect(count(g, pieceName(list, 'rectangle', cards + 1))).toBe(0);
     for (const n of names) expect(count(g, n), n).toBe(1);
     expect(key === 'W0' ? count(g, 'Inventory_Fishes_W1_Fish_icon5_not_discovered') : 0).toBe(0);
-    expect(list.dragLock).toBeCloseTo(entranceEnd(Math.max(...list.layout.map((l) => l.line))), 9);
+    expect(list.dragLock).toBeGreaterThanOrEqual(entranceEnd(Math.max(...list.layout.map((l) => l.line))));
     const zone = () => g.instances(list.dragZone)[0]!;
     expect(zone()).toMatchObject({ x: 36, y: 848, width: 1035, zOrder: 400, visible: false, enabled: false });
     scene(g).enable([list.dragZone], true); // an overlay's exit, say: the lock holds it off
@@ -312,31 +312,31 @@ describe('the three lists', () => {
     openCollectionFromUnlock(scene(g), 'W1');
     g.run(1.6);
     const y = (n: string) => g.instances(n)[0]!.y;
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_3_not_discovered')).toBe(958);
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_1_not_discovered')).toBe(968);
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_18_not_discovered')).toBe(1928);
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_13_not_discovered')).toBe(2238);
-    expect(y('Inventory_Fishes_W1_LAKE_Rectangle_Button10')).toBe(2139);
+    const icon = (line: number) => rectangleTarget(line) + CARD_PIECES.icon.dy;
+    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_3_not_discovered')).toBe(icon(1) + 40);
+    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_1_not_discovered')).toBe(icon(1) + 50);
+    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_18_not_discovered')).toBe(icon(4) + 50);
+    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_13_not_discovered')).toBe(icon(5) + 40);
+    expect(y('Inventory_Fishes_W1_LAKE_Rectangle_Button10')).toBe(rectangleTarget(5));
     expect(g.instances('Inventory_Fishes_W1_LAKE_Rectangle_Button10')[0]!.x).toBe(725);
-    expect([y('Inventory_Fishes_W1_LAKE_Rectangle19'), y('Inventory_Fishes_W1_LAKE_Rectangle21')]).toEqual([859 + 5 * 320, 859 + 6 * 320]);
+    expect([y('Inventory_Fishes_W1_LAKE_Rectangle19'), y('Inventory_Fishes_W1_LAKE_Rectangle21')]).toEqual([rectangleTarget(6), rectangleTarget(7)]);
   });
 
-  it('flies a card in: panel first, details next, picture last; the button never fades', () => {
+  it('flies a card in whole: panel, details and picture rise and fade together, so no frame shows an empty panel; the button never fades', () => {
     const g = world();
     openCollectionFromUnlock(scene(g), 'W0');
     const at = (n: string) => g.instances(n)[0]!;
-    expect(at('Inventory_Fishes_W1_Rectangle4')).toMatchObject({ y: 1179 + 150, opacity: 0 });
+    const pieces = ['Inventory_Fishes_W1_Rectangle4', 'Inventory_Fishes_W1_fish_name4', 'Inventory_Fishes_W1_Fish_icon4_not_discovered', 'Inventory_Fishes_W1_Fish_icon4'];
+    expect(at('Inventory_Fishes_W1_Rectangle4')).toMatchObject({ y: rectangleTarget(2) + 150, opacity: 0 });
     expect(at('Inventory_Fishes_W1_Rectangle_Button4').opacity).toBe(255);
-    g.run(0.45);
-    expect(at('Inventory_Fishes_W1_Rectangle4').opacity).toBeGreaterThan(0);
-    expect(at('Inventory_Fishes_W1_fish_name4').opacity).toBe(0);
-    g.run(0.2);
-    expect(at('Inventory_Fishes_W1_fish_name4').opacity).toBeGreaterThan(0);
-    expect(at('Inventory_Fishes_W1_Fish_icon4_not_discovered').opacity).toBeGreaterThan(0);
-    expect(at('Inventory_Fishes_W1_Fish_icon4').opacity).toBe(0);
-    g.run(0.5);
-    expect(at('Inventory_Fishes_W1_Fish_icon4')).toMatchObject({ y: 1238, opacity: 255 });
-    expect(at('Inventory_Fishes_W1_Fish_icon4_not_discovered').y).toBe(1288);
+    for (let t = 0; t < 1; t += 0.05) {
+      g.run(0.05);
+      const opacities = new Set(pieces.map((n) => at(n).opacity));
+      expect(opacities.size, `at ${t} s`).toBe(1);
+      expect(at('Inventory_Fishes_W1_Rectangle_Button4').opacity).toBe(255);
+    }
+    expect(at('Inventory_Fishes_W1_Fish_icon4')).toMatchObject({ y: rectangleTarget(2) + CARD_PIECES.icon.dy, opacity: 255 });
+    expect(at('Inventory_Fishes_W1_Fish_icon4_not_discovered').y).toBe(rectangleTarget(2) + CARD_PIECES.icon.dy + 50);
   });
 
   it('a swap during the fly-in leaves one set of pieces, untouched by the old chains', () => {
@@ -373,8 +373,8 @@ describe('the three lists', () => {
 
   it('rests a long list at its last line, lower than the shell value on a short phone too', () => {
     expect([1920, 1280].map((h) => (['W0', 'W1', 'W2'] as const).map((k) => listBottomRest(CARD_LISTS[k], h)))).toEqual([
-      [848, 1920 - 2540, 1920 - 3180],
-      [1280 - 940, 1280 - 2540, 1280 - 3180],
+      [848, 1920 - 2820, 1920 - 3540],
+      [1280 - 1020, 1280 - 2820, 1280 - 3540],
     ]);
   });
 

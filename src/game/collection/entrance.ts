@@ -3,9 +3,10 @@ import { CARD_PIECES, DETAIL_PIECES, rectangleTarget, startWait, type CardLayout
 import type { World1 } from '../world1-types.ts';
 import type { CardPieces } from './state.ts';
 
-// A card's fly-in: the panel with its button first, then the ten details, the picture and its silhouette
-// last; each grid line starts 0.1 s after the one above. A chain acts only on the pieces it was started with,
-// and a piece deleted meanwhile (a teardown, a caught species' silhouette) simply drops out.
+// A card's fly-in: the whole card at once, panel, details, picture and silhouette rising and fading in
+// together, so that no frame shows an empty panel; each grid line starts 0.1 s after the one above. A chain
+// acts only on the pieces it was started with, and a piece deleted meanwhile (a teardown, a caught species'
+// silhouette) simply drops out.
 
 const POSITION = 'Tween_Inventory_position';
 const OPACITY = 'Tween_Inventory_opacity';
@@ -28,27 +29,20 @@ export function startEntrance(s: World1, layout: CardLayout, card: CardPieces): 
   const icon = rect + CARD_PIECES.icon.dy;
   const twin = icon + layout.twinOffset;
   s.wait(startWait(layout.line), () => {
-    slide(s, card.rectangle, rect, 0.5, 0.3);
+    slide(s, card.rectangle, rect, CARD_SLIDE, CARD_FADE);
     // The button slides with its panel but keeps its own opacity.
-    slide(s, card.button, rect, 0.5, undefined);
-    s.wait(0.2, () => {
-      for (const key of DETAIL_PIECES) slide(s, card[key], rect + CARD_PIECES[key].dy, 0.3, 0.3);
-      if (layout.form === 'split') {
-        s.wait(0.1, () => {
-          slide(s, card.twin, twin, 0.1, 0.1);
-          s.wait(0.1, () => slide(s, card.icon, icon, 0.3, 0.3));
-        });
-      } else {
-        s.wait(0.2, () => {
-          slide(s, card.icon, icon, 0.3, 0.3);
-          if (layout.form === 'joined') slide(s, card.twin, twin, 0.1, 0.1);
-        });
-      }
-    });
+    slide(s, card.button, rect, CARD_SLIDE, undefined);
+    for (const key of DETAIL_PIECES) slide(s, card[key], rect + CARD_PIECES[key].dy, CARD_SLIDE, CARD_FADE);
+    slide(s, card.icon, icon, CARD_SLIDE, CARD_FADE);
+    slide(s, card.twin, twin, CARD_SLIDE, CARD_FADE);
   });
 }
 
-/** When the last icon of a list's entrance comes to rest, seconds after the list's build. */
+/** Seconds a card takes to rise to its place, and to fade in on the way. */
+const CARD_SLIDE = 0.5;
+const CARD_FADE = 0.3;
+
+/** When the last card of a list's entrance comes to rest, seconds after the list's build. */
 export function entranceEnd(lines: number): number {
-  return startWait(lines) + 0.4 + 0.3;
+  return startWait(lines) + CARD_SLIDE;
 }

@@ -1,5 +1,5 @@
 import type { Instance } from '../../engine/index.ts';
-import { CARD_LISTS, LIST_KEYS, type ListKey } from '../../data/collection.ts';
+import { CARD_LISTS, LIST_KEYS, LIST_TOP, type ListKey } from '../../data/collection.ts';
 import type { AreaCode } from '../../data/species.ts';
 import { createFooterTabButton, createSettingsButton, createSettingsGear, raiseTabHighlight } from '../shell/index.ts';
 import { playButtonSound, put, type ObjName } from '../shell/ui.ts';
@@ -8,6 +8,7 @@ import { buildList, markShown, teardownList } from './lists.ts';
 import { MENU_OBJECTS, buildMenu } from './menu.ts';
 import { playButtonsBack, playButtonsOff } from './play-buttons.ts';
 import { collectionState } from './state.ts';
+import { caughtInAllAreas } from '../map/counts.ts';
 
 // The collection screen's frame: opening it (from the footer's tab or from a fish's unlock overlay) and
 // closing it, whichever road closes it. One opening and one close serve every road.
@@ -56,7 +57,9 @@ function openFrame(s: World1, area: ListKey): Instance {
 
   const h = s.height;
   const room = put(s, 'Inventory_BLUE_BKG_MINI', 0, 176, 'INVENTORY_WALLPAPER', 0, 1080, 2400);
-  put(s, 'Blue_Aera_top_W1', 0, 222, HIDE, 0, 1080, 626);
+  // The top mask reaches up under the header's bar, so that a card scrolled up shows nowhere above the
+  // list's window, not even in the strip between the bar and the title.
+  put(s, 'Blue_Aera_top_W1', 0, 0, HIDE, 0, 1080, LIST_TOP);
   put(s, 'Blue_Aera_bottom_W1', 0, h - 285, HIDE, 0, 1080, 300);
   // The motif's box stops where its painting does, above the window: a screen-high box of mostly nothing
   // cost tens of milliseconds a frame to draw.
@@ -74,7 +77,7 @@ function openFrame(s: World1, area: ListKey): Instance {
   buildMenu(s);
   put(s, 'Inventory_Fishes_Menu_Progress_Bar_Txt', 650, 512, HIDE, 2);
   const bar = put(s, 'Inventory_Fishes_Menu_Progress_Bar_Counter', 650, 560, HIDE, 2, 380, 40);
-  bar.value = s.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL');
+  bar.value = caughtInAllAreas(s);
   bar.max = s.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL_MAX');
   st.room = room;
   coverPlayArea(s, true);

@@ -87,6 +87,27 @@ describe('completion events', () => {
 });
 
 describe('the progress bar', () => {
+  // The header counts what the area tabs count, all three areas out of 52; the game-wide counter keeps
+  // counting the tutorial spot and the lake for the map's locks and the completion events.
+  it.each([
+    ['a new player', [0, 0, 0], '0/52 species', 0, []],
+    ['two species', [2, 0, 0], '2/52 species', 2, []],
+    ['41 species', [5, 21, 15], '41/52 species', 26, ['W_Fish_Completion_25%', 'W_Fish_Completion_50%', 'W_Fish_Completion_75%', 'W_Fish_Completion_100%']],
+    ['every species', [5, 21, 26], '52/52 species', 26, ['W_Fish_Completion_25%', 'W_Fish_Completion_50%', 'W_Fish_Completion_75%', 'W_Fish_Completion_100%']],
+  ] as const)('reads the sum of the areas for %s', (_, areas, text, total, events) => {
+    const g = world();
+    caught(g, ...areas);
+    g.step(1);
+    openCollectionFromUnlock(g.engine.scene as World1, 'W0');
+    g.step(1);
+    const caughtAll = areas[0] + areas[1] + areas[2];
+    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Txt').map((t) => t.text)).toEqual([text]);
+    expect(g.instances('Inventory_Fishes_Menu_Progress_Bar_Counter')).toMatchObject([{ value: caughtAll, max: 52 }]);
+    expect(g.variable('FISHES_INVENTORY', 'Number_Caught_TOTAL')).toBe(total);
+    expect(logged(g, 'W_Fish_Completion')).toEqual(events);
+  });
+
+
   it('follows the game-wide maximum while the screen is open, within a frame', () => {
     const g = world();
     openCollectionFromUnlock(g.engine.scene as World1, 'W0');

@@ -1,13 +1,17 @@
 import { COMPLETION_ROWS, UNLOCK_EVENT_ROWS } from '../../data/collection.ts';
 import { areaOfSpecies, doneFlag } from '../../data/unlocks.ts';
 import type { World1 } from '../world1-types.ts';
+import { caughtInAllAreas } from '../map/counts.ts';
 
 // The screen's progress bar, and the analytics milestones of the collection.
 
-/** While the screen is open the bar shows the species caught out of the game's total. */
+/**
+ * While the screen is open the header shows the species caught in all three areas, as the area tabs and the
+ * map count them, out of the game's total.
+ */
 export function progressFrame(s: World1): void {
   if (s.vars.num('FISHES_INVENTORY', 'Clicked_Open') !== 1) return;
-  const caught = s.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL');
+  const caught = caughtInAllAreas(s);
   const max = s.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL_MAX');
   for (const b of s.all('Inventory_Fishes_Menu_Progress_Bar_Counter')) {
     b.max = max;

@@ -1,6 +1,6 @@
 import { MAP_CARDS, MAP_STATE_PIECES, MAP_STATE_SHOWS, type CardState, type MapCardRow } from '../../data/map.ts';
 import type { World1 } from '../world1-types.ts';
-import { areaOpen, cardState, completion, mapOpen, speciesCount } from './counts.ts';
+import { areaOpen, caughtInAllAreas, cardState, completion, mapOpen, speciesCount } from './counts.ts';
 
 // What each area card shows while the map is open: its count, its completion and bar, and after the area's
 // delay the badge or bar of its state; the lake's and the oasis' cards are locked until enough species have
@@ -10,12 +10,10 @@ import { areaOpen, cardState, completion, mapOpen, speciesCount } from './counts
 export function cardTexts(s: World1): void {
   if (!mapOpen(s)) return;
   const factor = speciesCount(s, 'Number_Caught_TOTAL_100_Pourcentage');
-  let caughtAll = 0;
   let speciesAll = 0;
   for (const row of MAP_CARDS) {
     const caught = speciesCount(s, row.caught);
     const species = speciesCount(s, row.species);
-    caughtAll += caught;
     speciesAll += species;
     const count = `${caught}/${species}`;
     for (const t of s.all(row.pieces.counterText)) t.text = count;
@@ -26,7 +24,7 @@ export function cardTexts(s: World1): void {
       b.value = caught;
     }
   }
-  const all = `${caughtAll}/${speciesAll}`;
+  const all = `${caughtInAllAreas(s)}/${speciesAll}`;
   for (const t of s.all('MAP_Fishes_Counter_TXT')) t.text = all;
 }
 

@@ -1,4 +1,4 @@
-import { type CardState, type MapCardRow } from '../../data/map.ts';
+import { MAP_CARDS, type CardState, type MapCardRow } from '../../data/map.ts';
 import type { World1 } from '../world1-types.ts';
 
 // What the cards read of the collection's counters. A counter that is not a finite number, or is negative
@@ -13,6 +13,16 @@ export function speciesCount(s: World1, child: string): number {
 /** Species caught in total, which decides the locks. */
 export function totalCaught(s: World1): number {
   return speciesCount(s, 'Number_Caught_TOTAL');
+}
+
+/**
+ * Species caught in all three areas, the sum of the area counters: what the map's fish counter and the
+ * collection's header show. The game-wide `Number_Caught_TOTAL` leaves the oasis out, for the locks.
+ */
+export function caughtInAllAreas(s: World1): number {
+  let n = 0;
+  for (const row of MAP_CARDS) n += speciesCount(s, row.caught);
+  return n;
 }
 
 /**

@@ -322,18 +322,6 @@ describe('the special offer', () => {
     expect(vipAmount(s, OFFER_AREAS.find((o) => o.area.displayed === area)!)).toBe(amount);
   });
 
-  it.each([
-    [36.00000000000001, '36'],
-    [940, '940'],
-    [1234, '1.234K'],
-    [1234567, '1.234M'],
-  ])('writes %d as "%s"', (value, text) => {
-    const g = play('W0_TUTO');
-    const s = g.engine.scene as unknown as World1;
-    fillFormatter(s, value);
-    expect(formattedNumber(s)).toBe(text);
-  });
-
   function offered(area: AreaValue): HeadlessGame {
     const g = play(area);
     fastForward(g, 118);

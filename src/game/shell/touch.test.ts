@@ -68,8 +68,8 @@ describe('scroll resets', () => {
   };
 
   it.each([
-    // The lake's list is longer than the window: it rests where its last line shows (1920 - 2540).
-    ['Scroll_Area_rouge_Inventory_W1', 36, 848, [0, -2000], 'y', -620],
+    // The lake's list is longer than the window: it rests where its last line shows (1920 - 2820).
+    ['Scroll_Area_rouge_Inventory_W1', 36, 848, [0, -2000], 'y', 1920 - 2820],
     ['Scroll_Area_rouge_Inventory_W1', 36, 0, [0, 1000], 'y', 848],
     ['Scroll_Area_rouge_MAP', 0, 230, [0, -300], 'y', 230],
     ['Scroll_Area_rouge_Inventory_TOP', 50, 424, [-200, 0], 'x', 50],

@@ -1,4 +1,5 @@
 import {
+  BOOST_NOTICE,
   BOOST_PRODUCT,
   CASH_CARDS,
   COST_SHAKE,
@@ -15,9 +16,9 @@ import type { World1 } from '../world1-types.ts';
 import { playButtonSound } from '../shell/ui.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/index.ts';
 import { saveTimestamp, saveVar } from '../shell/startup/save-store.ts';
-import { boostOwned, logPressed, shopAtRest, shopOpen, shopState, shownArea, spendableGems } from './state.ts';
+import { boostLook, boostOwned, logPressed, shopAtRest, shopOpen, shopState, shownArea, spendableGems } from './state.ts';
 import { placeBoostCard } from './screen.ts';
-import { showNotice } from './notice.ts';
+import { showNotice, type NoticePlace } from './notice.ts';
 
 // The shop's cards: the doubling-boost card and the permanent boost's band in the footer, the three gem
 // cards and the three coin packs of the shown area. Each family is one rule over its rows.
@@ -61,9 +62,9 @@ export function boostBand(s: World1): void {
 }
 
 /** A purchase of what the store sells: refused with the honest notice while purchases are unavailable. */
-function askStore(s: World1, product: string, card: Parameters<typeof showNotice>[1]): void {
+function askStore(s: World1, product: string, card: Parameters<typeof showNotice>[1], place?: NoticePlace): void {
   if (s.services.purchases.mode === 'unavailable') {
-    showNotice(s, card, NOTICE_TEXTS.unavailable, SHOP_TIMES.unavailableNotice);
+    showNotice(s, card, NOTICE_TEXTS.unavailable, SHOP_TIMES.unavailableNotice, place);
     return;
   }
   s.services.purchases.buy(product);
@@ -71,13 +72,13 @@ function askStore(s: World1, product: string, card: Parameters<typeof showNotice
 
 /** The doubling-boost card: placed again at once when the boost becomes owned while the shop is open; its press. */
 export function boostCard(s: World1): void {
-  if (shopState(s).standing !== 0 && shopState(s).boostPlacedOwned !== boostOwned(s)) placeBoostCard(s);
+  if (shopState(s).standing !== 0 && shopState(s).boostLook !== boostLook(s)) placeBoostCard(s);
   if (!s.isClicked('Shop_boostx2_transparent_Button') || s.vars.bool('POP_UP_DISPLAYED') || !shopAtRest(s)) return;
   playButtonSound(s);
   logPressed(s, 'BoostX2');
   // owned, the card asks for nothing (its hit zone is not even on screen)
   if (boostOwned(s)) return;
-  askStore(s, BOOST_PRODUCT, s.first('Shop_Cadre_Boost_x2'));
+  askStore(s, BOOST_PRODUCT, s.first('Shop_Cadre_Boost_x2'), BOOST_NOTICE);
 }
 
 /** One gem card: its amount and price label, and its press. */

@@ -25,8 +25,9 @@ describe('the shop opening', () => {
       [0, 'Shop_Wallpaper_Motif', ['MAP', -176, 0, 1367, H, -9, true, 255]],
       [0, 'Shop_Close_button', ['FOOTER', 952, 188, 98, 98, 200, true, 255]],
       [0, 'Shop_Cadre_Boost_x2', ['MAP', 30, 360, 1020, 260, 0, true, 0]],
-      [0, 'Shop_Blue_Button_Boost_x2', ['MAP', 745, 480, 284, 112, 2, true, 0]],
-      [0, 'Shop_Grey_Button_Boost_x2_MAX', ['MAP', 2745, 420, 284, 112, 2, true, 255]],
+      // no store in this build: the grey button rises with the card, the blue one stays away
+      [0, 'Shop_Blue_Button_Boost_x2', ['MAP', 2745, 420, 284, 112, 2, true, 255]],
+      [0, 'Shop_Grey_Button_Boost_x2_MAX', ['MAP', 745, 480, 284, 112, 2, true, 0]],
       [0, 'Shop_Gems_Card2', ['MAP', 380, 660, 320, 400, 0, true, 0]],
       [0, 'Footer_shop_button', ['FOOTER', 905, H - 208, 173, 205, 102, false, 255]],
       [0.15, 'Footer_shop_button', undefined],

@@ -22,7 +22,7 @@ import { createFooterTabButton, createHeaderPlusButton, createSettingsButton, st
 import { playButtonSound, put, type ObjName } from '../shell/ui.ts';
 import { closeUpgradePanel } from '../upgrades/index.ts';
 import { setBoostButton } from '../boosters/index.ts';
-import { boostOwned, shopOpen, shopState } from './state.ts';
+import { boostLook, shopOpen, shopState, type BoostLook } from './state.ts';
 import { clearNotice } from './notice.ts';
 import { closeCollection, isCollectionOpen, playButtonsBack, playButtonsOff } from '../collection/index.ts';
 
@@ -84,15 +84,23 @@ function scheduleEntrance(s: World1, stands: () => boolean): void {
   });
 }
 
-/** The doubling-boost card by its owned state: the grey button once owned, else the blue one and the hit zone. */
+/** What each look of the doubling-boost card shows, and its button's text. */
+const BOOST_LOOKS: Readonly<Record<BoostLook, { shown: readonly ShopPiece[]; text: string; size: number }>> = {
+  owned: { shown: [BOOST_GREY], text: BOOST_TEXTS.owned, size: 44 },
+  buy: { shown: [BOOST_BLUE, BOOST_ZONE], text: BOOST_TEXTS.buy, size: 44 },
+  // no store in this build: a grey button that says so, as the gem packs' do, and a press that explains it
+  unavailable: { shown: [BOOST_GREY, BOOST_ZONE], text: BOOST_TEXTS.unavailable, size: 34 },
+};
+
+/** The doubling-boost card by its look: the grey button once owned or without a store, else the blue one; the hit zone unless owned. */
 export function placeBoostCard(s: World1): void {
   const st = shopState(s);
   const list = st.list;
   if (!list) return;
-  const owned = boostOwned(s);
-  st.boostPlacedOwned = owned;
-  const shown = owned ? [BOOST_GREY] : [BOOST_BLUE, BOOST_ZONE];
-  const away = owned ? [BOOST_BLUE, BOOST_ZONE] : [BOOST_GREY];
+  const look = boostLook(s);
+  st.boostLook = look;
+  const { shown, text, size } = BOOST_LOOKS[look];
+  const away = [BOOST_BLUE, BOOST_GREY, BOOST_ZONE].filter((p) => !shown.includes(p));
   for (const p of away) parkPiece(s, p);
   for (const p of shown) {
     for (const i of s.all(p.object)) {
@@ -104,7 +112,10 @@ export function placeBoostCard(s: World1): void {
       i.stickTo(list);
     }
   }
-  for (const t of s.all('Shop_Button_Txt_Boost_x2')) t.text = owned ? BOOST_TEXTS.owned : BOOST_TEXTS.buy;
+  for (const t of s.all('Shop_Button_Txt_Boost_x2')) {
+    t.text = text;
+    t.textSize = size;
+  }
 }
 
 /** Shows the restore line only while purchases can be made. */
@@ -192,7 +203,7 @@ function openShop(s: World1): void {
 function teardown(s: World1): void {
   const st = shopState(s);
   st.standing = 0;
-  st.boostPlacedOwned = undefined;
+  st.boostLook = undefined;
   if (!isCollectionOpen(s)) playButtonsBack(s);
   s.vars.set(0, 'SHOP', 'Clicked_Open');
   s.vars.set(0, 'SHOP', 'Animation_ongoing');

@@ -11,8 +11,8 @@ export interface ShopState {
   /** The opening on screen (0: none). */
   standing: number;
   list: Instance | undefined;
-  /** The owned state the boost card was last placed for. */
-  boostPlacedOwned: boolean | undefined;
+  /** The look the boost card was last placed in. */
+  boostLook: BoostLook | undefined;
   notice: Instance[];
 }
 
@@ -21,7 +21,7 @@ const STATES = new WeakMap<World1, ShopState>();
 export function shopState(s: World1): ShopState {
   let st = STATES.get(s);
   if (!st) {
-    st = { opening: 0, standing: 0, list: undefined, boostPlacedOwned: undefined, notice: [] };
+    st = { opening: 0, standing: 0, list: undefined, boostLook: undefined, notice: [] };
     STATES.set(s, st);
   }
   return st;
@@ -34,6 +34,14 @@ export function shopOpen(s: World1): boolean {
 /** Open, and its opening's animation over: the cards take taps. */
 export function shopAtRest(s: World1): boolean {
   return shopOpen(s) && s.vars.num('SHOP', 'Animation_ongoing') === 0 && shopState(s).standing !== 0;
+}
+
+/** The boost card's look: bought, for sale, or not for sale in a build without a store. */
+export type BoostLook = 'owned' | 'buy' | 'unavailable';
+
+export function boostLook(s: World1): BoostLook {
+  if (boostOwned(s)) return 'owned';
+  return s.services.purchases.mode === 'unavailable' ? 'unavailable' : 'buy';
 }
 
 /** The permanent doubling boost is owned only at exactly 2: any other saved value counts as not owned. */

@@ -8,6 +8,7 @@ import { WORLD1_OBJECTS } from '../../data/objects/index.ts';
 import { layoutUpgradeView, panelShows, panelTakesTaps } from './index.ts';
 import { madeBarCount } from './card-layout.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { TRACK_ROWS } from '../../data/upgrade-tracks.ts';
 
 function play(area: AreaValue, cameraHeight = 1920, save: Record<string, number | string> = {}): HeadlessGame {
   const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
@@ -41,6 +42,15 @@ describe('the card table', () => {
       for (const p of [...c.fixed, c.gem, c.blue, ...c.areas.flatMap((a) => [a.max, ...a.stars])]) expect(xy(g, p.name), p.name).toEqual([[p.park.x ?? p.x, p.park.y]]);
       for (const a of c.areas) expect(g.instances(a.bar)).toHaveLength(0);
     }
+  });
+});
+
+describe('the cards\' lines', () => {
+  it.each(TRACK_ROWS.map((r) => [r.id, r] as const))('%s: each shown card says what its own line raises', (_, row) => {
+    const g = play(row.area);
+    openAtRest(g);
+    if (row.fisher !== 'rod') tab(g, row.fisher), g.run(0.5);
+    for (const line of row.lines) expect(g.instances(line.definitionText).map((t) => t.text)).toEqual([line.description]);
   });
 });
 

@@ -3,6 +3,7 @@ import { startGame, type HeadlessGame } from '../../headless.ts';
 import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import type { World1 } from '../world1-types.ts';
 import type { AreaValue } from '../../data/areas.ts';
+import { ROD_WIDGETS_W2 } from '../../data/fisher-zoom.ts';
 
 function play(area: AreaValue = 'W2_OASIS'): HeadlessGame {
   const g = startGame({ scene: 'World1', saved: { save: { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, 'WORLDS.DISPLAYED': area } } });
@@ -29,6 +30,21 @@ function tab(g: HeadlessGame, f: 'rod' | 'trap' | 'boat', settle = 0.5): void {
 }
 
 describe('oasis fisher zoom', () => {
+  it('keeps the rod\'s ring, coin and earnings out of the boat\'s close-up, through the rod\'s pops, and brings them back with the rod', () => {
+    const g = play();
+    openAtRest(g);
+    const rodWidgets = () => ROD_WIDGETS_W2.flatMap((n) => shown(g, n));
+    expect(rodWidgets()).toEqual([true, true, true, true]);
+    tab(g, 'boat');
+    // a whole rod cycle and more, every frame
+    for (let f = 0; f < 7 * 60; f++) {
+      g.step(1);
+      expect(rodWidgets(), `frame ${f}`).toEqual([false, false, false, false]);
+    }
+    tab(g, 'rod');
+    expect(rodWidgets()).toEqual([true, true, true, true]);
+  });
+
   it('walks the state table: rod view, trap close-up, over to the boat, back to the rod', () => {
     const g = play();
     openAtRest(g);

@@ -126,6 +126,11 @@ function zoomBack(s: World1, end: 'rod' | 'none'): void {
   });
 }
 
+/** Whether a close-up of the trap or the boat is on screen or coming: the rod's widgets stay out of it. */
+export function closeUpInView(s: World1): boolean {
+  return zoomState(s).inView !== undefined;
+}
+
 /** Part of the closing, before the area's clean-up: a close-up on screen is undone. */
 export function zoomBackOnClosing(s: World1): void {
   if (!zoomState(s).inView) return;

@@ -2,6 +2,7 @@ import { plainNumber, type Instance } from '../../../engine/index.ts';
 import { ROD_MOMENTS, ROD_PLACES, shiftedMoment } from '../../../data/fisher-cycle.ts';
 import type { World1, World1Names } from '../../world1-types.ts';
 import { listedLength, num, type PreparedRod } from './fishers.ts';
+import { closeUpInView } from '../../upgrades/fisher-zoom.ts';
 
 type Inst = Instance<World1Names['object']>;
 
@@ -91,8 +92,10 @@ function launchPop(s: World1, p: PreparedRod, flag: number): void {
   homeStep(flag, coins, values);
   const text = plainNumber(num(s, p.earnings));
   for (const v of values) v.text = text;
+  // over a close-up of the trap or the boat the rod's pop runs unseen: the close-up is theirs
+  const shown = !closeUpInView(s);
   for (const w of [...coins, ...values]) {
-    w.visible = true;
+    w.visible = shown;
     w.opacity = 255;
     s.stopTween(w, POP_FADE, false);
   }

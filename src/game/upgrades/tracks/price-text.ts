@@ -1,14 +1,22 @@
 import { plainNumber } from '../../../engine/index.ts';
 import type { World1 } from '../../world1-types.ts';
 
-// The big-number display of the rows' prices. One writer fills the formatter's inputs from a value; the price
-// text reads them: 940 stays "940", 1823 reads "1.823K", 12345 "12.345K", 1234567 "1.234M".
+// The big-number display of every formatted number: prices, coin packs, offline earnings, the special offer.
+// One writer fills the formatter's inputs from a value; the text reads them. Below 100 000 a number reads in
+// plain digits, as the header shows coins ("1000", "99999"): "1.000K" reads as a million to many players.
+// From 100 000 the long form keeps the text short: 131510 reads "131.510K", 1250000 "1.250M".
 
-/** Fills the formatter's inputs: d digits give k = ⌊(d − 1) / 3⌋ groups, length 3k + 1 and d − 3k digits before the point. */
+/** The first value written in the long form. */
+export const LONG_FORM_FROM = 100_000;
+
+/**
+ * Fills the formatter's inputs: below `LONG_FORM_FROM` the short form (point 0, the empty suffix); from it,
+ * d digits give k = ⌊(d − 1) / 3⌋ groups, length 3k + 1 and d − 3k digits before the point.
+ */
 export function fillFormatter(s: World1, value: number): void {
   const v = Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
   const d = plainNumber(v).length;
-  const k = Math.floor((d - 1) / 3);
+  const k = v < LONG_FORM_FROM ? 0 : Math.floor((d - 1) / 3);
   s.vars.set(v, 'Display_Number_Value');
   s.vars.set(3 * k + 1, 'Display_Number_Length');
   s.vars.set(k >= 1 ? d - 3 * k : 0, 'Display_Number_Point');

@@ -17,6 +17,8 @@ function writeTexts(s: World1, line: TrackLine): void {
   for (const t of s.all(line.priceText)) if (t.text !== price) t.text = price;
   const l = level(s, line);
   for (const t of s.all(line.levelText)) t.text = 'Lvl. ' + l;
+  // the rod's cards serve every area, and the lake's and the oasis' hooks earn where the pond's does not
+  for (const t of s.all(line.definitionText)) if (t.text !== line.description) t.text = line.description;
 }
 
 /** The band that holds the level shows the level's place in it, out of 10; a level past the last band changes nothing. */

@@ -79,10 +79,10 @@ describe('buying a level', () => {
   it('writes the row: the price in the big-number form, "Lvl. N" and the bar of the band', () => {
     const g = ready({ stick: 28 });
     const row = (line = STICK) => [g.instances(line.priceText)[0].text, g.instances(line.levelText)[0].text, g.instances(line.bar)[0].value, g.instances(line.bar)[0].max];
-    expect(row()).toEqual(['1.544K', 'Lvl. 28', 8, 10]);
+    expect(row()).toEqual(['1544', 'Lvl. 28', 8, 10]);
     expect(row(REEL)).toEqual(['25', 'Lvl. 0', 0, 10]);
     buy(g);
-    expect(row()).toEqual(['1.823K', 'Lvl. 29', 9, 10]);
+    expect(row()).toEqual(['1823', 'Lvl. 29', 9, 10]);
   });
 
   it('puts the row at its cap in the purchase\'s frame: no price, cap earnings, MAX up, buy button parked', () => {
@@ -130,7 +130,7 @@ describe('buying a level', () => {
     const g = ready();
     g.setVariable(29, 'Rod_Upgrade1', 'Level.current');
     g.step(1);
-    expect(g.instances(STICK.priceText)[0].text).toBe('1.823K');
+    expect(g.instances(STICK.priceText)[0].text).toBe('1823');
     const coins = g.variable('Cookies') as number;
     g.step(1);
     buy(g);
@@ -361,13 +361,27 @@ describe('the start-up load', () => {
 });
 
 describe('the price text', () => {
+  // The one writer of every formatted number: plain digits below 100 000, the long form from there.
   it.each([
-    [940, '940'],
-    [1823, '1.823K'],
-    [12345, '12.345K'],
-    [1234567, '1.234M'],
     [0, '0'],
-  ])('shows %i as "%s"', (v, text) => {
+    [36.00000000000001, '36'],
+    [999, '999'],
+    [1000, '1000'],
+    [1234.9, '1234'],
+    [13000, '13000'],
+    [99_999, '99999'],
+    [100_000, '100.000K'],
+    [131_510, '131.510K'],
+    [999_999, '999.999K'],
+    [1_250_000, '1.250M'],
+    [22_000_000, '22.000M'],
+    [1e9, '1.000B'],
+    [1e12, '1.000T'],
+    [1e15, '1.000aa'],
+    [-5, '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('shows %d as "%s"', (v, text) => {
     const g = play();
     fillFormatter(scene(g), v);
     expect(formattedNumber(scene(g))).toBe(text);
