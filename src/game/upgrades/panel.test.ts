@@ -6,7 +6,7 @@ import { UPGRADE_TRACKS } from '../../data/save-keys.ts';
 import { PART_CARDS, SELECTION_BAR } from '../../data/upgrade-panel.ts';
 import { PARKED_PIECES } from './build.ts';
 import { closeUpgradePanel, panelState } from './index.ts';
-import { playStep } from '../tutorial/tutorial-fixture.ts';
+import { playStep } from '../../../test/tutorial-fixture.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const FRAME = 1 / 60;
