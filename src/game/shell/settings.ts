@@ -6,6 +6,7 @@ import { legalPageAddress } from '../config.ts';
 import { saveVar } from './startup/save-store.ts';
 import { setBoostButton } from '../boosters/boost-button.ts';
 import { FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from './ui.ts';
+import { makeRoomFor } from '../screens.ts';
 
 // The settings panel, opened from the header's gear: the version, sound, vibration and FPS switches, the
 // privacy-policy page, language, write-us and community buttons. Its pieces are made once at scene start
@@ -88,6 +89,7 @@ function placePanel(s: World1, open: boolean): void {
 }
 
 function openPanel(s: World1): void {
+  makeRoomFor(s, 'settings');
   playButtonSound(s);
   placePanel(s, true);
   s.vars.set(1, 'SETTINGS', 'Open');
@@ -95,6 +97,12 @@ function openPanel(s: World1): void {
 
 function closePanel(s: World1): void {
   playButtonSound(s);
+  closeSettings(s);
+}
+
+/** Closes the panel silently (its own close plays the button's sound), for a screen that may not open over it. */
+export function closeSettings(s: World1): void {
+  if (s.vars.num('SETTINGS', 'Open') !== 1) return;
   placePanel(s, false);
   s.vars.set(0, 'SETTINGS', 'Open');
   s.enable(SETTINGS_LOCKED_BUTTONS.filter((b) => b !== 'Footer_Boost_button'), true);
