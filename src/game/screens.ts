@@ -1,4 +1,5 @@
-import type { World1 } from './world1-types.ts';
+import type { Instance } from '../engine/index.ts';
+import type { GroupRules, World1 } from './world1-types.ts';
 import { panelClosed } from './upgrades/panel-state.ts';
 import { closeUpgradePanel } from './upgrades/closing.ts';
 import { closeCollection, isCollectionOpen } from './collection/frame.ts';
@@ -17,8 +18,9 @@ import { currentOverlay } from './unlocks/overlay.ts';
 //
 // The play area, with its header and footer, lies under everything. Over it:
 // - the new-fish overlay and the reward break may stand over anything (they hold every tap while they are up);
-// - the settings panel and the info card may stand over the upgrade menu and the world map (the header's gear
-//   and "?" stay in view there);
+// - the settings panel may stand over the upgrade menu and the world map (the header's gear stays in view there,
+//   the collection and the shop take it away), the info card over those and the collection and the shop too
+//   (the header's "?" stays on every screen);
 // - every other screen (the upgrade menu with both its tabs, the collection, the shop, the world map, the
 //   catch log, the special offer's pop-up and the offline pop-up) stands over the play area alone.
 // An opening that another screen may not stand under closes that screen first, silently: no sound, no
@@ -34,7 +36,7 @@ export const MAY_STAND_OVER: Readonly<Record<ScreenName, readonly ScreenName[]>>
   overlay: SCREEN_NAMES.filter((n) => n !== 'overlay'),
   rewardBreak: SCREEN_NAMES.filter((n) => n !== 'rewardBreak'),
   settings: ['menu', 'map'],
-  info: ['menu', 'map'],
+  info: ['menu', 'collection', 'shop', 'map'],
   menu: [],
   collection: [],
   shop: [],
@@ -87,3 +89,44 @@ export function makeRoomFor(s: World1, screen: ScreenName): void {
     CLOSE[n]?.(s);
   }
 }
+
+/**
+ * The buttons of the settings panel and of the info card, and those of the overlay that may come over them:
+ * the only ones that take taps while one of the two is up.
+ */
+const OVER_SETTINGS: ReadonlySet<string> = new Set([
+  'SETTINGS_CLOSE_BUTTON', 'SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH', 'SETTINGS_PRIVACY_Button', 'SETTINGS_LANGUAGE_Button', 'SETTINGS_WRITE_US_Button', 'SETTINGS_BLUE_BUTTON',
+  'DEV_POP_UP_Blue_Button',
+  // the developer mode's reset zone lies in the settings panel
+  'Reset_Button',
+  'Unlock_Blue_Button', 'Unlock_Go_inventory_button', 'Unlock_Go_inventory_W1_button', 'Unlock_Go_inventory_W2_button',
+]);
+const HELD = new WeakMap<World1, Set<Instance>>();
+
+/**
+ * The settings panel and the info card take no modal lock, and a tap reaches every enabled button under it:
+ * while one of them is up, every other button (the play area's tap zone, the map's cards, the shop's packs,
+ * the collection's cards beneath) is held off, and those it held are given back once it is gone. Runs last
+ * in the frame, after every rule that switches a button on.
+ */
+export function holdBeneathPopUps(s: World1): void {
+  let held = HELD.get(s);
+  const up = IS_OPEN.settings(s) || IS_OPEN.info(s);
+  if (!up) {
+    if (!held || held.size === 0) return;
+    for (const i of held) if (!i.dead) i.enabled = true;
+    held.clear();
+    return;
+  }
+  if (!held) HELD.set(s, (held = new Set()));
+  for (const i of s.list) {
+    if (i.dead || !i.enabled || !(i.def.button || i.def.kind === 'toggle') || OVER_SETTINGS.has(i.name)) continue;
+    i.enabled = false;
+    held.add(i);
+  }
+}
+
+/** The rule this module adds to the play scene's groups: last of all, the hold beneath the two pop-ups. */
+export const SCREENS_RULES: GroupRules = {
+  Tutorial_Group: [holdBeneathPopUps],
+};

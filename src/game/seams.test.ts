@@ -9,20 +9,24 @@ import type { AreaValue } from '../data/areas.ts';
 import type { SpeciesId } from '../data/species.ts';
 import { EVERY_SPECIES_SEEN } from '../../test/species-seen.ts';
 import { TUTORIALS_DONE } from '../../test/tutorials-done.ts';
-import { openScreens } from './screens.ts';
+import { MAY_STAND_OVER, openScreens, type ScreenName } from './screens.ts';
+import { PLAY_OPENERS, SCREEN_CONTROLS, liveControlOfClosed, mixedScreens, tapsBeneath } from '../../test/screen-checks.ts';
 import type { World1 } from './world1-types.ts';
 
 /** The species each area's first catch lands in these tests: caught by hand, its overlay not yet seen. */
 const NEW_FISH: Record<AreaValue, SpeciesId> = { W0_TUTO: 'W0_04_Yellow_Perch', W1_LAKE: 'W1_06_Black_Bass', W2_OASIS: 'W2_09_Butterfly_Fish' };
 
-function play(area: AreaValue = 'W1_LAKE', save: Record<string, number | string> = {}): HeadlessGame {
+function play(area: AreaValue = 'W1_LAKE', save: Record<string, number | string> = {}, stamp?: number): HeadlessGame {
   const id = NEW_FISH[area];
   const seen = { ...EVERY_SPECIES_SEEN };
   delete seen[saveKey(areaOfSpecies(id).capture, id)];
   delete seen[doneKey(id)];
   const g = startGame({
     scene: 'World1',
-    saved: { save: { ...seen, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, 'Soft_Currency.W1_Lake': 1e9, 'Soft_Currency.W2_Oasis': 1e9, Cookies: 1e9, ...save } },
+    now: 1_700_000_000_000,
+    saved: {
+      ...(stamp !== undefined ? { timestamp: { TimestampName: stamp } } : {}),
+      save: { ...seen, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, 'Soft_Currency.W1_Lake': 1e9, 'Soft_Currency.W2_Oasis': 1e9, Cookies: 1e9, ...save } },
   });
   g.step(2);
   return g;
@@ -146,4 +150,120 @@ describe('the five seams that let two screens mix or left a control dead', () =>
     for (let n = 0; n < 12 * 60 && g.instances('W1_Lake_Plane1').length === 0; n++) g.step(1);
     expect(g.instances('W1_Lake_Plane1').map((p) => p.visible)).toEqual([false]);
   });
+});
+
+// ---- the seam table ----------------------------------------------------------------------------------------
+// Screen A opened by touch, then every road that can reach another screen while A is up. After it settles:
+// no two screens up that the rule keeps apart, what is drawn on top is what takes the taps, and closing the
+// screens from the top gives back a whole play screen whose openers all take taps.
+
+const NOW = 1_700_000_000_000;
+
+interface ScreenA {
+  /** opens it by touch in a game that has just started */
+  open: (g: HeadlessGame) => void;
+  /** the button that closes it, or a wait it ends by */
+  close: string;
+  /** the game starts after an hour away (the offline pop-up's start) */
+  away?: boolean;
+}
+
+/** Fast game time, in the engine's longest frames. */
+function fastForward(g: HeadlessGame, seconds: number): void {
+  for (let n = Math.round(seconds / 0.1); n > 0; n--) g.engine.step(0.1);
+}
+/** The special offer's side button comes due two minutes into a start. */
+function offerDue(g: HeadlessGame): void {
+  fastForward(g, 125);
+  g.run(1);
+}
+
+const SCREENS_A: Readonly<Partial<Record<ScreenName, ScreenA>>> = {
+  menu: { open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8)), close: 'Menu_button_closeV3' },
+  collection: { open: (g) => (touch(g, 'Footer_inventory_button'), g.run(2)), close: 'Inventory_Close_button' },
+  shop: { open: (g) => (touch(g, 'Footer_shop_button'), g.run(2)), close: 'Shop_Close_button' },
+  map: { open: (g) => (touch(g, 'Footer_world_button'), g.run(2.5)), close: 'MAP_Close_button' },
+  settings: { open: (g) => (touch(g, 'SETTINGS_BUTTON'), g.run(0.5)), close: 'SETTINGS_CLOSE_BUTTON' },
+  info: { open: (g) => (touch(g, 'DEV_POP_UP_BUTTON'), g.run(0.5)), close: 'DEV_POP_UP_Blue_Button' },
+  catchLog: { open: (g) => (touch(g, 'Notif_V3_ICON_TEST_BUTTON'), g.run(1)), close: 'Notif_V3_Close_Button' },
+  offer: { open: (g) => (offerDue(g), touch(g, 'BUTTON_VIP2'), g.run(1)), close: 'POP_UP_VIP_CLOSE_BUTTON' },
+  offline: { open: (g) => g.run(2.5), close: 'POP_UP_OFFLINE_CLOSE_BUTTON', away: true },
+  overlay: { open: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button')), close: 'Unlock_Blue_Button' },
+};
+
+/** The buttons whose tap may lead to another screen, besides the play screen's openers. */
+const OTHER_OPENERS = ['BUTTON_VIP2', 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters', 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade', 'Inventory_Fishes_Menu_W0_Tuto_Button', 'MAP_BLUE_BUTTON_W0_V2'];
+const ALL_OPENERS = [...PLAY_OPENERS, 'Notif_V3_ICON_TEST_BUTTON', ...OTHER_OPENERS];
+
+type Road = { road: string; go: (g: HeadlessGame) => HeadlessGame };
+const ROADS: readonly Road[] = [
+  ...ALL_OPENERS.map((name) => ({ road: `a tap on ${name}`, go: (g: HeadlessGame) => (takes(g, name) ? touch(g, name) : undefined, g) })),
+  { road: 'a first catch, then "Awesome!"', go: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button') && touch(g, 'Unlock_Blue_Button'), g) },
+  { road: 'a first catch, then "Collection"', go: (g) => (firstCatch(g), takesSoon(g, goButton('W1_LAKE')) && touch(g, goButton('W1_LAKE')), g) },
+  { road: 'the special offer coming due', go: (g) => (offerDue(g), takes(g, 'BUTTON_VIP2') && touch(g, 'BUTTON_VIP2'), g) },
+  { road: 'a relaunch', go: (g) => startGame({ scene: 'World1', saved: g.savedStore(), now: g.wallClock }) },
+];
+/** Whether `name` takes taps within 15 s (the overlay's buttons come in with its sequence). */
+function takesSoon(g: HeadlessGame, name: string): boolean {
+  for (let n = 0; n < 15 * 60 && !takes(g, name); n++) g.step(1);
+  return takes(g, name);
+}
+
+/** The screen up that stands over every other one up. */
+function topOf(up: readonly ScreenName[]): ScreenName | undefined {
+  return up.find((a) => up.every((b) => b === a || MAY_STAND_OVER[a].includes(b)));
+}
+const POP_UPS: readonly ScreenName[] = ['settings', 'info', 'offer', 'offline', 'overlay'];
+const CLOSE_BY: Readonly<Record<ScreenName, string | undefined>> = {
+  ...Object.fromEntries(Object.entries(SCREENS_A).map(([n, a]) => [n, a!.close])),
+  rewardBreak: undefined,
+} as Record<ScreenName, string | undefined>;
+
+function seam(a: ScreenName, road: Road): void {
+  const A = SCREENS_A[a]!;
+  let g = play('W1_LAKE', {}, A.away ? NOW - 3600_000 : undefined);
+  A.open(g);
+  expect([...openScreens(scene(g))], `${a} opened`).toContain(a);
+  g = road.go(g);
+  g.run(2.5);
+  const s = scene(g);
+  expect(mixedScreens(g)).toBeUndefined();
+  expect(liveControlOfClosed(g)).toBeUndefined();
+  let up = [...openScreens(s)];
+  const top = topOf(up);
+  expect(up.length === 0 || top !== undefined, up.join(', ')).toBe(true);
+  // what is drawn on top takes the taps: a pop-up's own buttons alone, never a control of a screen beneath it
+  const offered = g.tappable().map((t) => t.name);
+  for (const under of up.filter((n) => n !== top)) expect(offered.filter((n) => SCREEN_CONTROLS[under].includes(n)), `${under} under ${top}`).toEqual([]);
+  if (top && POP_UPS.includes(top)) {
+    expect(offered.filter((n) => !SCREEN_CONTROLS[top].includes(n)), `beside ${top}`).toEqual([]);
+    expect(tapsBeneath(g, top).join(', '), `under ${top}`).toBe('');
+  }
+  // closing from the top gives the play screen back whole
+  for (let k = 0; k < 4 && up.length > 0; k++) {
+    const closer = CLOSE_BY[topOf(up)!];
+    if (closer) touchWhenReady(g, closer, 10);
+    g.run(2);
+    up = [...openScreens(s)];
+  }
+  expect(up).toEqual([]);
+  g.run(1);
+  const logShown = g.variable('WORLDS', 'DISPLAYED') !== 'W0_TUTO';
+  const missing = [...PLAY_OPENERS, ...(logShown ? ['Notif_V3_ICON_TEST_BUTTON'] : [])].filter((n) => !takes(g, n));
+  expect(missing).toEqual([]);
+}
+
+describe('the seam table: screen A up, then every road to another screen', () => {
+  for (const a of Object.keys(SCREENS_A) as ScreenName[]) {
+    it(`${a} up`, { timeout: 120_000 }, () => {
+      for (const road of ROADS) {
+        try {
+          seam(a, road);
+        } catch (e) {
+          (e as Error).message = `${a} up, ${road.road}: ${(e as Error).message}`;
+          throw e;
+        }
+      }
+    });
+  }
 });

@@ -253,6 +253,7 @@ describe('closing', () => {
     g.step(1);
     expect(panelState(scene(g)).phase).toBe('open');
     g.setVariable(0, 'SETTINGS', 'Open');
+    g.step(1); // the frame in which the settings go gives back what they held beneath them
     g.tap('Menu_button_closeV3');
     g.step(1);
     expect(panelState(scene(g)).phase).toBe('closed');
