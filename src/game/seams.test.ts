@@ -160,6 +160,8 @@ describe('the five seams that let two screens mix or left a control dead', () =>
 const NOW = 1_700_000_000_000;
 
 interface ScreenA {
+  /** the screen it is, as the rule names it */
+  screen: ScreenName;
   /** opens it by touch in a game that has just started */
   open: (g: HeadlessGame) => void;
   /** the button that closes it, or a wait it ends by */
@@ -178,21 +180,22 @@ function offerDue(g: HeadlessGame): void {
   g.run(1);
 }
 
-const SCREENS_A: Readonly<Partial<Record<ScreenName, ScreenA>>> = {
-  menu: { open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8)), close: 'Menu_button_closeV3' },
-  collection: { open: (g) => (touch(g, 'Footer_inventory_button'), g.run(2)), close: 'Inventory_Close_button' },
-  shop: { open: (g) => (touch(g, 'Footer_shop_button'), g.run(2)), close: 'Shop_Close_button' },
-  map: { open: (g) => (touch(g, 'Footer_world_button'), g.run(2.5)), close: 'MAP_Close_button' },
-  settings: { open: (g) => (touch(g, 'SETTINGS_BUTTON'), g.run(0.5)), close: 'SETTINGS_CLOSE_BUTTON' },
-  info: { open: (g) => (touch(g, 'DEV_POP_UP_BUTTON'), g.run(0.5)), close: 'DEV_POP_UP_Blue_Button' },
-  catchLog: { open: (g) => (touch(g, 'Notif_V3_ICON_TEST_BUTTON'), g.run(1)), close: 'Notif_V3_Close_Button' },
-  offer: { open: (g) => (offerDue(g), touch(g, 'BUTTON_VIP2'), g.run(1)), close: 'POP_UP_VIP_CLOSE_BUTTON' },
-  offline: { open: (g) => g.run(2.5), close: 'POP_UP_OFFLINE_CLOSE_BUTTON', away: true },
-  overlay: { open: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button')), close: 'Unlock_Blue_Button' },
+const SCREENS_A: Readonly<Record<string, ScreenA>> = {
+  menu: { screen: 'menu', open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8)), close: 'Menu_button_closeV3' },
+  'boosters tab': { screen: 'menu', open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8), touch(g, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters'), g.run(1)), close: 'Menu_button_closeV3' },
+  collection: { screen: 'collection', open: (g) => (touch(g, 'Footer_inventory_button'), g.run(2)), close: 'Inventory_Close_button' },
+  shop: { screen: 'shop', open: (g) => (touch(g, 'Footer_shop_button'), g.run(2)), close: 'Shop_Close_button' },
+  map: { screen: 'map', open: (g) => (touch(g, 'Footer_world_button'), g.run(2.5)), close: 'MAP_Close_button' },
+  settings: { screen: 'settings', open: (g) => (touch(g, 'SETTINGS_BUTTON'), g.run(0.5)), close: 'SETTINGS_CLOSE_BUTTON' },
+  info: { screen: 'info', open: (g) => (touch(g, 'DEV_POP_UP_BUTTON'), g.run(0.5)), close: 'DEV_POP_UP_Blue_Button' },
+  catchLog: { screen: 'catchLog', open: (g) => (touch(g, 'Notif_V3_ICON_TEST_BUTTON'), g.run(1)), close: 'Notif_V3_Close_Button' },
+  offer: { screen: 'offer', open: (g) => (offerDue(g), touch(g, 'BUTTON_VIP2'), g.run(1)), close: 'POP_UP_VIP_CLOSE_BUTTON' },
+  offline: { screen: 'offline', open: (g) => g.run(2.5), close: 'POP_UP_OFFLINE_CLOSE_BUTTON', away: true },
+  overlay: { screen: 'overlay', open: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button')), close: 'Unlock_Blue_Button' },
 };
 
 /** The buttons whose tap may lead to another screen, besides the play screen's openers. */
-const OTHER_OPENERS = ['BUTTON_VIP2', 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters', 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade', 'Inventory_Fishes_Menu_W0_Tuto_Button', 'MAP_BLUE_BUTTON_W0_V2'];
+const OTHER_OPENERS = ['BUTTON_VIP2', 'Footer_Boost_button', 'POP_UP_VIP_BLUE_BUTTON', 'POP_UP_OFFLINE_BLUE_BUTTON', 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters', 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade', 'Inventory_Fishes_Menu_W0_Tuto_Button', 'MAP_BLUE_BUTTON_W0_V2'];
 const ALL_OPENERS = [...PLAY_OPENERS, 'Notif_V3_ICON_TEST_BUTTON', ...OTHER_OPENERS];
 
 type Road = { road: string; go: (g: HeadlessGame) => HeadlessGame };
@@ -214,16 +217,13 @@ function topOf(up: readonly ScreenName[]): ScreenName | undefined {
   return up.find((a) => up.every((b) => b === a || MAY_STAND_OVER[a].includes(b)));
 }
 const POP_UPS: readonly ScreenName[] = ['settings', 'info', 'offer', 'offline', 'overlay'];
-const CLOSE_BY: Readonly<Record<ScreenName, string | undefined>> = {
-  ...Object.fromEntries(Object.entries(SCREENS_A).map(([n, a]) => [n, a!.close])),
-  rewardBreak: undefined,
-} as Record<ScreenName, string | undefined>;
+const CLOSE_BY: Readonly<Partial<Record<ScreenName, string>>> = Object.fromEntries(Object.values(SCREENS_A).map((a) => [a.screen, a.close]));
 
-function seam(a: ScreenName, road: Road): void {
-  const A = SCREENS_A[a]!;
+function seam(a: string, road: Road): void {
+  const A = SCREENS_A[a];
   let g = play('W1_LAKE', {}, A.away ? NOW - 3600_000 : undefined);
   A.open(g);
-  expect([...openScreens(scene(g))], `${a} opened`).toContain(a);
+  expect([...openScreens(scene(g))], `${a} opened`).toContain(A.screen);
   g = road.go(g);
   g.run(2.5);
   const s = scene(g);
@@ -254,7 +254,7 @@ function seam(a: ScreenName, road: Road): void {
 }
 
 describe('the seam table: screen A up, then every road to another screen', () => {
-  for (const a of Object.keys(SCREENS_A) as ScreenName[]) {
+  for (const a of Object.keys(SCREENS_A)) {
     it(`${a} up`, { timeout: 120_000 }, () => {
       for (const road of ROADS) {
         try {
