@@ -6,6 +6,7 @@ import type { Instance, ObjectDef } from '../src/engine/index.ts';
 import type { World1 } from '../src/game/world1-types.ts';
 import { SCREEN_NAMES, mayStandTogether, openScreens, type ScreenName } from '../src/game/screens.ts';
 import { menuLocked } from '../src/game/upgrades/menu-lock.ts';
+import { SETTINGS_CONTROLS } from '../src/game/shell/settings.ts';
 import { tutorialState } from '../src/game/tutorial/state.ts';
 import { UPGRADE_PANEL_OBJECTS } from '../src/data/objects/upgrade-panel.ts';
 import { BOOSTERS_OBJECTS } from '../src/data/objects/boosters.ts';
@@ -22,7 +23,7 @@ export const SCREEN_CONTROLS: Readonly<Record<ScreenName, readonly string[]>> = 
   collection: buttonsOf(COLLECTION_OBJECTS),
   shop: buttonsOf(SHOP_OBJECTS),
   map: buttonsOf(MAP_OBJECTS),
-  settings: ['SETTINGS_CLOSE_BUTTON', 'SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH', 'SETTINGS_PRIVACY_Button', 'SETTINGS_LANGUAGE_Button', 'SETTINGS_WRITE_US_Button', 'SETTINGS_BLUE_BUTTON'],
+  settings: SETTINGS_CONTROLS,
   info: ['DEV_POP_UP_Blue_Button'],
   catchLog: ['Notif_V3_Close_Button'],
   offer: ['POP_UP_VIP_CLOSE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON'],

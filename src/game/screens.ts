@@ -7,7 +7,7 @@ import { shopOpen } from './shop/state.ts';
 import { closeShop } from './shop/screen.ts';
 import { mapOpen } from './map/counts.ts';
 import { closeMap } from './map/leave.ts';
-import { closeSettings } from './shell/settings.ts';
+import { SETTINGS_CONTROLS, closeSettings } from './shell/settings.ts';
 import { closeInfoPopUp } from './shell/info-popup.ts';
 import { shutCatchLog } from './catches/catch-log.ts';
 import { offersState } from './offers/state.ts';
@@ -95,7 +95,7 @@ export function makeRoomFor(s: World1, screen: ScreenName): void {
  * the only ones that take taps while one of the two is up.
  */
 const OVER_SETTINGS: ReadonlySet<string> = new Set([
-  'SETTINGS_CLOSE_BUTTON', 'SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH', 'SETTINGS_PRIVACY_Button', 'SETTINGS_LANGUAGE_Button', 'SETTINGS_WRITE_US_Button', 'SETTINGS_BLUE_BUTTON',
+  ...SETTINGS_CONTROLS,
   'DEV_POP_UP_Blue_Button',
   // the developer mode's reset zone lies in the settings panel
   'Reset_Button',

@@ -24,6 +24,9 @@ export const SETTINGS_LOCKED_BUTTONS = [
   'Header_Plus_Button',
 ] as const satisfies readonly ObjName[];
 
+/** The panel's own buttons and switches. */
+export const SETTINGS_CONTROLS = ['SETTINGS_CLOSE_BUTTON', 'SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH', 'SETTINGS_PRIVACY_Button', 'SETTINGS_LANGUAGE_Button', 'SETTINGS_WRITE_US_Button', 'SETTINGS_BLUE_BUTTON'] as const satisfies readonly ObjName[];
+
 /** Where the closed panel's pieces wait: this far to the right of their places. */
 const PARK = 3000;
 
