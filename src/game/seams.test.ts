@@ -198,9 +198,10 @@ const SCREENS_A: Readonly<Record<string, ScreenA>> = {
 const OTHER_OPENERS = ['BUTTON_VIP2', 'Footer_Boost_button', 'POP_UP_VIP_BLUE_BUTTON', 'POP_UP_OFFLINE_BLUE_BUTTON', 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters', 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade', 'Inventory_Fishes_Menu_W0_Tuto_Button', 'MAP_BLUE_BUTTON_W0_V2'];
 const ALL_OPENERS = [...PLAY_OPENERS, 'Notif_V3_ICON_TEST_BUTTON', ...OTHER_OPENERS];
 
-type Road = { road: string; go: (g: HeadlessGame) => HeadlessGame };
+/** A road to another screen; one that starts with a tap is walked only where its button takes a tap with A up. */
+type Road = { road: string; go: (g: HeadlessGame) => HeadlessGame; tap?: string };
 const ROADS: readonly Road[] = [
-  ...ALL_OPENERS.map((name) => ({ road: `a tap on ${name}`, go: (g: HeadlessGame) => (takes(g, name) ? touch(g, name) : undefined, g) })),
+  ...ALL_OPENERS.map((name) => ({ road: `a tap on ${name}`, tap: name, go: (g: HeadlessGame) => (touch(g, name), g) })),
   { road: 'a first catch, then "Awesome!"', go: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button') && touch(g, 'Unlock_Blue_Button'), g) },
   { road: 'a first catch, then "Collection"', go: (g) => (firstCatch(g), takesSoon(g, goButton('W1_LAKE')) && touch(g, goButton('W1_LAKE')), g) },
   { road: 'the special offer coming due', go: (g) => (offerDue(g), takes(g, 'BUTTON_VIP2') && touch(g, 'BUTTON_VIP2'), g) },
@@ -256,7 +257,10 @@ function seam(a: string, road: Road): void {
 describe('the seam table: screen A up, then every road to another screen', () => {
   for (const a of Object.keys(SCREENS_A)) {
     it(`${a} up`, { timeout: 120_000 }, () => {
-      for (const road of ROADS) {
+      const probe = play('W1_LAKE', {}, SCREENS_A[a].away ? NOW - 3600_000 : undefined);
+      SCREENS_A[a].open(probe);
+      const offered = names(probe);
+      for (const road of ROADS.filter((r) => !r.tap || offered.has(r.tap))) {
         try {
           seam(a, road);
         } catch (e) {
