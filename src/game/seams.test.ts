@@ -187,6 +187,7 @@ const SCREENS_A: Readonly<Record<string, ScreenA>> = {
   shop: { screen: 'shop', open: (g) => (touch(g, 'Footer_shop_button'), g.run(2)), close: 'Shop_Close_button' },
   map: { screen: 'map', open: (g) => (touch(g, 'Footer_world_button'), g.run(2.5)), close: 'MAP_Close_button' },
   settings: { screen: 'settings', open: (g) => (touch(g, 'SETTINGS_BUTTON'), g.run(0.5)), close: 'SETTINGS_CLOSE_BUTTON' },
+  'settings over the menu': { screen: 'settings', open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8), touch(g, 'SETTINGS_BUTTON'), g.run(0.5)), close: 'SETTINGS_CLOSE_BUTTON' },
   info: { screen: 'info', open: (g) => (touch(g, 'DEV_POP_UP_BUTTON'), g.run(0.5)), close: 'DEV_POP_UP_Blue_Button' },
   catchLog: { screen: 'catchLog', open: (g) => (touch(g, 'Notif_V3_ICON_TEST_BUTTON'), g.run(1)), close: 'Notif_V3_Close_Button' },
   offer: { screen: 'offer', open: (g) => (offerDue(g), touch(g, 'BUTTON_VIP2'), g.run(1)), close: 'POP_UP_VIP_CLOSE_BUTTON' },
