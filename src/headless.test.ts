@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { startGame } from './headless.ts';
 import { PAST_TUTORIAL } from '../test/tutorials-done.ts';
 import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
-import { acceptTerms, playStep } from './game/tutorial/tutorial-fixture.ts';
+import { acceptTerms, playStep } from '../test/tutorial-fixture.ts';
 
 const names = (g: ReturnType<typeof startGame>) => g.tappable().map((t) => t.name);
 

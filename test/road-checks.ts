@@ -5,6 +5,7 @@ import { ROAD_MILESTONES, type AutoPlayer } from '../src/pacing/auto-player.ts';
 import { AREAS } from '../src/data/areas.ts';
 import { TRACK_ROWS } from '../src/data/upgrade-tracks.ts';
 import { BOOSTER_RECORDS, BOOSTER_CAP } from '../src/data/boosters.ts';
+import { ScreenChecks } from './screen-checks.ts';
 
 /** Seconds the modal lock may be held while nothing on screen can release it, and at all. */
 export const LOCK_STUCK_SECONDS = 60;
@@ -20,6 +21,8 @@ const coins = (g: HeadlessGame, c: (typeof AREAS)[number]['coins']) => (c.child 
 export class FrameChecks {
   private lockedSince: number | undefined;
   private stuckSince: number | undefined;
+  /** the seams between screens (test/screen-checks.ts) */
+  private readonly screens = new ScreenChecks();
 
   check(g: HeadlessGame): string | undefined {
     const money: [string, number][] = [...AREAS.map((a) => [a.coins.key, coins(g, a.coins)] as [string, number]), ['Stars', g.variable('Stars') as number]];
@@ -49,7 +52,7 @@ export class FrameChecks {
       this.lockedSince = undefined;
       this.stuckSince = undefined;
     }
-    return undefined;
+    return this.screens.check(g);
   }
   /** How long the lock has been held now, in seconds (0 when it is free). */
   heldFor(g: HeadlessGame): number {

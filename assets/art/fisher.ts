@@ -1,6 +1,6 @@
 import { C, type Ctx, type Painter, ellipse, fillStroke, lin, rr } from './kit.ts';
 import { drawBoy, type BoyPart } from './characters.ts';
-import { FISHER_FRAME } from './names.ts';
+import { FISHER_FRAME } from '../../src/data/fisher-frame.ts';
 
 /*
  * The play scene gives each of its rod fisher's three sprites the same large square frame, laid over one

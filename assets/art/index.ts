@@ -27,7 +27,8 @@ import { INDICATORS_ART } from './indicators.ts';
 import { ART_NAMES, type ArtName } from './names.ts';
 
 export type { Painter } from './kit.ts';
-export { ART_NAMES, BASE_ART_NAMES, ART_ANIMATIONS, LIVE_ART, FISHER_FRAME, type ArtName } from './names.ts';
+export { ART_NAMES, BASE_ART_NAMES, ART_ANIMATIONS, LIVE_ART, type ArtName } from './names.ts';
+export { FISHER_FRAME } from '../../src/data/fisher-frame.ts';
 
 export const PAINTERS: Readonly<Record<ArtName, Painter>> = { ...SCENERY, ...CHARACTERS, ...AMBIENT, ...UI, ...FISH, ...FISHER, ...UPGRADES, ...UPGRADE_TRACKS_ART, ...UNLOCK, ...MAP, ...CATCHES, ...REWARD_BREAK_ART, ...COLLECTION, ...INDICATORS_ART, ...SHOP_ART, ...TUTORIAL_ART } as Record<ArtName, Painter>;
 

@@ -205,13 +205,6 @@ export type ArtName = (typeof BASE_ART_NAMES)[number] | `fish_${SpeciesId}`;
 
 export const ART_NAMES: readonly ArtName[] = [...BASE_ART_NAMES, ...ALL_SPECIES.map((id) => `fish_${id}` as const)];
 
-/**
- * The frame the play scene gives each of its rod fisher's sprites (`fisher_body`, `fisher_rod`, `fisher_arm`),
- * in its own units: the painters stand the boy near the end of a jetty that meets the water at `waterY` and
- * ends at `jettyEndX`, so an object's origin can put that spot where an area's water is.
- */
-export const FISHER_FRAME = { size: 1000, waterY: 870, jettyEndX: 640 } as const;
-
 /** Frame counts of painters that animate by frame number, for objects whose definition does not say. */
 export const ART_ANIMATIONS: Readonly<Partial<Record<string, Readonly<Record<string, { frames: number; fps: number }>>>>> = {
   bird: { fly: { frames: 6, fps: 12 } },

@@ -55,9 +55,14 @@ export interface AmbientActor {
   /** Fish of the tutorial spot come only while its transparent overlay stands at x 0. */
   gate?: 'tutoFish';
   menuFlag: MenuFlag;
-  /** Members hidden for their whole life when the menu was open at the spawn. */
+  /** Members hidden for their whole life when the menu was open at the spawn (or, see `menuAt`, at their creation). */
   hiddenInMenu?: boolean;
   startDelay?: Range;
+  /**
+   * When the menu's flag picks the variant: at the spawn (the default), or at the creation after the start
+   * delay, for an actor whose delay is long enough for the menu to open or close meanwhile.
+   */
+  menuAt?: 'creation';
   /** Members per spawn, each with its own draws (a flock, a fish bank). */
   members?: number;
   x: Coord;
@@ -181,7 +186,8 @@ export const AMBIENT_ACTORS: readonly AmbientActor[] = [
   },
   {
     id: 'W1.Plane', area: 'W1', layer: 'WALLPAPER_W1_LAKE', timer: 'Timer_W1_Lake_Plane1', threshold: 0.1, menuFlag: 'clicked_open_W1', hiddenInMenu: true,
-    startDelay: [1, 10],
+    // up to 10 s pass between the spawn and the plane: it asks whether the menu is open when it appears
+    startDelay: [1, 10], menuAt: 'creation',
     x: { range: [1080, 1080] }, y: { range: [150, 400], store: 'W1_Plane1_Position_Start' },
     pieces: [{ object: 'W1_Lake_Plane1', size: { w: [250, 250], h: [250, 250] }, z: -70 }],
     launch: { force: [-100, -90] },

@@ -73,12 +73,15 @@ export const CATCH_LOG_MOTION = {
 } as const;
 
 /** The screens over which the log's icon does not show: `[variable, child]` that is 1 while one is open. */
-export const SCREENS_OVER_LOG: readonly (readonly ['SETTINGS' | 'DEV_POP_UP' | 'FISHES_INVENTORY' | 'SHOP' | 'WORLD_MAP', string])[] = [
+export const SCREENS_OVER_LOG: readonly (readonly ['SETTINGS' | 'DEV_POP_UP' | 'FISHES_INVENTORY' | 'SHOP' | 'WORLD_MAP' | 'UPGRADE_MENU', string])[] = [
   ['SETTINGS', 'Open'],
   ['DEV_POP_UP', 'DEV_clicked_open'],
   ['FISHES_INVENTORY', 'Clicked_Open'],
   ['SHOP', 'Clicked_Open'],
   ['WORLD_MAP', 'Clicked_Open'],
+  ['UPGRADE_MENU', 'clicked_open'],
+  ['UPGRADE_MENU', 'clicked_open_W1'],
+  ['UPGRADE_MENU', 'clicked_open_W2'],
 ];
 
 /** Buttons whose tap opens another panel and so closes the log. */

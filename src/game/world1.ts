@@ -17,6 +17,7 @@ import { COLLECTION_RULES } from './collection/index.ts';
 import { SHOP_RULES } from './shop/index.ts';
 import { MAP_RULES } from './map/index.ts';
 import { TUTORIAL_RULES } from './tutorial/index.ts';
+import { SCREENS_RULES } from './screens.ts';
 
 /**
  * Which folders feed the frame's groups, in the order their rules run within a group: the start-up rules
@@ -39,6 +40,7 @@ const CONTRIBUTORS: readonly GroupRules[] = [
   SHOP_RULES,
   MAP_RULES,
   TUTORIAL_RULES,
+  SCREENS_RULES,
 ];
 
 function gather(group: GroupName): readonly Rule[] {

@@ -10,7 +10,7 @@ import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare, phonePage } from './harness.ts';
 import { TOUR_STORES } from './tour-stores.ts';
-import { FIRST_CHAIN } from '../../src/game/tutorial/tutorial-fixture.ts';
+import { FIRST_CHAIN } from '../tutorial-fixture.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;

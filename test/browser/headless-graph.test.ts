@@ -45,3 +45,19 @@ it('nothing under src/engine/ imports the game, its tables or its assets', () =>
   );
   expect(outside).toEqual([]);
 });
+
+it('the game and its tables reach neither up into the art nor into the test driver', () => {
+  const files = ['src/game', 'src/data'].flatMap((d) =>
+    readdirSync(resolve(ROOT, d), { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .map((f) => resolve(ROOT, d, f)),
+  );
+  expect(files.length).toBeGreaterThan(100);
+  const upward = files.flatMap((f) =>
+    importsOf(f, true)
+      .map((target) => relative(ROOT, target))
+      .filter((target) => target.startsWith('assets/') || target === 'src/headless.ts' || target.startsWith('test/'))
+      .map((target) => `${relative(ROOT, f)} -> ${target}`),
+  );
+  expect(upward).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import type { AnimationDef, ObjectDef, ObjectDefs } from '../../engine/index.ts';
-import { FISHER_FRAME } from '../../../assets/art/names.ts';
+import { FISHER_FRAME } from '../fisher-frame.ts';
 import { FISHER_PLACE } from '../areas.ts';
 
 // Positions of the areas' pieces are their top-left corners, as in the areas' layouts.

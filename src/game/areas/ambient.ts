@@ -16,9 +16,9 @@ import type { Rule, World1 } from '../world1-types.ts';
 import { alive, draw, type Inst } from './common.ts';
 
 // The ambient cycle every decorative actor lives by: a spawn rule on its actor timer (trigger once, so one
-// life at a time while the rule runs every frame), the menu variant chosen at the spawn, an optional start
-// delay, the creation, the launch 0.1 s later, the lifetime (with a turn for the ships), and the removal,
-// which resets the actor timer and so leads to the next spawn.
+// life at a time while the rule runs every frame), the menu variant chosen at the spawn (or at the creation,
+// where the row says so), an optional start delay, the creation, the launch 0.1 s later, the lifetime (with a
+// turn for the ships), and the removal, which resets the actor timer and so leads to the next spawn.
 
 /** A member of a spawn: its pieces, the first of which carries the force unless it follows another. */
 interface Member {
@@ -124,8 +124,9 @@ function live(s: World1, a: AmbientActor, members: Member[], menu: boolean): voi
 /** One actor's spawn rule (its guard's name is built once, not every frame). */
 export function runActor(s: World1, a: AmbientActor, guard = 'Areas.ambient.' + a.id): void {
   if (!s.once(guard, s.timers.ge(a.timer, a.threshold) && gateOpen(s, a))) return;
-  const menu = menuOpen(s, a);
+  const atSpawn = menuOpen(s, a);
   const create = () => {
+    const menu = a.menuAt === 'creation' ? menuOpen(s, a) : atSpawn;
     const members = createMembers(s, a, menu);
     s.wait(0.1, () => {
       launch(s, a, members, menu);

@@ -130,6 +130,17 @@ function closePanel(s: World1): void {
   });
 }
 
+/**
+ * Shuts an open log at once and silently, for a screen that may not open over it: no slide, every piece
+ * hidden at home and its close button off. The icon's keeper brings the icon back once that screen closes.
+ */
+export function shutCatchLog(s: World1): void {
+  if (!isOpen(s)) return;
+  s.vars.set(0, 'CATCH_LOG', 'clicked_open');
+  parkAll(s);
+  for (const c of s.all('Notif_V3_Close_Button')) c.enabled = false;
+}
+
 /** The icon comes back small and grows to its size. */
 function iconReturn(s: World1): void {
   for (const icon of s.all('Notif_V3_ICON_TEST')) {

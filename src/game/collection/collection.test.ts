@@ -6,7 +6,7 @@ import { openCollectionFromUnlock } from './frame.ts';
 import type { World1 } from '../world1-types.ts';
 import { COLLECTION_OBJECTS } from '../../data/objects/collection.ts';
 import { ART_NAMES } from '../../../assets/art/names.ts';
-import { caught } from '../map/map-fixture.ts';
+import { caught } from '../../../test/map-fixture.ts';
 import { ALL_SPECIES } from '../../data/species.ts';
 import { doneKey } from '../../data/unlocks.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';

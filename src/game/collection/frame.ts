@@ -9,6 +9,7 @@ import { MENU_OBJECTS, buildMenu } from './menu.ts';
 import { playButtonsBack, playButtonsOff } from './play-buttons.ts';
 import { collectionState } from './state.ts';
 import { caughtInAllAreas } from '../map/counts.ts';
+import { makeRoomFor } from '../screens.ts';
 
 // The collection screen's frame: opening it (from the footer's tab or from a fish's unlock overlay) and
 // closing it, whichever road closes it. One opening and one close serve every road.
@@ -101,6 +102,7 @@ export function footerOpening(s: World1): void {
   const tapped = s.clicked('Footer_inventory_button');
   if (tapped.length === 0 || s.vars.bool('POP_UP_DISPLAYED') || isCollectionOpen(s)) return;
   const carried = [...tapped];
+  makeRoomFor(s, 'collection');
   const room = openFrame(s, displayedList(s));
   s.wait(1.1, () => {
     if (!room.dead) put(s, CLOSE_TAB, 175, s.height - 265, 'FOOTER', 103, 191, 260).visible = false;

@@ -55,7 +55,8 @@ function pulse(s: World1, t: MenuTile): void {
 }
 
 /**
- * Presses (tutorial spot, lake, oasis), then the enable rule. A press while no overlay holds the lock
+ * Presses (tutorial spot, lake, oasis), then the enable rule: the tile of the list shown off in every frame,
+ * the others on once when their list goes. A press while no overlay holds the lock
  * pulses the tile and, unless its list is the one shown, swaps lists in this frame.
  */
 export function menuFrame(s: World1): void {
@@ -70,7 +71,8 @@ export function menuFrame(s: World1): void {
   for (const t of MENU_TILES) {
     if (!t.list) continue;
     const open = s.vars.num(CARD_LISTS[t.list].capture, 'Inventory_open');
-    if (open === 1 && s.once(`Collection.menuOff.${t.list}`, true)) s.enable([button(t)], false);
+    // the shown list's tile stays off whatever switched it on (an overlay's exit gives every button back)
+    if (open === 1) s.enable([button(t)], false);
     if (open === 0 && s.once(`Collection.menuOn.${t.list}`, true)) s.enable([button(t)], true);
   }
 }

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import { ALL_SPECIES } from '../../data/species.ts';
 import { doneFlag, doneKey } from '../../data/unlocks.ts';
-import { mapObjects } from '../map/map-fixture.ts';
+import { mapObjects } from '../../../test/map-fixture.ts';
 
 // The collection and the screens it shares the footer with: each one's tab closes the other, both ways, and
 // leaves one tab or one twin per screen, nothing of the closed screen.

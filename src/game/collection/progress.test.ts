@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import { openCollectionFromUnlock } from './frame.ts';
 import { eventsFrame } from './progress.ts';
-import { caught } from '../map/map-fixture.ts';
+import { caught } from '../../../test/map-fixture.ts';
 import { UNLOCK_AREAS, doneKey, unlockRowsOf, type UnlockArea } from '../../data/unlocks.ts';
 import type { World1 } from '../world1-types.ts';
 

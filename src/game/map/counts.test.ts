@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { World1 } from '../world1-types.ts';
 import { MAP_CARDS } from '../../data/map.ts';
-import { play, openMap, until, cardReadouts } from './map-fixture.ts';
+import { play, openMap, until, cardReadouts } from '../../../test/map-fixture.ts';
 import { cardState, speciesCount, totalCaught } from './counts.ts';
 import { cardTexts } from './cards.ts';
 

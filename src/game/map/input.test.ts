@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { startGame } from '../../headless.ts';
-import { H, play, caught, openMap, until, mapObjects } from './map-fixture.ts';
+import { H, play, caught, openMap, until, mapObjects } from '../../../test/map-fixture.ts';
 
 const enabled = (g: ReturnType<typeof play>) => ['W0', 'W1', 'W2'].map((c) => g.instances(`MAP_BLUE_BUTTON_${c}_V2` as never)[0]?.enabled);
 

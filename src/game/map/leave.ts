@@ -60,6 +60,11 @@ function teardown(s: World1, keep: readonly Instance[] = []): void {
   for (const z of zones) z.enabled = true;
 }
 
+/** Takes an open map down silently, for a screen that may not open over it. */
+export function closeMap(s: World1): void {
+  if (mapOpen(s) || mapStands(s)) teardown(s);
+}
+
 const CHOICE_GUARDS = MAP_CARDS.map((r) => 'Map.choice.' + r.code);
 
 /**

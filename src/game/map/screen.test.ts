@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { H, play, caught, openMap, until, mapObjects, cardReadouts } from './map-fixture.ts';
+import { H, play, caught, openMap, until, mapObjects, cardReadouts } from '../../../test/map-fixture.ts';
 import { completion } from './counts.ts';
 
 const box = (g: ReturnType<typeof play>, name: string) =>

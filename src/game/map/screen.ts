@@ -22,6 +22,7 @@ import {
 import type { World1 } from '../world1-types.ts';
 import { playButtonSound, put } from '../shell/ui.ts';
 import { areaOpen, mapOpen } from './counts.ts';
+import { makeRoomFor } from '../screens.ts';
 
 // The map's opening: the frame, the list's drag zone, the three cards sliding in one after the other, the
 // coming-soon card, and later the close button and the footer's twin. Every step after the tap acts on the
@@ -56,6 +57,8 @@ export function mapOpening(s: World1): void {
 }
 
 function openMap(s: World1): void {
+  // the catch log may not stand under the map: it goes, and its icon comes back when the map closes
+  makeRoomFor(s, 'map');
   s.vars.set(1, 'WORLD_MAP', 'Clicked_Open');
   playButtonSound(s);
   for (const c of MAP_FISH_COUNTER) put(s, c.object, c.x, c.y, 'MAP', c.z);

@@ -13,6 +13,7 @@ import { SAVE_STORE, owedOfflineKeys } from '../../data/save-keys.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
 import { coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
 import { requestOffer } from './rewards.ts';
+import { makeRoomFor } from '../screens.ts';
 
 // The offline earnings: a moment after the play scene starts, a player back from at least two minutes away
 // is offered what the fishers earned meanwhile. "Collect" takes it; "x2", after a reward break, takes twice
@@ -103,6 +104,7 @@ function build(s: World1): Instance[] {
 }
 
 function open(s: World1, o: OfferArea, earnings: number, seconds: number): void {
+  makeRoomFor(s, 'offline');
   keepOwed(s, o, earnings, seconds);
   const st = offersState(s);
   st.offline = 'open';

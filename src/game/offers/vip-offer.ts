@@ -7,6 +7,7 @@ import { setDragging } from '../unlocks/overlay.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
 import { coinBurst, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
 import { requestOffer } from './rewards.ts';
+import { makeRoomFor } from '../screens.ts';
 
 // The special offer: two minutes into the play scene, and ten minutes after each time it was taken or
 // declined, a "Gift" button slides in at the left edge. Its pop-up offers a bag of coins (a dozen of the
@@ -86,6 +87,7 @@ function sideButton(s: World1): void {
 }
 
 function open(s: World1): void {
+  makeRoomFor(s, 'offer');
   const st = offersState(s);
   const o = offerArea(s);
   st.vipOpen = true;

@@ -1,6 +1,7 @@
 import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
 import { destroyEvery, fadeIn, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, popUpVeil } from './ui.ts';
+import { makeRoomFor } from '../screens.ts';
 
 // The info pop-up: the header's "?" (once the tutorial is over) opens a card that explains the game. While
 // it is open the header's and the footer's buttons are off.
@@ -30,6 +31,7 @@ function createIcon(s: World1): void {
 }
 
 function open(s: World1, pressed: readonly Instance[]): void {
+  makeRoomFor(s, 'info');
   // The pressed zone goes off a moment later, so the icon cannot open a second card.
   s.wait(0.1, () => {
     if (s.vars.num('DEV_POP_UP', 'DEV_clicked_open') !== 1) return; // already closed again

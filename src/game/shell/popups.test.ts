@@ -118,7 +118,7 @@ describe('info pop-up', () => {
     expect(g.instances('DEV_POP_UP_BUTTON').map((i) => [i.visible, i.width, i.height])).toEqual([[false, 120, 129]]);
   });
 
-  it('locks the seven header and footer buttons while open, not the tap zone, and closes with its button', () => {
+  it('locks the seven header and footer buttons while open, the tap zone beneath too, and closes with its button', () => {
     const g = world(RETURNING);
     g.setVariable(true, 'POP_UP_DISPLAYED');
     g.tap('DEV_POP_UP_BUTTON');
@@ -129,7 +129,8 @@ describe('info pop-up', () => {
     g.step(1);
     expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(1);
     expect(enabled(g, INFO_LOCKED_BUTTONS).some(Boolean)).toBe(false);
-    expect(enabled(g, ['Button_tap_to_earn'])).toEqual([true]);
+    // a tap on the card reaches nothing beneath it
+    expect(enabled(g, ['Button_tap_to_earn'])).toEqual([false]);
     g.run(0.15);
     expect(enabled(g, ['DEV_POP_UP_BUTTON'])).toEqual([false]);
     g.tap('SETTINGS_BUTTON');
@@ -144,7 +145,7 @@ describe('info pop-up', () => {
     expect(g.instances('DEV_POP_UP_Blue_Button')).toHaveLength(0);
     expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(0);
     g.step(1);
-    expect(enabled(g, [...INFO_LOCKED_BUTTONS, 'DEV_POP_UP_BUTTON']).every(Boolean)).toBe(true);
+    expect(enabled(g, [...INFO_LOCKED_BUTTONS, 'DEV_POP_UP_BUTTON', 'Button_tap_to_earn']).every(Boolean)).toBe(true);
     g.tap('DEV_POP_UP_BUTTON');
     g.step(1);
     expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(1); // opens again

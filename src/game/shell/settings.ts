@@ -6,6 +6,7 @@ import { legalPageAddress } from '../config.ts';
 import { saveVar } from './startup/save-store.ts';
 import { setBoostButton } from '../boosters/boost-button.ts';
 import { FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName } from './ui.ts';
+import { makeRoomFor } from '../screens.ts';
 
 // The settings panel, opened from the header's gear: the version, sound, vibration and FPS switches, the
 // privacy-policy page, language, write-us and community buttons. Its pieces are made once at scene start
@@ -22,6 +23,9 @@ export const SETTINGS_LOCKED_BUTTONS = [
   'Footer_shop_button',
   'Header_Plus_Button',
 ] as const satisfies readonly ObjName[];
+
+/** The panel's own buttons and switches. */
+export const SETTINGS_CONTROLS = ['SETTINGS_CLOSE_BUTTON', 'SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH', 'SETTINGS_PRIVACY_Button', 'SETTINGS_LANGUAGE_Button', 'SETTINGS_WRITE_US_Button', 'SETTINGS_BLUE_BUTTON'] as const satisfies readonly ObjName[];
 
 /** Where the closed panel's pieces wait: this far to the right of their places. */
 const PARK = 3000;
@@ -88,6 +92,7 @@ function placePanel(s: World1, open: boolean): void {
 }
 
 function openPanel(s: World1): void {
+  makeRoomFor(s, 'settings');
   playButtonSound(s);
   placePanel(s, true);
   s.vars.set(1, 'SETTINGS', 'Open');
@@ -95,6 +100,12 @@ function openPanel(s: World1): void {
 
 function closePanel(s: World1): void {
   playButtonSound(s);
+  closeSettings(s);
+}
+
+/** Closes the panel silently (its own close plays the button's sound), for a screen that may not open over it. */
+export function closeSettings(s: World1): void {
+  if (s.vars.num('SETTINGS', 'Open') !== 1) return;
   placePanel(s, false);
   s.vars.set(0, 'SETTINGS', 'Open');
   s.enable(SETTINGS_LOCKED_BUTTONS.filter((b) => b !== 'Footer_Boost_button'), true);

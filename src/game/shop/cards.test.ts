@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { HeadlessGame } from '../../headless.ts';
-import { H, play, scene, openAtRest } from './shop-fixture.ts';
+import { H, play, scene, openAtRest } from '../../../test/shop-fixture.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/index.ts';
 import { COIN_PACKS } from '../../data/economy.ts';
 import type { AreaValue } from '../shell/startup/save-store.ts';

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { HeadlessGame } from '../../headless.ts';
 import type { PurchaseOutcome } from '../../engine/index.ts';
-import { play, openAtRest } from './shop-fixture.ts';
+import { play, openAtRest } from '../../../test/shop-fixture.ts';
 
 const shopEvents = (g: HeadlessGame) => g.events.filter((e) => e.name.endsWith('_Button_Pressed')).map((e) => e.name);
 const texts = (g: HeadlessGame, name: string) => g.instances(name as never).map((i) => i.text);

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { HeadlessGame } from '../../headless.ts';
-import { H, play, scene, openShop, openAtRest, until, piecesOnScreen } from './shop-fixture.ts';
+import { H, play, scene, openShop, openAtRest, until, piecesOnScreen } from '../../../test/shop-fixture.ts';
 import { closeUpgradePanel, panelClosed } from '../upgrades/index.ts';
 
 const box = (g: HeadlessGame, name: string) =>

@@ -20,11 +20,11 @@ import {
 import type { World1 } from '../world1-types.ts';
 import { createFooterTabButton, createHeaderPlusButton, createSettingsButton, startScrollReset } from '../shell/index.ts';
 import { playButtonSound, put, type ObjName } from '../shell/ui.ts';
-import { closeUpgradePanel } from '../upgrades/index.ts';
+import { makeRoomFor } from '../screens.ts';
 import { setBoostButton } from '../boosters/index.ts';
 import { boostLook, shopOpen, shopState, type BoostLook } from './state.ts';
 import { clearNotice } from './notice.ts';
-import { closeCollection, isCollectionOpen, playButtonsBack, playButtonsOff } from '../collection/index.ts';
+import { isCollectionOpen, playButtonsBack, playButtonsOff } from '../collection/index.ts';
 
 // The shop's screen: its pieces wait outside the visible width from scene start, the opening brings them in
 // by their x (the cards rise into place with the list they are stuck to), the closing sends them out again.
@@ -146,9 +146,8 @@ export function shopOpening(s: World1): void {
 
 function openShop(s: World1): void {
   const st = shopState(s);
-  // Opened from the plus over the upgrades panel or the collection: that screen closes first.
-  closeUpgradePanel(s);
-  closeCollection(s);
+  // Opened from the plus over the upgrades panel or the collection (or over the catch log): that screen closes first.
+  makeRoomFor(s, 'shop');
 
   s.destroyAll('Header_setting');
   s.destroyAll('SETTINGS_BUTTON');
@@ -235,6 +234,11 @@ function teardown(s: World1): void {
   clearNotice(s);
   s.destroyAll('Footer_Shop2');
   s.destroyAll('Footer_Shop_Back2');
+}
+
+/** Takes a standing shop down silently, for a screen that may not open over it. */
+export function closeShop(s: World1): void {
+  if (shopState(s).standing !== 0 || shopOpen(s)) teardown(s);
 }
 
 /** The close button or the footer's twin closes the shop, with the button's sound. */

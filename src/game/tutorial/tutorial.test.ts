@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TUTORIAL_TEXTS as T } from '../../data/tutorial-texts.ts';
-import { caught } from '../map/map-fixture.ts';
-import { FIRST_CHAIN, H, MAP_CHAIN, TARGETS, acceptTerms, flag, playStep, sceneOf, world } from './tutorial-fixture.ts';
+import { caught } from '../../../test/map-fixture.ts';
+import { FIRST_CHAIN, H, MAP_CHAIN, TARGETS, acceptTerms, flag, playStep, sceneOf, world } from '../../../test/tutorial-fixture.ts';
 import type { HeadlessGame } from '../../headless.ts';
 
 const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1 };

@@ -38,6 +38,17 @@ function release(s: World1): void {
   s.enable([TAB_ZONES[chosenFisher(s) ?? 'rod']], false);
 }
 
+/**
+ * At the end of each opening of the panel: its own controls (the close button, the fisher tabs, the raised
+ * footer tab), which a release skips while the panel is closed, take taps again unless a lock flag, the modal
+ * lock or the settings panel still holds them (their own release then comes when they clear).
+ */
+export function panelControlsAtOpening(s: World1): void {
+  if (!allClear(s) || s.vars.bool('POP_UP_DISPLAYED') || s.vars.num('SETTINGS', 'Open') === 1) return;
+  s.enable(LOCKED_BUTTONS.filter((b) => PANEL_ONLY.has(b)), true);
+  s.enable([TAB_ZONES[chosenFisher(s) ?? 'rod']], false);
+}
+
 export function menuLock(s: World1): void {
   const st = lockState(s);
   if (menuLocked(s)) {

@@ -7,6 +7,8 @@ import { enterPieces } from './motions.ts';
 import { mainCardEntrance, partCardEntrance, selectionBarEntrance, starRowsEntrance } from './entrances.ts';
 import { openingStands, panelState } from './panel-state.ts';
 import { setOpenFlags } from './view-flags.ts';
+import { makeRoomFor } from '../screens.ts';
+import { panelControlsAtOpening } from './menu-lock.ts';
 
 // A tap on the footer's Upgrades tab opens the panel. Everything starts in the tap's frame; the rest happens
 // in the continuations of waits, each of which acts only while this opening stands (a closing in the
@@ -15,6 +17,7 @@ import { setOpenFlags } from './view-flags.ts';
 const OVERLAY_FADE = 0.3;
 
 function openPanel(s: World1, tapped: readonly Instance[]): void {
+  makeRoomFor(s, 'menu');
   const st = panelState(s);
   st.phase = 'opening';
   st.openings++;
@@ -42,7 +45,9 @@ function openPanel(s: World1, tapped: readonly Instance[]): void {
     put(s, 'Footer_Upgrade_button_to_close', CLOSE_TWIN.x, s.height - CLOSE_TWIN.up, 'FOOTER', CLOSE_TWIN.z, CLOSE_TWIN.w, CLOSE_TWIN.h).visible = false;
   });
   s.wait(AT_REST_AFTER, () => {
-    if (stands()) st.phase = 'open';
+    if (!stands()) return;
+    st.phase = 'open';
+    panelControlsAtOpening(s);
   });
 
   for (const name of FOOTER_ARROWS) s.tween(s.all(name), 'Tween_red_arrow_Footer', { x: ARROW_TARGET.x, y: h - ARROW_TARGET.up }, ARROW_TARGET.seconds, ENTRANCE.easing);

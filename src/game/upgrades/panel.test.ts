@@ -6,7 +6,7 @@ import { UPGRADE_TRACKS } from '../../data/save-keys.ts';
 import { PART_CARDS, SELECTION_BAR } from '../../data/upgrade-panel.ts';
 import { PARKED_PIECES } from './build.ts';
 import { closeUpgradePanel, panelState } from './index.ts';
-import { playStep } from '../tutorial/tutorial-fixture.ts';
+import { playStep } from '../../../test/tutorial-fixture.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const FRAME = 1 / 60;
@@ -253,6 +253,7 @@ describe('closing', () => {
     g.step(1);
     expect(panelState(scene(g)).phase).toBe('open');
     g.setVariable(0, 'SETTINGS', 'Open');
+    g.step(1); // the frame in which the settings go gives back what they held beneath them
     g.tap('Menu_button_closeV3');
     g.step(1);
     expect(panelState(scene(g)).phase).toBe('closed');

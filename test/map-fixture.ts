@@ -1,8 +1,8 @@
-import { startGame, type HeadlessGame } from '../../headless.ts';
-import { saveVar, type AreaValue } from '../shell/startup/save-store.ts';
-import type { World1 } from '../world1-types.ts';
-import { UNLOCK_AREAS, doneFlag, unlockRowsOf } from '../../data/unlocks.ts';
-import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { startGame, type HeadlessGame } from '../src/headless.ts';
+import { saveVar, type AreaValue } from '../src/game/shell/startup/save-store.ts';
+import type { World1 } from '../src/game/world1-types.ts';
+import { UNLOCK_AREAS, doneFlag, unlockRowsOf } from '../src/data/unlocks.ts';
+import { TUTORIALS_DONE } from './tutorials-done.ts';
 
 // Shared set-up of the map's tests: the play scene with consent given, on an area, with saved keys.
 

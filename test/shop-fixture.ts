@@ -1,11 +1,11 @@
-import { startGame, type HeadlessGame, type StartOptions } from '../../headless.ts';
-import type { AreaValue } from '../shell/startup/save-store.ts';
-import { PARKED_PIECES } from '../../data/shop.ts';
-import type { World1 } from '../world1-types.ts';
-import { ALL_SPECIES } from '../../data/species.ts';
-import { saveKey } from '../../data/save-keys.ts';
-import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
-import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { startGame, type HeadlessGame, type StartOptions } from '../src/headless.ts';
+import type { AreaValue } from '../src/game/shell/startup/save-store.ts';
+import { PARKED_PIECES } from '../src/data/shop.ts';
+import type { World1 } from '../src/game/world1-types.ts';
+import { ALL_SPECIES } from '../src/data/species.ts';
+import { saveKey } from '../src/data/save-keys.ts';
+import { areaOfSpecies, doneKey } from '../src/data/unlocks.ts';
+import { TUTORIALS_DONE } from './tutorials-done.ts';
 
 // Shared set-up of the shop's tests: the play scene with consent given, the tutorial done and every species seen, on an area, with saved keys.
 

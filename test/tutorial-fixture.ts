@@ -1,5 +1,5 @@
-import { startGame, type HeadlessGame } from '../../headless.ts';
-import type { World1 } from '../world1-types.ts';
+import { startGame, type HeadlessGame } from '../src/headless.ts';
+import type { World1 } from '../src/game/world1-types.ts';
 
 // Shared set-up of the tutorial's tests: a game in the play scene, and a player who taps only where the
 // tutorial points.

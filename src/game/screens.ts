@@ -1,0 +1,132 @@
+import type { Instance } from '../engine/index.ts';
+import type { GroupRules, World1 } from './world1-types.ts';
+import { panelClosed } from './upgrades/panel-state.ts';
+import { closeUpgradePanel } from './upgrades/closing.ts';
+import { closeCollection, isCollectionOpen } from './collection/frame.ts';
+import { shopOpen } from './shop/state.ts';
+import { closeShop } from './shop/screen.ts';
+import { mapOpen } from './map/counts.ts';
+import { closeMap } from './map/leave.ts';
+import { SETTINGS_CONTROLS, closeSettings } from './shell/settings.ts';
+import { closeInfoPopUp } from './shell/info-popup.ts';
+import { shutCatchLog } from './catches/catch-log.ts';
+import { offersState } from './offers/state.ts';
+import { currentOverlay } from './unlocks/overlay.ts';
+
+// One screen at a time: the rule of what may stand over what, and the silent closing of what may not stay
+// when another screen opens.
+//
+// The play area, with its header and footer, lies under everything. Over it:
+// - the new-fish overlay and the reward break may stand over anything (they hold every tap while they are up);
+// - the settings panel may stand over the upgrade menu and the world map (the header's gear stays in view there,
+//   the collection and the shop take it away), the info card over those and the collection and the shop too
+//   (the header's "?" stays on every screen);
+// - every other screen (the upgrade menu with both its tabs, the collection, the shop, the world map, the
+//   catch log, the special offer's pop-up and the offline pop-up) stands over the play area alone.
+// An opening that another screen may not stand under closes that screen first, silently: no sound, no
+// analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have no such
+// close: while they are up no screen opens.
+
+export type ScreenName = 'menu' | 'collection' | 'shop' | 'map' | 'settings' | 'info' | 'catchLog' | 'offer' | 'offline' | 'rewardBreak' | 'overlay';
+
+export const SCREEN_NAMES: readonly ScreenName[] = ['menu', 'collection', 'shop', 'map', 'settings', 'info', 'catchLog', 'offer', 'offline', 'rewardBreak', 'overlay'];
+
+/** The screens each one may stand over, besides the play area. */
+export const MAY_STAND_OVER: Readonly<Record<ScreenName, readonly ScreenName[]>> = {
+  overlay: SCREEN_NAMES.filter((n) => n !== 'overlay'),
+  rewardBreak: SCREEN_NAMES.filter((n) => n !== 'rewardBreak'),
+  settings: ['menu', 'map'],
+  info: ['menu', 'collection', 'shop', 'map'],
+  menu: [],
+  collection: [],
+  shop: [],
+  map: [],
+  catchLog: [],
+  offer: [],
+  offline: [],
+};
+
+/** Whether each screen is up: its own open flag or state. */
+const IS_OPEN: Readonly<Record<ScreenName, (s: World1) => boolean>> = {
+  menu: (s) => !panelClosed(s),
+  collection: (s) => isCollectionOpen(s),
+  shop: (s) => shopOpen(s),
+  map: (s) => mapOpen(s),
+  settings: (s) => s.vars.num('SETTINGS', 'Open') === 1,
+  info: (s) => s.vars.num('DEV_POP_UP', 'DEV_clicked_open') === 1,
+  catchLog: (s) => s.vars.num('CATCH_LOG', 'clicked_open') === 1,
+  offer: (s) => offersState(s).vipOpen,
+  offline: (s) => offersState(s).offline === 'open',
+  rewardBreak: (s) => (s.services.ads as { readonly showing?: boolean }).showing === true,
+  overlay: (s) => currentOverlay(s) !== undefined,
+};
+
+/** The silent closes, of the screens another opening may take away. */
+const CLOSE: Partial<Readonly<Record<ScreenName, (s: World1) => void>>> = {
+  menu: (s) => void closeUpgradePanel(s),
+  collection: (s) => closeCollection(s),
+  shop: (s) => closeShop(s),
+  map: (s) => closeMap(s),
+  settings: (s) => closeSettings(s),
+  info: (s) => closeInfoPopUp(s),
+  catchLog: (s) => shutCatchLog(s),
+};
+
+/** The screens up now, in the table's order. */
+export function openScreens(s: World1): Set<ScreenName> {
+  return new Set(SCREEN_NAMES.filter((n) => IS_OPEN[n](s)));
+}
+
+/** Whether two screens may be up together: one of them may stand over the other. */
+export function mayStandTogether(a: ScreenName, b: ScreenName): boolean {
+  return MAY_STAND_OVER[a].includes(b) || MAY_STAND_OVER[b].includes(a);
+}
+
+/** Before `screen` opens: every screen up that it may not stand over closes, silently. */
+export function makeRoomFor(s: World1, screen: ScreenName): void {
+  for (const n of SCREEN_NAMES) {
+    if (n === screen || MAY_STAND_OVER[screen].includes(n) || !IS_OPEN[n](s)) continue;
+    CLOSE[n]?.(s);
+  }
+}
+
+/**
+ * The buttons of the settings panel and of the info card, and those of the overlay that may come over them:
+ * the only ones that take taps while one of the two is up.
+ */
+const OVER_SETTINGS: ReadonlySet<string> = new Set([
+  ...SETTINGS_CONTROLS,
+  'DEV_POP_UP_Blue_Button',
+  // the developer mode's reset zone lies in the settings panel
+  'Reset_Button',
+  'Unlock_Blue_Button', 'Unlock_Go_inventory_button', 'Unlock_Go_inventory_W1_button', 'Unlock_Go_inventory_W2_button',
+]);
+const HELD = new WeakMap<World1, Set<Instance>>();
+
+/**
+ * The settings panel and the info card take no modal lock, and a tap reaches every enabled button under it:
+ * while one of them is up, every other button (the play area's tap zone, the map's cards, the shop's packs,
+ * the collection's cards beneath) is held off, and those it held are given back once it is gone. Runs last
+ * in the frame, after every rule that switches a button on.
+ */
+export function holdBeneathPopUps(s: World1): void {
+  let held = HELD.get(s);
+  const up = IS_OPEN.settings(s) || IS_OPEN.info(s);
+  if (!up) {
+    if (!held || held.size === 0) return;
+    for (const i of held) if (!i.dead) i.enabled = true;
+    held.clear();
+    return;
+  }
+  if (!held) HELD.set(s, (held = new Set()));
+  for (const i of s.list) {
+    if (i.dead || !i.enabled || !(i.def.button || i.def.kind === 'toggle') || OVER_SETTINGS.has(i.name)) continue;
+    i.enabled = false;
+    held.add(i);
+  }
+}
+
+/** The rule this module adds to the play scene's groups: last of all, the hold beneath the two pop-ups. */
+export const SCREENS_RULES: GroupRules = {
+  Tutorial_Group: [holdBeneathPopUps],
+};

@@ -1,0 +1,72 @@
+// A first catch while the shop is up: its new-fish overlay's "Collection" closes the shop before the
+// collection opens, so the two never mix, and closing the collection gives back the whole play screen. Saved
+// as out/screenshots/seam-01-shop.png (before the catch), seam-02-overlay.png, seam-03-collection.png (after
+// "Collection") and seam-04-play.png (the collection closed).
+import { describe, it, expect } from 'vitest';
+import { resolve } from 'node:path';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, EVERY_SPECIES_SEEN, playScenePage, touchObject } from './harness.ts';
+import { saveKey } from '../../src/data/save-keys.ts';
+import { areaOfSpecies, doneKey } from '../../src/data/unlocks.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+const NEW_FISH = 'W1_06_Black_Bass';
+const CAPTURE = areaOfSpecies(NEW_FISH).capture;
+
+describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
+  const h = useHarness();
+
+  it('the overlay\'s "Collection" over the shop closes the shop, and the play screen comes back whole', async () => {
+    const seen: Record<string, number> = { ...EVERY_SPECIES_SEEN };
+    delete seen[saveKey(CAPTURE, NEW_FISH)];
+    delete seen[doneKey(NEW_FISH)];
+    const { page, context, errors } = await playScenePage(h, { ...seen, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+    await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+
+    await touchObject(page, 'Footer_shop_button');
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1 && window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0, undefined, { timeout: 5000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-01-shop.png') });
+
+    // the lake's next catch lands the new species, as its catch rule does
+    await page.evaluate(([v, id]) => window.__game.scene.vars.set(1, v, id), [CAPTURE, NEW_FISH]);
+    await page.waitForFunction(() => {
+      const b = window.__game.scene.first('Unlock_Go_inventory_W1_button');
+      return b?.enabled === true && window.__game.scene.first('Unlock_Go_inventory')?.visible !== false;
+    }, undefined, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-02-overlay.png') });
+
+    await touchObject(page, 'Unlock_Go_inventory_W1_button');
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1 && window.__game.scene.exists('Footer_inventory_button_to_close'), undefined, { timeout: 5000 });
+    await page.waitForTimeout(800);
+    const during = await page.evaluate(() => {
+      const s = window.__game.scene;
+      return { shop: s.vars.num('SHOP', 'Clicked_Open'), shopClose: s.first('Shop_Close_button').x, closes: s.all('Inventory_Close_button').length };
+    });
+    expect(during.shop).toBe(0);
+    expect(during.shopClose).toBeGreaterThan(1080);
+    expect(during.closes).toBe(1);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-03-collection.png') });
+
+    await touchObject(page, 'Inventory_Close_button');
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 5000 });
+    await page.waitForTimeout(1200);
+    const openers = await page.evaluate(() => {
+      const s = window.__game.scene;
+      const live = (n: string) => s.all(n).length > 0 && s.all(n).every((i: { enabled: boolean }) => i.enabled);
+      return ['Footer_world_button', 'Footer_inventory_button', 'Footer_Upgrade_button', 'Footer_shop_button', 'SETTINGS_BUTTON', 'Header_Plus_Button', 'Notif_V3_ICON_TEST_BUTTON'].filter((n) => !live(n));
+    });
+    expect(openers).toEqual([]);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-04-play.png') });
+
+    // the shop opens again by touch, alone
+    await touchObject(page, 'Footer_shop_button');
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1, undefined, { timeout: 5000 });
+    expect(await page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open'))).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+});
