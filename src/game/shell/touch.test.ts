@@ -140,14 +140,16 @@ describe('the collection lists\' resets', () => {
     g.run(0.2);
   }
 
-  // the Part's places where they keep every card in reach: the lake's -100 hides its last line (cards 17, 20
-  // and 21) under the footer on any screen under 2440 high, and rests as low as brings that line up whole
+  // the lake's -100 would hide its last line (cards 17, 20 and 21) under the footer on any phone's screen, so
+  // there it rests as low as brings that line up whole, 24 px above the mask; -100 holds on taller screens
+  const lakeFit = (h: number) => h - WINDOW_BOTTOM_MARGIN - 24 - (rectangleTarget(lineCount(CARD_LISTS.W1)) + CARD_H - 848);
   it.each([
     ['W0', 1920, 848, 848],
     ['W0', 2400, 848, 848],
-    ['W1', 1920, 1920 - 2540, 848],
-    ['W1', 2400, 2400 - 2540, 848],
-    ['W1', 2520, -100, 848],
+    ['W1', 1920, lakeFit(1920), 848],
+    ['W1', 2400, lakeFit(2400), 848],
+    ['W1', 2520, lakeFit(2520), 848],
+    ['W1', 2880, -100, 848],
     ['W2', 1920, 'none', 'none'],
     ['W2', 2400, 'none', 'none'],
   ] as const)('%s at a camera height of %i: let go past its ends, back to %s and %s', (key, h, firstAt, secondAt) => {
