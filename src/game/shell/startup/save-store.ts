@@ -27,9 +27,15 @@ const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
  * every booster: the next start takes the time away off exactly these values, so they must belong to the
  * stamp. This is the one writer of that bundle (unchanged values are not written again). In a scene's first
  * frame the saved values are not loaded yet, so only the stamp is written then.
+ *
+ * The stamp never goes back: with the clock set earlier than the saved stamp, the stamp stays, so the time
+ * away counts nothing until the clock passes it again (rather than counting the clock's jump back as hours
+ * away when it is put right).
  */
 export function saveTimestamp(s: World1): void {
-  s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, s.services.now());
+  const now = s.services.now();
+  const stored = s.game.services.storage.read(TIMESTAMP_STORE, TIMESTAMP_KEY);
+  if (!(typeof stored === 'number' && stored > now)) s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, now);
   if (s.isStart) return;
   saveVar(s, 'x2_Boost_Timer_Start');
   saveVar(s, 'X2_BOOST');
