@@ -17,14 +17,14 @@ export const SAVE_OBJECTS = {
 } as const satisfies ObjectDefs;
 
 /** The card of a tab that gave the game over to a newer one (both the splash and the play scene have it). */
-export const OTHER_TAB_CARD = { x: 120, w: 840, h: 760, button: { w: 420, h: 130 } } as const;
+export const OTHER_TAB_CARD = { x: 120, w: 840, h: 640, button: { w: 420, h: 130 } } as const;
 export const OTHER_TAB_TEXTS = { title: 'The game is open in another tab', button: 'Play here' } as const;
 
 export const OTHER_TAB_OBJECTS = {
   Other_Tab_Veil: { kind: 'sprite', w: 1080, h: 1920, origin: TL, art: 'dark_overlay' },
   Other_Tab_Card: { kind: 'sprite', w: OTHER_TAB_CARD.w, h: OTHER_TAB_CARD.h, origin: TL, art: 'popup_card' },
   Other_Tab_Picture: { kind: 'sprite', w: 300, h: 220, origin: TL, art: 'other_tab' },
-  Other_Tab_Title: label(OTHER_TAB_CARD.w - 80, 150, 50, OTHER_TAB_TEXTS.title, '74;44;26', '255;246;227'),
+  Other_Tab_Title: { ...label(OTHER_TAB_CARD.w - 80, 80, 44, OTHER_TAB_TEXTS.title), wrap: false, fit: true },
   Other_Tab_Button: { kind: 'sprite', w: OTHER_TAB_CARD.button.w, h: OTHER_TAB_CARD.button.h, origin: TL, art: 'button_blue' },
   Other_Tab_Button_Txt: { ...label(OTHER_TAB_CARD.button.w, 70, 50, OTHER_TAB_TEXTS.button), wrap: false },
 } as const satisfies ObjectDefs;

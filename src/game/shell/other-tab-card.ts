@@ -41,10 +41,10 @@ export class OtherTabCard {
     };
     put('Other_Tab_Veil', 0, 0, 1).height = s.height;
     put('Other_Tab_Card', OTHER_TAB_CARD.x, top, 2);
-    put('Other_Tab_Title', OTHER_TAB_CARD.x + 40, top + 20, 3);
-    put('Other_Tab_Picture', 540 - 150, top + 220, 3);
+    put('Other_Tab_Title', OTHER_TAB_CARD.x + 40, top + 22, 3);
+    put('Other_Tab_Picture', 540 - 150, top + 150, 3);
     const bx = 540 - OTHER_TAB_CARD.button.w / 2;
-    const by = top + OTHER_TAB_CARD.h - OTHER_TAB_CARD.button.h - 80;
+    const by = top + OTHER_TAB_CARD.h - OTHER_TAB_CARD.button.h - 70;
     put('Other_Tab_Button', bx, by, 3);
     put('Other_Tab_Button_Txt', bx, by + 26, 4);
   }
