@@ -118,3 +118,17 @@ describe("the first tutorial's flag read with the rest of the store", () => {
     expect(g.instances('TUTO_Spotlight').length > 0 && done === 1).toBe(false);
   });
 });
+
+describe('a refused save says so', () => {
+  it("shows the banner while writes are refused, and takes it away at the first kept write", () => {
+    const g = started({ ...PAST_TUTORIAL });
+    const banner = () => g.instances('Save_Warning_Txt').map((t) => t.text);
+    expect(banner()).toEqual([]);
+    g.storage.refuseWrites = true;
+    g.run(12); // the fishers' coins are written at each cycle's end
+    expect(banner()).toEqual(["Progress can't be saved right now"]);
+    g.storage.refuseWrites = false;
+    g.run(12);
+    expect(banner()).toEqual([]);
+  });
+});
