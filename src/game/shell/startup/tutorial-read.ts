@@ -7,8 +7,11 @@ import { saveVar } from './save-store.ts';
 // so a damaged store never replays the first tutorial over an advanced game. A real 0 stays 0.
 
 const FLAG = 'TUTO.0_FINISHED';
-/** The first tutorial's last step, the world-map tutorial's flags. */
-const LATER_STEPS = ['TUTO.4_Equipment_1', ...[1, 2, 3, 4, 5, 6].map((n) => `TUTO.8_WORLD_MAP_${n}`)];
+/**
+ * The world-map tutorial's flags, which only a finished first tutorial leads to. (The first tutorial's own
+ * steps need no rule here: with every step done but the end, it ends at once, with its events.)
+ */
+const LATER_STEPS = [1, 2, 3, 4, 5, 6].map((n) => `TUTO.8_WORLD_MAP_${n}`);
 /** A key of the lake or the oasis: their coins, tracks, boosters, records and tracking flags. */
 const LAKE_OR_OASIS = /(^|[._])W[12]([._]|$)|^WORLDS\.(Lake|Oasis)_/;
 
