@@ -1,6 +1,8 @@
-// The browser half of the benchmark: the production build served locally and driven in Debian's chromium.
+// The browser half of the benchmark, in Debian's chromium: the JavaScript's size and the first splash frame
+// (from the start of the page load, the page's own "first-frame" mark) of the production build, and the
+// page figures of the test build, whose page hooks (`window.__game`, `__runtime`) the production build lacks.
 // Drawing is timed inside real animation frames (a tight synchronous loop would time canvas flushes, not
-// frames), the first splash frame from the start of the page load, and the JavaScript from the build.
+// frames).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +23,8 @@ export interface BrowserFigures {
 }
 
 const AREAS = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
+/** Where the test build for the page figures goes. */
+const TEST_BUILD = 'out/bench-test-build';
 
 /** Median drawing time over the next `frames` real animation frames, in ms. */
 function medianDraw(page: Page, frames: number): Promise<number> {
@@ -57,7 +61,10 @@ export async function browserFigures(): Promise<BrowserFigures> {
     jsGzipBytes += gzipSync(buf).length;
   }
 
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
+  const production = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
+  const productionUrl = `http://127.0.0.1:${(production.httpServer.address() as AddressInfo).port}/`;
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', TEST_BUILD, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  const server = await preview({ build: { outDir: TEST_BUILD }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
   const address = server.httpServer.address() as AddressInfo;
   const url = `http://127.0.0.1:${address.port}/`;
   const browser = await chromium.launch({
@@ -72,10 +79,13 @@ export async function browserFigures(): Promise<BrowserFigures> {
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
     }, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE });
+    const first = await context.newPage();
+    await first.goto(productionUrl);
+    await first.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
+    const firstFrameMs = await first.evaluate(() => performance.getEntriesByName('first-frame')[0].startTime);
+    await first.close();
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as any).__runtime?.firstFrameAt !== undefined);
-    const firstFrameMs = await page.evaluate(() => (window as any).__runtime.firstFrameAt as number);
     await page.waitForFunction(() => (window as any).__game?.scene?.name === 'World1', undefined, { timeout: 10_000 });
 
     const drawMs: Record<string, number> = {};
@@ -133,5 +143,6 @@ export async function browserFigures(): Promise<BrowserFigures> {
   } finally {
     await browser.close();
     await new Promise<void>((res) => server.httpServer.close(() => res()));
+    await new Promise<void>((res) => production.httpServer.close(() => res()));
   }
 }

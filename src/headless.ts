@@ -204,6 +204,15 @@ export class HeadlessGame {
   setWallClock(ms: number): void {
     this.services.wallClock = ms;
   }
+  /**
+   * The page goes out of view for `seconds` (the frames stop, the wall clock moves on) and comes back; the
+   * next frame stepped is the first one after it.
+   */
+  hideFor(seconds: number): void {
+    this.engine.pageHidden();
+    this.services.wallClock += seconds * 1000;
+    this.engine.pageShown();
+  }
   setFps(fps: number): void {
     this.services.fpsValue = fps;
   }

@@ -16,6 +16,8 @@ import { RewardBreakVideos } from './engine/browser/rewarded-video.ts';
 import { RewardBreakCard } from './game/boosters/reward-break.ts';
 import { BrowserPurchases } from './engine/browser/purchases.ts';
 import { TestPurchaseCard } from './game/shop/test-purchase-card.ts';
+import { OtherTabCard } from './game/shell/other-tab-card.ts';
+import { SingleTab } from './engine/browser/single-tab.ts';
 import { productStays } from './data/shop.ts';
 import { SpriteCache } from './engine/browser/sprites.ts';
 import { CanvasRenderer } from './engine/browser/renderer.ts';
@@ -25,6 +27,12 @@ import { FrameLoop } from './engine/browser/loop.ts';
 import { fitScene, sceneHeightFor } from './engine/browser/viewport.ts';
 
 const params = new URLSearchParams(location.search);
+/**
+ * Development (`npm run dev`) and test builds (`vite build --mode test`) only: the developer mode (`?dev=1`)
+ * and the page hooks `window.__game` and `window.__runtime`. Vite writes these constants into the bundle, so
+ * the production build carries neither.
+ */
+const DEVELOPER_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 if (params.has('art')) {
   // The art sheet: every painter on one page, for checking the art.
@@ -45,12 +53,16 @@ function start(): void {
   const height = sceneHeightFor(window.innerWidth, window.innerHeight);
 
   const storage = new LocalStorageStore('fishgame');
+  // Another tab's write leaves this tab's copy of that entry stale: the next read asks the browser again.
+  window.addEventListener('storage', (e) => {
+    if (e.storageArea === null || e.storageArea === window.localStorage) storage.forget(e.key);
+  });
   const sound = new WebAudioSound(GAME_SOUNDS);
   const meter = new FpsMeter();
   // No network and no video kit: a rewarded offer plays our own short reward break instead.
   const ads = new RewardBreakVideos();
   // No store either: nothing can be bought, except test purchases without payment in the developer mode.
-  const devMode = params.get('dev') === '1';
+  const devMode = DEVELOPER_BUILD && params.get('dev') === '1';
   const purchases = new BrowserPurchases(devMode, productStays);
   const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV, ads, purchases);
   const sprites = new SpriteCache(GAME_ART);
@@ -85,8 +97,20 @@ function start(): void {
   ads.screen = rewardBreak;
   const testCard = new TestPurchaseCard(game, (outcome) => purchases.answerTest(outcome));
   purchases.screen = testCard;
+
+  // One tab plays at a time: when a newer tab of the game starts, this one stops its rules and its writes at
+  // once (so neither undoes the other's coins) and says so; "Play here" loads this tab afresh from the store,
+  // which makes the other one yield in turn.
+  const otherTabCard = new OtherTabCard(game, () => location.reload());
+  const tabs = new SingleTab('fishgame:tabs', () => {
+    storage.freeze();
+    sound.setActive(false);
+    otherTabCard.show();
+  });
+  tabs.claim();
+
   // While the reward break or the test purchase is up it takes every touch; the game's frames go on under it.
-  new PointerInput(canvas, game, (type, x, y) => rewardBreak.takePointer(type, x, y) || testCard.takePointer(type, x, y));
+  new PointerInput(canvas, game, (type, x, y) => otherTabCard.takePointer(type, x, y) || rewardBreak.takePointer(type, x, y) || testCard.takePointer(type, x, y));
   sound.unlockOn(window);
 
   /** When the first frame reached the screen, in ms since the page started loading. */
@@ -106,17 +130,24 @@ function start(): void {
   const loop = new FrameLoop((dt, ts) => {
     meter.frame(ts);
     try {
-      game.step(dt);
-      afterStep?.(game);
+      // a tab that gave the game over to another one only draws its card
+      if (!tabs.yielded) {
+        game.step(dt);
+        afterStep?.(game);
+      }
     } catch (error) {
       report(error);
     }
     // A scene that has just replaced the last one has not run its first frame yet (its rules build it):
     // keep the last picture on screen for this one frame rather than flash an empty one.
-    if (game.scene.frame > 0) {
+    if (game.scene.frame > 0 || tabs.yielded) {
       try {
         renderer.draw(game.scene, game.time);
-        firstFrameAt ??= performance.now();
+        if (firstFrameAt === undefined) {
+          firstFrameAt = performance.now();
+          // every build marks it, so that the benchmark can time the production build's first splash frame
+          performance.mark('first-frame');
+        }
       } catch (error) {
         report(error);
       }
@@ -126,7 +157,11 @@ function start(): void {
   });
   document.addEventListener('visibilitychange', () => {
     meter.reset();
+    if (tabs.yielded) return;
     sound.setActive(!document.hidden);
+    // the frames stop while hidden: the game counts a long hidden span as time away when it is back
+    if (document.hidden) game.pageHidden();
+    else game.pageShown();
   });
   // No long-press menu anywhere on the page, letterbox included.
   document.addEventListener('contextmenu', (e) => e.preventDefault());
@@ -138,7 +173,8 @@ function start(): void {
     void import('./test-hook.ts').then((m) => m.installTestHook(game, canvas));
   }
 
-  // A handle for tests and for the developer's console.
+  // A handle for tests and for the developer's console, in development and test builds only.
+  if (!DEVELOPER_BUILD) return;
   Object.defineProperty(window, '__game', { value: game, configurable: true });
   Object.defineProperty(window, '__runtime', {
     configurable: true,

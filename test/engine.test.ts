@@ -394,3 +394,19 @@ describe('objects and behaviors', () => {
     expect(() => s.create('Nope' as never, 0, 0)).toThrow(/unknown object/);
   });
 });
+
+describe('a hidden page', () => {
+  it('tells the rules of the one frame after it came back when it was hidden', () => {
+    const seen: (number | undefined)[] = [];
+    const { game, services, step } = makeGame((s) => seen.push(s.game.shownAfterHidden));
+    step(1);
+    services.wallClock = 5_000;
+    game.pageHidden();
+    game.pageHidden(); // a second hide keeps the first moment
+    services.wallClock = 65_000;
+    game.pageShown();
+    game.pageShown(); // shown twice: one report
+    step(3);
+    expect(seen).toEqual([undefined, 5_000, undefined, undefined]);
+  });
+});

@@ -11,6 +11,7 @@ import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame, type Policy } from 
 import { startGame } from '../src/headless.ts';
 import { FrameChecks, seeded, clock, table } from './road-checks.ts';
 import { KillWatch, type Paid, type Payout, type Store } from './kill-checks.ts';
+import { damagedRelaunches } from './kill-damage.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
 const SEEDS = process.env.KILL_SEED ? [Number(process.env.KILL_SEED)] : Array.from({ length: Number(process.env.KILL_SEEDS ?? 1) }, (_, i) => 2 + i);
@@ -215,5 +216,10 @@ describe("a new player's road, killed and relaunched", () => {
   it.each(KILL_CASES)('a kill in the frame of $what, and in the frames around it', (c) => {
     const { problems } = killAround(c, 11);
     expect(problems).toEqual([]);
+  });
+
+  it("the store of a kill at the lake, damaged as phones damage it: the consent, every number's range, the clock set back", () => {
+    const { store, wall } = atTheLake(11);
+    expect(damagedRelaunches(store, wall, 31)).toEqual([]);
   });
 });

@@ -24,13 +24,14 @@ import { SHOP_ART } from './shop.ts';
 import { COLLECTION } from './collection.ts';
 import { TUTORIAL_ART } from './tutorial.ts';
 import { INDICATORS_ART } from './indicators.ts';
+import { SAVES_ART } from './saves.ts';
 import { ART_NAMES, type ArtName } from './names.ts';
 
 export type { Painter } from './kit.ts';
 export { ART_NAMES, BASE_ART_NAMES, ART_ANIMATIONS, LIVE_ART, type ArtName } from './names.ts';
 export { FISHER_FRAME } from '../../src/data/fisher-frame.ts';
 
-export const PAINTERS: Readonly<Record<ArtName, Painter>> = { ...SCENERY, ...CHARACTERS, ...AMBIENT, ...UI, ...FISH, ...FISHER, ...UPGRADES, ...UPGRADE_TRACKS_ART, ...UNLOCK, ...MAP, ...CATCHES, ...REWARD_BREAK_ART, ...COLLECTION, ...INDICATORS_ART, ...SHOP_ART, ...TUTORIAL_ART } as Record<ArtName, Painter>;
+export const PAINTERS: Readonly<Record<ArtName, Painter>> = { ...SCENERY, ...CHARACTERS, ...AMBIENT, ...UI, ...FISH, ...FISHER, ...UPGRADES, ...UPGRADE_TRACKS_ART, ...UNLOCK, ...MAP, ...CATCHES, ...REWARD_BREAK_ART, ...COLLECTION, ...INDICATORS_ART, ...SHOP_ART, ...TUTORIAL_ART, ...SAVES_ART } as Record<ArtName, Painter>;
 
 /** The painter of a name, if we have one. */
 export function painterFor(name: string): Painter | undefined {

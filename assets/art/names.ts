@@ -187,6 +187,9 @@ export const BASE_ART_NAMES = [
   'shop_motif',
   'shop_card',
   'shop_notice',
+  // the saves: the banner of a refused save, the card of a game open in another tab
+  'save_warning',
+  'other_tab',
   // the tutorial
   'tuto_dark',
   'tuto_spotlight',

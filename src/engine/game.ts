@@ -56,8 +56,16 @@ export class Game {
   scene: Scene<any>;
   frame = 0;
   time = 0;
+  /**
+   * In the one frame after the page came back into view from being hidden (`pageHidden`, `pageShown`): the
+   * wall-clock ms at which it was hidden; undefined in every other frame. The frames stop while a page is
+   * hidden, so rules that count time away read the span from here.
+   */
+  shownAfterHidden: number | undefined;
   private pending: string | undefined;
   private input: PointerEvent[] = [];
+  private hiddenAt: number | undefined;
+  private shownFrom: number | undefined;
 
   constructor(readonly config: GameConfig) {
     this.vars = new Vars(config.globals ?? {});
@@ -81,6 +89,17 @@ export class Game {
     if (this.config.scenes[name]) this.pending = name;
   }
 
+  /** The host's page went out of view (another tab, the phone's home screen, the screen off). */
+  pageHidden(): void {
+    this.hiddenAt ??= this.services.now();
+  }
+  /** The page is in view again; the next frame's rules see when it was hidden. */
+  pageShown(): void {
+    if (this.hiddenAt === undefined) return;
+    this.shownFrom = this.hiddenAt;
+    this.hiddenAt = undefined;
+  }
+
   pointer(type: PointerEvent['type'], x: number, y: number): void {
     this.input.push({ type, x, y });
   }
@@ -95,7 +114,10 @@ export class Game {
     this.loader.advance?.(d);
     const input = this.input;
     this.input = [];
+    this.shownAfterHidden = this.shownFrom;
+    this.shownFrom = undefined;
     this.scene.step(d, input);
+    this.shownAfterHidden = undefined;
     if (this.pending !== undefined) {
       const next = this.pending;
       this.pending = undefined;

@@ -14,6 +14,10 @@ export interface KeyValueStorage {
   write(store: string, key: string, value: Stored): void;
   remove(store: string, key: string): void;
   keys(store: string): string[];
+  /** Whether an entry is there but cannot be read: an undecodable value, or a read the device refused. */
+  unreadable?(store: string, key: string): boolean;
+  /** Whether the latest writes are held in memory only, because the device refuses to keep them. */
+  savesRefused?(): boolean;
 }
 
 export interface SoundPlay {
@@ -60,6 +64,13 @@ export function sanitizeStored(v: unknown): Stored | undefined {
 export class MemoryStorage implements KeyValueStorage {
   readonly stores = new Map<string, Map<string, Stored>>();
   writes = 0;
+  /** Entries ("store/key") that read as unreadable, as an undecodable value in a browser's storage does. */
+  readonly unreadableEntries = new Set<string>();
+  /** Every read fails, as when the device's storage cannot be reached. */
+  refuseReads = false;
+  /** Writes are kept in memory but reported refused, as a full or switched-off device storage does. */
+  refuseWrites = false;
+  private refused = false;
 
   constructor(initial?: Record<string, Record<string, unknown>>) {
     if (initial) {
@@ -78,16 +89,27 @@ export class MemoryStorage implements KeyValueStorage {
     return m;
   }
   read(store: string, key: string): Stored | undefined {
+    if (this.unreadable(store, key)) return undefined;
     return this.stores.get(store)?.get(key);
   }
   write(store: string, key: string, value: Stored): void {
     const m = this.store(store);
+    this.unreadableEntries.delete(store + '/' + key);
+    this.refused = this.refuseWrites;
     if (m.get(key) === value) return;
     this.writes++;
     m.set(key, value);
   }
   remove(store: string, key: string): void {
+    this.unreadableEntries.delete(store + '/' + key);
+    this.refused = this.refuseWrites;
     this.stores.get(store)?.delete(key);
+  }
+  unreadable(store: string, key: string): boolean {
+    return this.refuseReads || this.unreadableEntries.has(store + '/' + key);
+  }
+  savesRefused(): boolean {
+    return this.refused;
   }
   keys(store: string): string[] {
     return [...(this.stores.get(store)?.keys() ?? [])];

@@ -64,7 +64,8 @@ function fisher(art: 'fisher_body' | 'fisher_rod' | 'fisher_arm', spot: { endX: 
   return { kind: 'sprite', w: size, h: size, origin: [(FISHER_PLACE.x - left) / size, (FISHER_PLACE.y - top) / size], art, animations: FISHER_ANIMS };
 }
 const BOOSTER_BUTTON = sprite('button_blue', 284, 112, { button: true });
-const HEADER_COINS: ObjectDef = { kind: 'text', w: 330, h: 65, origin: TOP_LEFT, text: '0', size: 40, color: '255;255;255', outline: '60;40;20', bold: true, align: 'left', hidden: true };
+// a long amount shrinks to the plate's width rather than run into the gem counter
+const HEADER_COINS: ObjectDef = { kind: 'text', w: 330, h: 65, origin: TOP_LEFT, text: '0', size: 40, fit: true, color: '255;255;255', outline: '60;40;20', bold: true, align: 'left', hidden: true };
 // a fisher's catch in the scenery: the species its catch names, nothing while on its blank animation
 const FISH_AT_FISHER = sprite('fish_species', 40, 27, { animations: ['Empty', 'EMPTY'] });
 

@@ -2,7 +2,7 @@ import type { ObjectDefs } from '../../engine/index.ts';
 import { SHELL_OBJECTS } from './shell.ts';
 import { AREAS_OBJECTS } from './areas.ts';
 import { CYCLES_OBJECTS } from './cycles.ts';
-import { SAVE_OBJECTS } from './save.ts';
+import { OTHER_TAB_OBJECTS, SAVE_OBJECTS } from './save.ts';
 import { UPGRADE_PANEL_OBJECTS } from './upgrade-panel.ts';
 import { PENDING_OBJECTS } from './pending.ts';
 import { UNLOCKS_OBJECTS } from './unlocks.ts';
@@ -17,7 +17,7 @@ import { TUTORIAL_OBJECTS } from './tutorial.ts';
 import { INDICATOR_OBJECTS } from './indicators.ts';
 import { SHOP_OBJECTS } from './shop.ts';
 
-const TABLES = { SAVE_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, UPGRADE_TRACKS_OBJECTS, COLLECTION_OBJECTS, INDICATOR_OBJECTS, TUTORIAL_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS, BOOSTERS_OBJECTS, SHOP_OBJECTS, OFFERS_OBJECTS };
+const TABLES = { SAVE_OBJECTS, OTHER_TAB_OBJECTS, SHELL_OBJECTS, AREAS_OBJECTS, CYCLES_OBJECTS, UPGRADE_PANEL_OBJECTS, UNLOCKS_OBJECTS, MAP_OBJECTS, CATCHES_OBJECTS, UPGRADE_TRACKS_OBJECTS, COLLECTION_OBJECTS, INDICATOR_OBJECTS, TUTORIAL_OBJECTS, PENDING_OBJECTS, REWARD_BREAK_OBJECTS, BOOSTERS_OBJECTS, SHOP_OBJECTS, OFFERS_OBJECTS };
 
 /** Object names that two rule groups both define: each name must have one owner. */
 export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES): string[] {
@@ -38,6 +38,7 @@ export function duplicateObjectNames(tables: Record<string, ObjectDefs> = TABLES
  */
 export const WORLD1_OBJECTS = {
   ...SAVE_OBJECTS,
+  ...OTHER_TAB_OBJECTS,
   ...SHELL_OBJECTS,
   ...AREAS_OBJECTS,
   ...CYCLES_OBJECTS,

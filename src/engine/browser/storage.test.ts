@@ -109,4 +109,39 @@ describe('browser save store', () => {
     store.write('save', 'NaN', Number.NaN);
     expect(store.read('save', 'NaN')).toBeUndefined();
   });
+
+  it('tells an undecodable entry or a read that throws from an absent one', () => {
+    const { web, store } = setup();
+    web.map.set('fishgame:save:Cookies', '{"n":');
+    web.map.set('fishgame:save:Stars', '{"n":3}');
+    expect([store.read('save', 'Cookies'), store.unreadable('save', 'Cookies')]).toEqual([undefined, true]);
+    expect([store.read('save', 'Absent'), store.unreadable('save', 'Absent')]).toEqual([undefined, false]);
+    expect(store.unreadable('save', 'Stars')).toBe(false);
+    const throwing = new LocalStorageStore('fishgame', { ...web, length: 0, key: () => null, getItem: () => { throw new Error('denied'); }, setItem: () => {}, removeItem: () => {} });
+    expect([throwing.read('save', 'Stars'), throwing.unreadable('save', 'Stars')]).toEqual([undefined, true]);
+  });
+
+  it('reports refused saves until a write is kept again', () => {
+    const { web, store } = setup();
+    web.refuse = true;
+    store.write('save', 'Cookies', 10);
+    expect(store.savesRefused()).toBe(true);
+    web.refuse = false;
+    store.write('save', 'Stars', 1);
+    expect(store.savesRefused()).toBe(false);
+    expect(web.map.get('fishgame:save:Cookies')).toBe('{"n":10}');
+  });
+
+  it("drops its copy of an entry another tab wrote, and writes nothing once frozen", () => {
+    const { web, store } = setup();
+    store.write('save', 'Cookies', 10);
+    web.map.set('fishgame:save:Cookies', '{"n":99}');
+    expect(store.read('save', 'Cookies')).toBe(10);
+    store.forget('fishgame:save:Cookies');
+    expect(store.read('save', 'Cookies')).toBe(99);
+    store.freeze();
+    store.write('save', 'Cookies', 5);
+    store.remove('save', 'Cookies');
+    expect(web.map.get('fishgame:save:Cookies')).toBe('{"n":99}');
+  });
 });

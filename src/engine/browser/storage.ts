@@ -14,6 +14,8 @@ interface Slot {
   value: Stored | undefined;
   /** false while the value is only in memory because the browser refused to keep it */
   persisted: boolean;
+  /** the entry holds something undecodable, or reading it threw */
+  unreadable?: boolean;
 }
 
 /**
@@ -23,12 +25,15 @@ interface Slot {
  * Reads go through an in-memory copy, so the game keeps running on what it holds when the browser refuses
  * to store anything (quota, private mode, storage switched off). A refused write is logged once, kept in
  * memory and tried again with the next write. An entry that is unreadable or of an unknown shape reads as
- * absent. Nothing here throws.
+ * absent, and says so through `unreadable` (a read that throws too), so that the game can tell a damaged entry
+ * from one never written. Another tab's write drops the copy of that key (`forget`), and a tab that gave the
+ * game over to another stops writing for good (`freeze`). Nothing here throws.
  */
 export class LocalStorageStore implements KeyValueStorage {
   private readonly slots = new Map<string, Slot>();
   private readonly unsaved = new Set<string>();
   private warned = false;
+  private frozen = false;
   private readonly web: WebStorageLike | undefined;
 
   constructor(
@@ -48,16 +53,51 @@ export class LocalStorageStore implements KeyValueStorage {
     const slot = this.slots.get(id);
     if (slot) return slot.value;
     let value: Stored | undefined;
+    let unreadable = false;
     try {
-      value = decode(this.web?.getItem(id) ?? null);
+      const raw = this.web?.getItem(id) ?? null;
+      value = decode(raw);
+      unreadable = raw !== null && value === undefined;
     } catch {
       value = undefined;
+      unreadable = true;
     }
-    this.slots.set(id, { value, persisted: true });
+    this.slots.set(id, { value, persisted: true, unreadable });
     return value;
   }
 
+  unreadable(store: string, key: string): boolean {
+    this.read(store, key);
+    return this.slots.get(this.entry(store, key))?.unreadable === true;
+  }
+
+  /** Whether writes are held in memory only since the browser last refused one. */
+  savesRefused(): boolean {
+    return this.unsaved.size > 0;
+  }
+
+  /**
+   * Another tab wrote this entry (a `storage` event; null when it cleared the whole storage): the copy here
+   * is stale, so the next read asks the browser again.
+   */
+  forget(entry: string | null): void {
+    if (entry === null) {
+      this.slots.clear();
+      this.unsaved.clear();
+      return;
+    }
+    this.slots.delete(entry);
+    this.unsaved.delete(entry);
+  }
+
+  /** From now on nothing is written: another tab plays the game and its writes must stand. */
+  freeze(): void {
+    this.frozen = true;
+    this.unsaved.clear();
+  }
+
   write(store: string, key: string, value: Stored): void {
+    if (this.frozen) return;
     const clean = sanitizeStored(value);
     if (clean === undefined) return;
     const id = this.entry(store, key);
@@ -73,6 +113,7 @@ export class LocalStorageStore implements KeyValueStorage {
   }
 
   remove(store: string, key: string): void {
+    if (this.frozen) return;
     const id = this.entry(store, key);
     this.slots.set(id, { value: undefined, persisted: false });
     this.unsaved.add(id);

@@ -44,7 +44,7 @@ export function areaBuildW0(s: World1): void {
   createTapZone(s, W0);
   for (const t of W0.ambientTimers) s.timers.resume(t);
   showHeaderCoins(s, W0);
-  const coins = plainNumber(s.vars.num('Cookies'));
+  const coins = plainNumber(Math.floor(s.vars.num('Cookies')));
   for (const i of s.all(W0.headerCoinText)) i.text = coins;
   fillRodBars(s, W0);
   parkBoosters(s, W0);

@@ -19,6 +19,11 @@ function timeLeft(s: World1): number {
 function setTimeLeft(s: World1, t: number): void {
   s.vars.set(t, 'x2_Boost_Timer_Start');
 }
+/** Time spent away (the seconds of a start's absence, or of a hidden page) comes off the time left; never negative. */
+export function takeBoostTimeAway(s: World1, seconds: number): void {
+  setTimeLeft(s, Math.max(0, timeLeft(s) - Math.max(0, seconds || 0)));
+  showTime(s);
+}
 function showTime(s: World1): void {
   const text = formatHMS(timeLeft(s));
   for (const t of s.all('x2_Boost_Timer')) t.text = text;
@@ -69,8 +74,7 @@ function countdown(s: World1): void {
   }
   if (s.once('Boost.timeAway', s.timers.ge(BOOST_OFFLINE, 1))) {
     // the time away is never negative (a clock set back gives nothing back)
-    setTimeLeft(s, timeLeft(s) - Math.max(0, s.vars.num('OFFLINE_Seconds') || 0));
-    showTime(s);
+    takeBoostTimeAway(s, s.vars.num('OFFLINE_Seconds'));
     s.timers.remove(BOOST_OFFLINE);
   }
   if (s.timers.ge(BOOST_TICK, 1)) {

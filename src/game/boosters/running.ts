@@ -29,6 +29,16 @@ function setCounters(s: World1, r: BoosterRecordRow, run: number, effect: number
   s.vars.set(Math.max(0, effect), r.record, 'Timer_Boost_x2');
 }
 
+function takeTimeAway(s: World1, r: BoosterRecordRow, seconds: number): void {
+  const away = Math.max(0, seconds || 0);
+  setCounters(s, r, timeLeft(s, r) - away, effectLeft(s, r) - away);
+}
+
+/** A hidden page's seconds come off every running booster's time, as a start's time away does. */
+export function takeBoostersTimeAway(s: World1, seconds: number): void {
+  for (const r of BOOSTER_RECORDS) if (timeLeft(s, r) > 0) takeTimeAway(s, r, seconds);
+}
+
 /** Starts a ready booster: its counters, its two timers, the event, the sound, grandma's gift; saved with the stamp. */
 export function activate(s: World1, r: BoosterRecordRow): void {
   const t = runSeconds(r, level(s, r));
@@ -74,10 +84,7 @@ function countdown(s: World1, r: BoosterRecordRow): void {
   if (timeLeft(s, r) > 0) {
     if (!s.timers.has(r.tick)) s.timers.reset(r.tick);
     if (s.timers.ge(r.offline, 1)) {
-      if (catchUps(s).delete(r)) {
-        const away = Math.max(0, s.vars.num('OFFLINE_Seconds') || 0);
-        setCounters(s, r, timeLeft(s, r) - away, effectLeft(s, r) - away);
-      }
+      if (catchUps(s).delete(r)) takeTimeAway(s, r, s.vars.num('OFFLINE_Seconds'));
       s.timers.remove(r.offline);
     }
     if (s.timers.ge(r.tick, 1)) {

@@ -2,13 +2,15 @@ import type { GroupRules } from '../world1-types.ts';
 import { adsSetUp, rewardCheck } from './rewards.ts';
 import { offlinePopUp } from './offline-popup.ts';
 import { vipOffer } from './vip-offer.ts';
+import { hiddenReturn } from './hidden-return.ts';
 import { boostTimeTap, boosterReload } from './footer-and-reload.ts';
 
 /** The rules this folder adds to the play scene's groups. */
 export const OFFERS_RULES: GroupRules = {
   // the set-up, then the shown area's reward check and payouts, before any pop-up or tap of the frame
   Ads_Setup_Group: [adsSetUp, rewardCheck],
-  Pop_Ups_Group: [offlinePopUp, vipOffer],
+  // a page back in view after a long hidden span first counts it as time away
+  Pop_Ups_Group: [hiddenReturn, offlinePopUp, vipOffer],
   // after the doubling boost's rules, which end the footer group
   Footer_Group: [boostTimeTap],
   Upgrade_Rows_Group: [boosterReload],

@@ -314,7 +314,8 @@ describe('the special offer', () => {
   it.each([
     ['the spot, rod 5', 'W0_TUTO', { Rod_Master: 5 }, 120],
     ['the lake, rod 10, trap 5', 'W1_LAKE', { Rod_Master_W1: 10, 'TRAP.Master_W1': 5 }, 180],
-    ['the lake, rod 3, trap 0', 'W1_LAKE', { Rod_Master_W1: 3, 'TRAP.Master_W1': 0 }, 36.00000000000001],
+    ['the lake, rod 3, trap 0', 'W1_LAKE', { Rod_Master_W1: 3, 'TRAP.Master_W1': 0 }, 36],
+    ['the lake, fractional earnings', 'W1_LAKE', { Rod_Master_W1: 0.35, 'TRAP.Master_W1': 0.3 }, 7],
     ['the oasis, rod 1, trap 2, boat 3', 'W2_OASIS', { Rod_Master_W2: 1, 'TRAP.Master_W2': 2, 'BOAT.Master_W2': 3 }, 72],
   ] as const)('%s: %s coins', (_n, area, earnings, amount) => {
     const table = earnings as Record<string, number>;

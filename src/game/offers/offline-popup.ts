@@ -1,5 +1,5 @@
-import { OFFLINE } from '../../data/economy.ts';
-import { OFFER_AREAS, OFFER_TIMES, REWARD_KIND, type OfferArea } from '../../data/offers.ts';
+import { OFFLINE, offlineEarnings } from '../../data/economy.ts';
+import { OFFER_AREAS, OFFER_TEXTS, OFFER_TIMES, REWARD_KIND, type OfferArea } from '../../data/offers.ts';
 import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
 import { createTapZone } from '../areas/common.ts';
@@ -11,7 +11,7 @@ import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, p
 import { saveTimestamp } from '../shell/startup/save-store.ts';
 import { SAVE_STORE, owedOfflineKeys } from '../../data/save-keys.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
-import { coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
+import { barePlayScreen, coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
 import { requestOffer } from './rewards.ts';
 import { makeRoomFor } from '../screens.ts';
 
@@ -48,21 +48,36 @@ export function awayText(hours: number, minutes: number): string {
   return t;
 }
 
-/** Seconds away times the area's coins per cycle, then the offline rate; not rounded. */
+/** The pay of `seconds` away at the area's current rate (its coins per cycle, the offline rate), whole coins, three hours' at most. */
+export function offlinePay(s: World1, o: OfferArea, seconds: number): number {
+  return offlineEarnings(seconds, coinsPerCycle(s, o));
+}
+
+/** The most the pop-up ever offers: the pay of the longest time away that counts, at the area's current rate. */
+export function offlineCap(s: World1, o: OfferArea): number {
+  return offlinePay(s, o, OFFLINE.maxSeconds);
+}
+
+/** This start's time away, paid at the area's current rate. */
 export function offlineAmount(s: World1, o: OfferArea): number {
-  return s.vars.num('OFFLINE_Seconds') * coinsPerCycle(s, o) * OFFLINE.rate;
+  return offlinePay(s, o, s.vars.num('OFFLINE_Seconds'));
 }
 
 /**
  * What an earlier start showed in this area and never paid (the game was closed with the pop-up open):
- * its coins and the seconds away they stand for; anything but two finite numbers from zero up reads as none.
+ * its coins and the seconds away they stand for. Anything but two finite numbers from zero up reads as
+ * none; above the bounds (three hours, and their pay at the area's current rate) they are cut to them, and
+ * the cut values are written back.
  */
 export function owedOffline(s: World1, o: OfferArea): { coins: number; seconds: number } {
   const keys = owedOfflineKeys(o.area.displayed);
   const coins = s.game.services.storage.read(SAVE_STORE, keys.coins);
   const seconds = s.game.services.storage.read(SAVE_STORE, keys.seconds);
   if (typeof coins !== 'number' || !payable(coins) || typeof seconds !== 'number' || !payable(seconds)) return { coins: 0, seconds: 0 };
-  return { coins, seconds };
+  const cut = { coins: Math.min(Math.floor(coins), offlineCap(s, o)), seconds: Math.min(seconds, OFFLINE.maxSeconds) };
+  if (cut.coins !== coins) s.writeStored(SAVE_STORE, keys.coins, cut.coins);
+  if (cut.seconds !== seconds) s.writeStored(SAVE_STORE, keys.seconds, cut.seconds);
+  return cut;
 }
 
 /**
@@ -108,6 +123,7 @@ function open(s: World1, o: OfferArea, earnings: number, seconds: number): void 
   keepOwed(s, o, earnings, seconds);
   const st = offersState(s);
   st.offline = 'open';
+  st.offlineSeconds = seconds;
   const opening = ++st.offlineOpenings;
   s.vars.set(earnings, 'OFFLINE_EARNINGS');
   s.vars.set(true, 'POP_UP_DISPLAYED');
@@ -125,9 +141,14 @@ function open(s: World1, o: OfferArea, earnings: number, seconds: number): void 
   for (const i of s.all('DEV_Header_Interrogation')) i.visible = false;
   s.enable(['DEV_POP_UP_BUTTON'], false);
   logAreaEvent(s, o, 'RV_OFFLINE_Displayed');
-  const away = awayText(...hoursAndMinutes(seconds));
-  for (const t of s.all('OFFLINE_TIME_LEVEL_BAR')) t.text += away;
-  fillFormatter(s, earnings);
+  showOffer(s);
+}
+
+/** The open pop-up's time away and earnings, as the variables and the state hold them. */
+function showOffer(s: World1): void {
+  const away = OFFER_TEXTS.offlineAway + awayText(...hoursAndMinutes(offersState(s).offlineSeconds));
+  for (const t of s.all('OFFLINE_TIME_LEVEL_BAR')) t.text = away;
+  fillFormatter(s, s.vars.num('OFFLINE_EARNINGS'));
   const amount = formattedNumber(s);
   for (const t of s.all('POP_UP_OFFLINE_EARNINGS_TXT')) t.text = amount;
 }
@@ -139,7 +160,8 @@ function opening(s: World1): void {
   const o = offerArea(s);
   const owed = o ? owedOffline(s, o) : { coins: 0, seconds: 0 };
   const away = s.vars.num('OFFLINE_Seconds');
-  const earnings = o ? offlineAmount(s, o) + owed.coins : NaN;
+  // owed and new together never above three hours' pay
+  const earnings = o ? Math.min(offlineAmount(s, o) + owed.coins, offlineCap(s, o)) : NaN;
   const long = away >= OFFER_TIMES.offlineMinSeconds || owed.coins > 0;
   const worth = o !== undefined && s.vars.num('TUTO', '0_FINISHED') === 1 && long && payable(earnings) && earnings >= 1;
   if (!worth) {
@@ -212,9 +234,41 @@ function closeButton(s: World1): void {
   close(s);
 }
 
+/**
+ * A page hidden long enough pays its span as a start after time away would: added to the pop-up when it is
+ * open, or offered by a pop-up of its own once the play screen is bare (after the start's offer is settled).
+ */
+function hiddenPay(s: World1): void {
+  const st = offersState(s);
+  if (st.hiddenSeconds <= 0 || st.offline === 'waiting') return;
+  const o = offerArea(s);
+  if (!o) return;
+  if (st.offline === 'open') {
+    const earnings = Math.min(s.vars.num('OFFLINE_EARNINGS') + offlinePay(s, o, st.hiddenSeconds), offlineCap(s, o));
+    st.offlineSeconds += st.hiddenSeconds;
+    st.hiddenSeconds = 0;
+    s.vars.set(earnings, 'OFFLINE_EARNINGS');
+    keepOwed(s, o, earnings, st.offlineSeconds);
+    showOffer(s);
+    return;
+  }
+  if (!barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen) return;
+  const seconds = st.hiddenSeconds;
+  st.hiddenSeconds = 0;
+  const earnings = offlinePay(s, o, seconds);
+  if (earnings >= 1) open(s, o, earnings, seconds);
+}
+
+/** A hidden page's seconds, kept for the pop-up when the span is long enough to offer anything. */
+export function addHiddenSeconds(s: World1, seconds: number): void {
+  const st = offersState(s);
+  st.hiddenSeconds = Math.min(OFFLINE.maxSeconds, st.hiddenSeconds + seconds);
+}
+
 /** The offline pop-up's rules, with the header's and the offers' pop-ups. */
 export function offlinePopUp(s: World1): void {
   opening(s);
+  hiddenPay(s);
   blueButton(s);
   closeButton(s);
 }

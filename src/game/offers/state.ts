@@ -4,6 +4,7 @@ import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
 import { FISHERS, num } from '../areas/cycles/fishers.ts';
 import { put } from '../shell/ui.ts';
+import { panelClosed } from '../upgrades/index.ts';
 
 // What the offers keep between frames: which pop-up is open (and which opening, since a wait cannot be
 // cancelled), whether this start's offline offer is settled, and when the side button is next offered.
@@ -17,6 +18,10 @@ export interface OffersState {
   vipOffered: boolean;
   /** Scene time from which the side button may be offered. */
   vipDue: number;
+  /** The seconds away the open offline pop-up stands for. */
+  offlineSeconds: number;
+  /** Seconds of hidden page whose pay waits for the bare play screen. */
+  hiddenSeconds: number;
 }
 
 const STATES = new WeakMap<World1, OffersState>();
@@ -24,7 +29,7 @@ const STATES = new WeakMap<World1, OffersState>();
 export function offersState(s: World1): OffersState {
   let st = STATES.get(s);
   if (!st) {
-    st = { offline: 'waiting', offlineOpenings: 0, vipOpen: false, vipOpenings: 0, vipOffered: false, vipDue: OFFER_TIMES.vipFirst };
+    st = { offline: 'waiting', offlineOpenings: 0, vipOpen: false, vipOpenings: 0, vipOffered: false, vipDue: OFFER_TIMES.vipFirst, offlineSeconds: 0, hiddenSeconds: 0 };
     STATES.set(s, st);
   }
   return st;
@@ -41,14 +46,27 @@ export function areaCoins(s: World1, o: OfferArea): number {
   return c.child ? s.vars.num(c.variable, c.child) : s.vars.num(c.variable);
 }
 
-/** Credits coins to the area and saves them with the time stamp in the same frame. */
+/** Credits whole coins (a fraction of the amount goes down) to the area and saves them with the time stamp in the same frame. */
 export function creditCoins(s: World1, o: OfferArea, amount: number): void {
   const c = o.area.coins;
-  const total = areaCoins(s, o) + amount;
+  const total = areaCoins(s, o) + Math.floor(amount);
   if (c.child) s.vars.set(total, c.variable, c.child);
   else s.vars.set(total, c.variable);
   s.writeStored('save', c.key, total);
   saveTimestamp(s);
+}
+
+/** No screen over the play area and nothing holding the screen, past the first tutorial. */
+export function barePlayScreen(s: World1): boolean {
+  return (
+    s.vars.num('TUTO', '0_FINISHED') === 1 &&
+    !s.vars.bool('POP_UP_DISPLAYED') &&
+    panelClosed(s) &&
+    s.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0 &&
+    s.vars.num('SHOP', 'Clicked_Open') === 0 &&
+    s.vars.num('WORLD_MAP', 'Clicked_Open') === 0 &&
+    s.vars.num('SETTINGS', 'Open') === 0
+  );
 }
 
 /** An amount an offer may pay: a finite number, not below 0. */

@@ -1,11 +1,10 @@
 import { OFFER_TIMES, REWARD_KIND, VIP_BUTTON, type OfferArea } from '../../data/offers.ts';
 import type { World1 } from '../world1-types.ts';
-import { panelClosed } from '../upgrades/index.ts';
 import { createSettingsButton, createSettingsGear } from '../shell/header.ts';
 import { playButtonSound, put, type ObjName } from '../shell/ui.ts';
 import { setDragging } from '../unlocks/overlay.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
-import { coinBurst, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
+import { barePlayScreen, coinBurst, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
 import { requestOffer } from './rewards.ts';
 import { makeRoomFor } from '../screens.ts';
 
@@ -34,12 +33,14 @@ const SIDE = ['BUTTON_VIP2', 'BUTTON_VIP2_ART', 'BUTTON_VIP2_TEXT'] as const sat
 const SIDE_DY: Readonly<Record<(typeof SIDE)[number], number>> = { BUTTON_VIP2: 0, BUTTON_VIP2_ART: 0, BUTTON_VIP2_TEXT: VIP_BUTTON.h - 50 };
 const OWN_BUTTONS = ['POP_UP_VIP_CLOSE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON'] as const satisfies readonly ObjName[];
 
-/** The offer's coins: a dozen cycles of each of the area's fishers, two dozen of the spot's single rod. */
+/** The offer's coins: a dozen cycles of each of the area's fishers, two dozen of the spot's single rod; whole coins. */
 export function vipAmount(s: World1, o: OfferArea): number {
-  if (o.area.code === 'W0') return 2 * 12 * s.vars.num(o.vipFishers[0].name, ...o.vipFishers[0].path, 'Earnings.current');
+  if (o.area.code === 'W0') return Math.floor(2 * 12 * s.vars.num(o.vipFishers[0].name, ...o.vipFishers[0].path, 'Earnings.current'));
   let sum = 0;
-  for (const f of o.vipFishers) sum += 0.1 * s.vars.num(f.name, ...f.path, 'Earnings.current') * 60 * 2;
-  return sum;
+  // a tenth of each fisher's earnings for two minutes: 0.1 × 120 = 12 cycles, multiplied as a whole number so
+  // that no float tail (36.00000000000001, or 35.99… going down to 35) reaches the coins
+  for (const f of o.vipFishers) sum += 12 * s.vars.num(f.name, ...f.path, 'Earnings.current');
+  return Math.floor(sum);
 }
 
 function build(s: World1): void {
@@ -52,19 +53,6 @@ function setSideX(s: World1, x: number): void {
   for (const n of SIDE) for (const i of s.all(n)) i.x = x;
 }
 
-/** No screen over the play area and nothing holding the screen. */
-function offerable(s: World1): boolean {
-  return (
-    s.vars.num('TUTO', '0_FINISHED') === 1 &&
-    !s.vars.bool('POP_UP_DISPLAYED') &&
-    panelClosed(s) &&
-    s.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0 &&
-    s.vars.num('SHOP', 'Clicked_Open') === 0 &&
-    s.vars.num('WORLD_MAP', 'Clicked_Open') === 0 &&
-    s.vars.num('SETTINGS', 'Open') === 0
-  );
-}
-
 /** The side button: in when due and nothing covers the area, waiting off the screen otherwise; gone once slid off. */
 function sideButton(s: World1): void {
   const st = offersState(s);
@@ -73,7 +61,7 @@ function sideButton(s: World1): void {
     for (const n of SIDE) for (const i of s.all(n)) i.clearForces();
     setSideX(s, VIP_BUTTON.waitX);
   }
-  const wanted = !st.vipOpen && s.time >= st.vipDue - 1e-9 && offerable(s);
+  const wanted = !st.vipOpen && s.time >= st.vipDue - 1e-9 && barePlayScreen(s);
   if (wanted && !st.vipOffered) {
     st.vipOffered = true;
     setSideX(s, VIP_BUTTON.slideFrom);

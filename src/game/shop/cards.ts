@@ -11,11 +11,11 @@ import {
   type CashCardRow,
   type GemCardRow,
 } from '../../data/shop.ts';
-import { SAVE_STORE, saveKey } from '../../data/save-keys.ts';
+import { SAVED_KEY_BY_NAME, SAVE_STORE, saveKey } from '../../data/save-keys.ts';
 import type { World1 } from '../world1-types.ts';
 import { playButtonSound } from '../shell/ui.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/index.ts';
-import { saveTimestamp, saveVar } from '../shell/startup/save-store.ts';
+import { loadKey, saveTimestamp, saveVar } from '../shell/startup/save-store.ts';
 import { boostLook, boostOwned, logPressed, shopAtRest, shopOpen, shopState, shownArea, spendableGems } from './state.ts';
 import { placeBoostCard } from './screen.ts';
 import { showNotice, type NoticePlace } from './notice.ts';
@@ -49,7 +49,7 @@ export function boostBand(s: World1): void {
   }
   for (const t of s.all('x2_Boost_Timer_BOOST_FOREVER')) t.text = 'x2 Boost 4ever';
   if (s.once('Shop.foreverLoad', s.isStart)) {
-    s.readNumberInto(SAVE_STORE, saveKey('X2_BOOST_FOREVER'), 'X2_BOOST_FOREVER');
+    loadKey(s, SAVED_KEY_BY_NAME.get(saveKey('X2_BOOST_FOREVER'))!);
     setVisible(s, ['X2_BOOST_Header_TXT_FOREVER'], false);
     if (!boostOwned(s)) setVisible(s, [...FOREVER_BAND, 'X2_BOOST_Header_TXT_FOREVER'], false);
   }

@@ -92,13 +92,13 @@ export function cycleEnd(s: World1): void {
   showBalance(s, shown);
 }
 
-/** The shown area's header counter shows its coins, written as a plain decimal number. */
+/** The shown area's header counter shows its coins, written as a plain decimal number of whole coins. */
 function showBalance(s: World1, shown: string): void {
   for (const p of FISHERS) {
     if (p.f.shown !== shown || !isRod(p)) continue;
     const counters = s.all(p.f.counter);
     if (counters.length === 0) return;
-    const text = plainNumber(num(s, p.coins));
+    const text = plainNumber(Math.floor(num(s, p.coins)));
     for (const c of counters) if (c.text !== text) c.text = text;
     return;
   }

@@ -1,6 +1,7 @@
 import type { Value } from '../../../engine/index.ts';
 import { saveKey, SAVE_STORE, TIMESTAMP_STORE, TIMESTAMP_KEY, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
 import { wipedVariables } from '../../../data/wipes.ts';
+import { KEY_RANGES, inRange } from '../../../data/key-ranges.ts';
 import { WORLD1_VARIABLES } from '../../../data/variables.ts';
 import { AREAS, AREA_VALUES, type AreaValue } from '../../../data/areas.ts';
 import type { World1, World1Names } from '../../world1-types.ts';
@@ -26,9 +27,15 @@ const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
  * every booster: the next start takes the time away off exactly these values, so they must belong to the
  * stamp. This is the one writer of that bundle (unchanged values are not written again). In a scene's first
  * frame the saved values are not loaded yet, so only the stamp is written then.
+ *
+ * The stamp never goes back: with the clock set earlier than the saved stamp, the stamp stays, so the time
+ * away counts nothing until the clock passes it again (rather than counting the clock's jump back as hours
+ * away when it is put right).
  */
 export function saveTimestamp(s: World1): void {
-  s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, s.services.now());
+  const now = s.services.now();
+  const stored = s.game.services.storage.read(TIMESTAMP_STORE, TIMESTAMP_KEY);
+  if (!(typeof stored === 'number' && stored > now)) s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, now);
   if (s.isStart) return;
   saveVar(s, 'x2_Boost_Timer_Start');
   saveVar(s, 'X2_BOOST');
@@ -52,18 +59,25 @@ export function travelTo(s: World1, area: AreaValue): void {
 
 /**
  * Reads one saved key back into its variable. A value of the wrong kind or one the variable cannot hold (a
- * displayed area that is not an area) counts as absent, so a corrupt store never poisons the game.
+ * displayed area that is not an area, a number out of its key's range) counts as absent, so a corrupt store
+ * never poisons the game. A number out of range, or one its range repairs (a fraction of coins), is written
+ * back as the variable now holds it, so the store holds it only once; the consent is never written back here
+ * (an unusable one asks the player again, see `readConsent`).
  */
 export function loadKey(s: World1, k: SavedKey): void {
   const name = k.variable as VarName;
+  const stored = s.game.services.storage.read(SAVE_STORE, k.key);
+  if (stored === undefined) return;
   if (k.kind === 'string') {
-    const stored = s.game.services.storage.read(SAVE_STORE, k.key);
     if (typeof stored !== 'string') return;
     if (name === 'WORLDS' && k.children[0] === 'DISPLAYED' && !isAreaValue(stored)) return;
     s.vars.set(stored, name, ...k.children);
-  } else {
-    s.readNumberInto(SAVE_STORE, k.key, name, ...k.children);
+    return;
   }
+  const range = KEY_RANGES.get(k.key) ?? { kind: 'number' };
+  const v = inRange(range, stored);
+  if (v !== undefined) s.vars.set(v, name, ...k.children);
+  if (v !== stored && k.family !== 'consent') saveVar(s, name, ...k.children);
 }
 
 /**

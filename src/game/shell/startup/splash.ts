@@ -2,11 +2,12 @@ import type { Scene, SceneDef } from '../../../engine/index.ts';
 import { plainNumber } from '../../../engine/index.ts';
 import { INTRO_VARIABLES, type IntroVarName, type GlobalVarName } from '../../../data/variables.ts';
 import { SAVE_STORE } from '../../../data/save-keys.ts';
+import { OTHER_TAB_OBJECTS } from '../../../data/objects/save.ts';
 
 type IntroNames = {
   object:
     | 'SPLASH_Version' | 'SPLASH_TEXT' | 'SPLASH_BAR' | 'SPLASH_BAR_POUCENTAGE' | 'Wallpaper_Bottom'
-    | 'Wallpaper' | 'Intro_title';
+    | 'Wallpaper' | 'Intro_title' | keyof typeof OTHER_TAB_OBJECTS;
   layer: '';
   variable: IntroVarName | GlobalVarName;
 };
@@ -66,6 +67,8 @@ export const INTRO_SCENE: SceneDef<IntroNames> = {
     SPLASH_BAR: { kind: 'bar', w: 760, h: 56, max: 100, art: 'progress_bar' },
     SPLASH_BAR_POUCENTAGE: { kind: 'text', w: 300, h: 60, text: '0%', size: 40, color: '255;255;255', outline: '40;70;110' },
     SPLASH_Version: { kind: 'text', w: 400, h: 50, size: 30, color: '230;240;255' },
+    // a tab that gives the game over to a newer one says so, even on the splash
+    ...OTHER_TAB_OBJECTS,
   },
   variables: INTRO_VARIABLES,
   layout: [

@@ -1,3 +1,4 @@
+import { KEY_RANGES, inRange } from '../../../data/key-ranges.ts';
 import { STARTING_COINS } from '../../../data/economy.ts';
 import { TRACK_ROWS } from '../../../data/upgrade-tracks.ts';
 
@@ -65,15 +66,24 @@ describe('play scene start-up', () => {
     let loaded: ((name: string, ...children: string[]) => unknown) | undefined;
     const probe = (s: World1) => { if (s.isStart) { const snap = s.vars.snapshot(); loaded = (n, ...c) => c.reduce<any>((v, k) => v?.[k], snap[n]) ?? (s.game.vars.get(n)); } };
     const groups = WORLD1_GROUPS.map((g) => (g.group === 'Save_Group' ? { ...g, rules: [...g.rules, probe] } : g));
-    const storage = new MemoryStorage({ save: store, timestamp: { TimestampName: 1234 } });
-    const game = new Game({ scenes: { ...GAME_SCENES, World1: { ...WORLD1_SCENE, rules: makeRoot(groups) } }, first: 'World1', services: new RecordingServices(storage, 0, 'x'), seed: 1, height: 1920, globals: GLOBAL_VARIABLES });
-    game.step(1 / 60);
+    const loadedFrom = (saved: Record<string, Record<string, number | string>>) => {
+      const storage = new MemoryStorage(saved);
+      const game = new Game({ scenes: { ...GAME_SCENES, World1: { ...WORLD1_SCENE, rules: makeRoot(groups) } }, first: 'World1', services: new RecordingServices(storage, 0, 'x'), seed: 1, height: 1920, globals: GLOBAL_VARIABLES });
+      game.step(1 / 60);
+      return loaded!;
+    };
+    const starting = loadedFrom({});
+    loadedFrom({ save: store, timestamp: { TimestampName: 1234 } });
     for (const k of SAVED_KEYS) {
       if (['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER'].includes(k.key)) continue;
+      // an unusable first-tutorial flag beside lake and oasis progress counts as done (save-trust.test.ts)
+      if (k.key === 'TUTO.0_FINISHED') continue;
       // a track with its rules takes its level into range and the rest from its level table right after the load
       if (TRACKED.has(k.variable) && /^(Level|Cost|Earnings|Bait_Level)\.current|^Gems\d/.test(k.children.at(-1) ?? '')) continue;
       // the upgrades panel always opens on the rod: its saved tab choice is not read back
       if (k.family === 'upgrade tab') expect(loaded!(k.variable, ...k.children), k.key).toBe(0);
+      // a number comes back as its key's range takes it (x.5 is out of a flag's range: the starting value)
+      else if (k.kind === 'number') expect(loaded!(k.variable, ...k.children), k.key).toBe(inRange(KEY_RANGES.get(k.key)!, store[k.key]) ?? starting(k.variable, ...k.children));
       else expect(loaded!(k.variable, ...k.children), k.key).toBe(store[k.key]);
     }
     expect(loaded!('OFFLINE_Timestamp_Saved')).toBe(1234);

@@ -348,7 +348,8 @@ describe('the start-up load', () => {
     [12.7, 99, 12, 109, 71, true],
     [-3, 0, 0, 15, 2, true],
     [45, 17, 30, 0, 274, true],
-    ['lots', -5, 0, 15, 2, false],
+    // a foreign value is absent to the load, which writes the starting level back over it
+    ['lots', -5, 0, 15, 2, true],
     [20, 0, 20, 411, 150, false],
   ];
   it.each(CASES)('level %s with cost %s runs at level %i, price %i and earnings %i', (level, cost, l, price, earnings, written) => {

@@ -1,0 +1,96 @@
+// What each saved number may hold. The start-up load reads a key through its range: a value in range is
+// taken (a whole amount's fraction goes down, a paid flag counts from 1 on), anything else is absent and the
+// variable keeps its starting value. Levels, prices and the boosters' counters are repaired by their own
+// rules after the load (from the level tables), so they are only required to be finite numbers here.
+
+import { BOOSTER_CAP, BOOSTER_RECORDS } from './boosters.ts';
+import { SAVED_KEYS, saveKey, type SavedKey } from './save-keys.ts';
+import { TRACK_ROWS } from './upgrade-tracks.ts';
+
+/** The largest coin or gem amount a save may hold. */
+export const MAX_AMOUNT = 1e15;
+
+export type KeyRange =
+  /** coins and gems: whole numbers 0 … MAX_AMOUNT */
+  | { readonly kind: 'amount' }
+  /** 0 or 1 */
+  | { readonly kind: 'flag' }
+  /** a milestone's gem: paid from 1 on (1), not paid below (0) */
+  | { readonly kind: 'paid' }
+  /** the permanent doubling boost: 0, or 2 while it holds */
+  | { readonly kind: 'forever' }
+  /** whole numbers 0 … max */
+  | { readonly kind: 'count'; readonly max: number }
+  /** any finite number (repaired by its own rules after the load) */
+  | { readonly kind: 'number' }
+  | { readonly kind: 'string' };
+
+const AMOUNT = { kind: 'amount' } as const;
+const FLAG = { kind: 'flag' } as const;
+const PAID = { kind: 'paid' } as const;
+const NUMBER = { kind: 'number' } as const;
+
+/** Levels bought of each upgrade line and booster record: at most the line's or the record's cap. */
+const BOUGHT_CAPS: ReadonlyMap<string, number> = new Map([
+  ...TRACK_ROWS.flatMap((row) => row.lines.map((l) => [saveKey(l.record.name, ...l.record.path, 'NumberBought'), l.economy.cap] as const)),
+  ...BOOSTER_RECORDS.map((r) => [saveKey(r.record, 'NumberBought'), BOOSTER_CAP] as const),
+]);
+
+const CAPTURE_FLAG = /^W\d_\d\d_[A-Za-z_]+?(_Animation_Done|_Timer_OK|_Ready_after_tuto)?$/;
+const CAPTURE_MEASURE = /_(Displayed_Weight|Displayed_Size_Etiquette_number)$/;
+
+function rangeOf(k: SavedKey): KeyRange {
+  if (k.kind === 'string') return { kind: 'string' };
+  const child = k.children[k.children.length - 1] ?? '';
+  switch (k.family) {
+    case 'gems':
+    case 'coins':
+      return AMOUNT;
+    case 'permanent doubling boost':
+      return { kind: 'forever' };
+    case 'consent':
+    case 'tutorial steps':
+    case 'equipment':
+    case 'area tracking':
+    case 'upgrade tab':
+      return FLAG;
+    case 'doubling boost':
+      return child === '' && k.variable === 'X2_BOOST' ? FLAG : NUMBER;
+    case 'capture records':
+      return CAPTURE_MEASURE.test(child) ? NUMBER : CAPTURE_FLAG.test(child) ? FLAG : NUMBER;
+    case 'upgrade tracks':
+      if (/^Gems\d_Received$/.test(child)) return PAID;
+      break;
+    case 'vibration':
+      return child === 'Toggle_ON_OFF' ? FLAG : NUMBER;
+  }
+  const cap = BOUGHT_CAPS.get(k.key);
+  return cap === undefined ? NUMBER : { kind: 'count', max: cap };
+}
+
+/** Every saved key's range, by key. */
+export const KEY_RANGES: ReadonlyMap<string, KeyRange> = new Map(SAVED_KEYS.map((k) => [k.key, rangeOf(k)]));
+
+/**
+ * A stored number as its range takes it, or undefined when it is out of range (then it counts as absent).
+ * Anything but a finite number is out of every number range.
+ */
+export function inRange(range: KeyRange, v: unknown): number | undefined {
+  if (typeof v !== 'number' || !Number.isFinite(v)) return undefined;
+  switch (range.kind) {
+    case 'amount':
+      return v >= 0 && v <= MAX_AMOUNT ? Math.floor(v) : undefined;
+    case 'flag':
+      return v === 0 || v === 1 ? v : undefined;
+    case 'paid':
+      return v >= 1 ? 1 : 0;
+    case 'forever':
+      return v === 0 || v === 2 ? v : undefined;
+    case 'count':
+      return v >= 0 && v <= range.max ? Math.floor(v) : undefined;
+    case 'number':
+      return v;
+    case 'string':
+      return undefined;
+  }
+}

@@ -1,0 +1,168 @@
+import { describe, it, expect } from 'vitest';
+import { startGame, type HeadlessGame } from '../../headless.ts';
+import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { OFFLINE } from '../../data/economy.ts';
+import { ALL_SPECIES } from '../../data/species.ts';
+import { saveKey } from '../../data/save-keys.ts';
+import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
+
+// Time away as a phone's clock and its background tabs make it: owed earnings out of bounds, a clock set
+// back, restored or forward, a page hidden for a while, and whole coins from every payout.
+
+const NOW = 1_700_000_000_000;
+const DAY = 86_400_000;
+/** Every species caught and shown, so that no new-fish overlay comes up over the hours a test moves on. */
+const SEEN = Object.fromEntries(ALL_SPECIES.flatMap((id) => [[saveKey(areaOfSpecies(id).capture, id), 1], [doneKey(id), 1]]));
+/** The lake: rod 10 and trap 25 coins a cycle, 3.5 coins a second away. */
+const LAKE = { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': 'W1_LAKE', 'Soft_Currency.W1_Lake': 1000, ...SEEN };
+const PER_SECOND = 3.5;
+const CAP = Math.floor(OFFLINE.maxSeconds * PER_SECOND);
+
+function lake(opts: { now?: number; stamp?: number; save?: Record<string, number | string> } = {}): HeadlessGame {
+  const g = startGame({
+    scene: 'World1',
+    now: opts.now ?? NOW,
+    saved: { save: { ...LAKE, ...opts.save }, ...(opts.stamp !== undefined ? { timestamp: { TimestampName: opts.stamp } } : {}) },
+  });
+  g.run(2);
+  return g;
+}
+const relaunch = (g: HeadlessGame, now: number) => {
+  const h = startGame({ scene: 'World1', now, saved: g.savedStore() });
+  h.run(2);
+  return h;
+};
+const popUp = (g: HeadlessGame) => g.instances('POP_UP_OFFLINE_FOND_BLANC').length > 0;
+const offered = (g: HeadlessGame) => g.variable('OFFLINE_EARNINGS') as number;
+const lakeCoins = (g: HeadlessGame) => g.variable('Soft_Currency', 'W1_Lake') as number;
+function collect(g: HeadlessGame): void {
+  g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+  g.step(2);
+}
+
+describe('owed offline earnings within bounds', () => {
+  it.each<[string, number | string, number | string, number | undefined, string]>([
+    // owed coins, owed seconds, what is offered with 60 s more (undefined: no pop-up), the time shown
+    ['kept as they are', 400, 600, 400 + 210, 'Away for 11m'],
+    ['coins above three hours of pay', 1e308, 600, CAP, 'Away for 11m'],
+    ['seconds above three hours', 400, 1e308, 400 + 210, 'Away for 3h1'],
+    ['a fraction of a coin', 400.5, 600, 400 + 210, 'Away for 11m'],
+    ['negative coins', -5, 600, undefined, ''],
+    ['a text', '7', 600, undefined, ''],
+  ])('%s', (_case, coins, seconds, offer, away) => {
+    const g = lake({ stamp: NOW - 60_000, save: { 'OFFLINE_Owed.W1_LAKE': coins, 'OFFLINE_Owed_Seconds.W1_LAKE': seconds } });
+    expect(popUp(g)).toBe(offer !== undefined);
+    if (offer === undefined) return;
+    expect(offered(g)).toBe(offer);
+    expect(g.instances('OFFLINE_TIME_LEVEL_BAR')[0].text).toBe(away);
+    // what is kept as owed is within the bounds too
+    expect(g.saved('save', 'OFFLINE_Owed.W1_LAKE')).toBe(offer);
+    expect(g.saved('save', 'OFFLINE_Owed_Seconds.W1_LAKE') as number).toBeLessThanOrEqual(2 * OFFLINE.maxSeconds);
+    collect(g);
+    expect(lakeCoins(g)).toBe(1000 + offer);
+  });
+
+  it('owed and new together never above three hours of pay', () => {
+    const g = lake({ stamp: NOW - 3 * 3_600_000, save: { 'OFFLINE_Owed.W1_LAKE': CAP - 10, 'OFFLINE_Owed_Seconds.W1_LAKE': 10_000 } });
+    expect(offered(g)).toBe(CAP);
+  });
+});
+
+describe('a stamp that never goes back', () => {
+  const boost = { x2_Boost_Timer_Start: 1776, X2_BOOST: 1 };
+
+  it('a clock set back counts nothing and leaves the stamp; put right, it pays only the real time away', () => {
+    const back = lake({ now: NOW - 3 * DAY, stamp: NOW, save: boost });
+    expect([popUp(back), back.variable('OFFLINE_Seconds')]).toEqual([false, 0]);
+    back.run(30);
+    back.setWallClock(NOW - 3 * DAY + 30_000);
+    back.run(2);
+    expect(back.saved('timestamp', 'TimestampName')).toBe(NOW);
+    // the boost only ticked while played
+    expect(back.variable('x2_Boost_Timer_Start')).toBeGreaterThan(1776 - 40);
+    const restored = relaunch(back, NOW + 30_000);
+    expect([popUp(restored), restored.variable('OFFLINE_Seconds')]).toEqual([false, 30]);
+    expect(restored.variable('x2_Boost_Timer_Start')).toBeGreaterThan(1776 - 80);
+  });
+
+  it('a clock set forward pays once; put back, nothing until it passes the stamp', () => {
+    const forward = lake({ now: NOW + 3 * DAY, stamp: NOW, save: boost });
+    expect(offered(forward)).toBe(CAP);
+    collect(forward);
+    const paid = lakeCoins(forward);
+    const back = relaunch(forward, NOW + 60_000);
+    expect([popUp(back), back.variable('OFFLINE_Seconds'), lakeCoins(back)]).toEqual([false, 0, paid]);
+    expect(back.saved('timestamp', 'TimestampName')).toBe(NOW + 3 * DAY);
+  });
+});
+
+describe('a hidden page is time away', () => {
+  const running = { x2_Boost_Timer_Start: 3000, X2_BOOST: 1, 'Booster_Grandpa_W1_Level.current': 1, 'Booster_Grandpa_W1.Timer': 150, 'Booster_Grandpa_W1.Timer_Boost_x2': 0 };
+
+  it.each([
+    [60, false],
+    [119, false],
+    [600, true],
+    [5 * 3600, true],
+  ])('hidden %i s: offered %s', (seconds, offers) => {
+    const g = lake({ stamp: NOW, save: running });
+    const boostBefore = g.variable('x2_Boost_Timer_Start') as number;
+    const boosterBefore = g.variable('Booster_Grandpa_W1', 'Timer') as number;
+    g.hideFor(seconds);
+    g.run(0.5);
+    expect(popUp(g)).toBe(offers);
+    const taken = offers ? Math.min(seconds, OFFLINE.maxSeconds) : 0;
+    expect(boostBefore - (g.variable('x2_Boost_Timer_Start') as number)).toBeCloseTo(Math.min(taken, boostBefore), -1);
+    expect(boosterBefore - (g.variable('Booster_Grandpa_W1', 'Timer') as number)).toBeCloseTo(Math.min(taken, boosterBefore), -1);
+    if (!offers) return;
+    expect(offered(g)).toBe(Math.floor(taken * PER_SECOND));
+    // once: the next frames take nothing more
+    const left = g.variable('x2_Boost_Timer_Start') as number;
+    g.run(2);
+    expect(left - (g.variable('x2_Boost_Timer_Start') as number)).toBeLessThanOrEqual(left > 0 ? 3 : 0);
+  });
+
+  it("with the offline pop-up open, the hidden span's pay is added to it", () => {
+    const g = lake({ stamp: NOW - 600_000 });
+    expect(offered(g)).toBe(2100);
+    g.hideFor(1000);
+    g.run(0.5);
+    expect(offered(g)).toBe(2100 + 3500);
+    expect(g.instances('OFFLINE_TIME_LEVEL_BAR')[0].text).toBe('Away for 26m');
+    expect(g.saved('save', 'OFFLINE_Owed.W1_LAKE')).toBe(5600);
+    collect(g);
+    expect(lakeCoins(g)).toBe(1000 + 5600);
+  });
+
+  it('with a screen up, the pay waits for the bare play screen', () => {
+    const g = lake({ stamp: NOW });
+    g.tap('Footer_shop_button');
+    g.run(1);
+    g.hideFor(1000);
+    g.run(1);
+    expect(popUp(g)).toBe(false);
+    g.tap('Shop_Close_button');
+    g.run(2);
+    expect(popUp(g)).toBe(true);
+    expect(offered(g)).toBe(3500);
+  });
+
+  it('a clock set back while hidden counts nothing', () => {
+    const g = lake({ stamp: NOW });
+    g.hideFor(-3 * 3600);
+    g.run(0.5);
+    expect(popUp(g)).toBe(false);
+  });
+});
+
+describe('whole coins', () => {
+  it('the offline pay goes down to a whole coin, and so does the header', () => {
+    const g = lake({ stamp: NOW - 7201_000 });
+    expect(offered(g)).toBe(Math.floor(7201 * PER_SECOND));
+    collect(g);
+    expect(Number.isInteger(lakeCoins(g))).toBe(true);
+    g.setVariable(1305.6000000000001, 'Soft_Currency', 'W1_Lake');
+    g.step(2);
+    expect(g.instances('Total_SC_W1_LAKE')[0].text).toBe('1305');
+  });
+});

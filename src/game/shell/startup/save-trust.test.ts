@@ -1,0 +1,134 @@
+import { describe, it, expect } from 'vitest';
+import { startGame, type HeadlessGame } from '../../../headless.ts';
+import { SAVED_KEYS } from '../../../data/save-keys.ts';
+import { KEY_RANGES, MAX_AMOUNT, type KeyRange } from '../../../data/key-ranges.ts';
+import { PAST_TUTORIAL } from '../../../../test/tutorials-done.ts';
+
+// What the start-up load makes of a store a phone has damaged: the consent, every number's range, the first
+// tutorial's flag.
+
+const CONSENT = 'LEGAL.Privacy_Terms_of_use';
+const PROGRESS: Record<string, number | string> = { ...PAST_TUTORIAL, Stars: 7, Cookies: 500, 'Rod_Upgrade1_Level.current': 12 };
+
+function started(save: Record<string, number | string>, damage?: (g: HeadlessGame) => void): HeadlessGame {
+  const g = startGame({ scene: 'World1', saved: { save } });
+  damage?.(g);
+  g.run(1.5);
+  return g;
+}
+const cardUp = (g: HeadlessGame) => g.instances('LEGAL_CONSENT_BLUE_BUTTON').length > 0;
+const withoutConsent = (() => {
+  const { [CONSENT]: _, ...rest } = PROGRESS;
+  return rest;
+})();
+
+describe('the consent as the start-up load reads it', () => {
+  it.each<[string, Record<string, number | string>, ((g: HeadlessGame) => void) | undefined, boolean, boolean]>([
+    // form, store, damage, wiped, asked
+    ['a real 0', { ...PROGRESS, [CONSENT]: 0 }, undefined, true, true],
+    ['1', PROGRESS, undefined, false, false],
+    ['the string "1"', { ...PROGRESS, [CONSENT]: '1' }, undefined, false, true],
+    ['2', { ...PROGRESS, [CONSENT]: 2 }, undefined, false, true],
+    ['an undecodable fragment', PROGRESS, (g) => g.storage.unreadableEntries.add('save/' + CONSENT), false, true],
+    ['a read that throws', PROGRESS, (g) => (g.storage.refuseReads = true), false, true],
+    ['missing beside progress', withoutConsent, undefined, false, true],
+  ])('%s', (_form, save, damage, wiped, asked) => {
+    const g = started(save, damage);
+    const unreachable = g.storage.refuseReads;
+    g.storage.refuseReads = false;
+    expect(g.saved('save', 'Stars') === undefined, 'wiped').toBe(wiped);
+    expect(g.saved('save', 'TUTO.0_FINISHED') === undefined, 'tutorial flag wiped').toBe(wiped);
+    expect(cardUp(g), 'asked').toBe(asked);
+    if (wiped || !asked) return;
+    // accepting keeps everything
+    g.run(2);
+    g.tap('LEGAL_CONSENT_BLUE_BUTTON');
+    g.run(1);
+    expect(g.saved('save', CONSENT)).toBe(1);
+    expect([g.saved('save', 'Stars'), g.saved('save', 'Cookies')]).toEqual([7, 500]);
+    // (a store that could not be read at all has loaded nothing)
+    if (!unreachable) expect(g.variable('TUTO', '0_FINISHED')).toBe(1);
+    g.run(30);
+    expect(g.saved('save', 'Stars')).toBe(7);
+  });
+
+  it('a new player (no consent, no progress) is asked, and a later withdrawal still wipes', () => {
+    const g = started({});
+    expect(cardUp(g)).toBe(true);
+    g.run(2);
+    g.tap('LEGAL_CONSENT_BLUE_BUTTON');
+    g.run(1);
+    expect(g.saved('save', CONSENT)).toBe(1);
+  });
+});
+
+/** Out-of-range forms of each range, with what the load makes of them (undefined: the starting value). */
+const FORMS: Record<KeyRange['kind'], [unknown, number | undefined][]> = {
+  amount: [[-5, undefined], [0.37, 0], [12.9, 12], [1e308, undefined], [MAX_AMOUNT, MAX_AMOUNT], ['7', undefined]],
+  flag: [[-1, undefined], [0.5, undefined], [1e21, undefined], [1, 1]],
+  paid: [[-1, 0], [0.5, 0], [1e21, 1], [1, 1]],
+  forever: [[1, undefined], [2, 2], [-2, undefined]],
+  count: [[-1, undefined], [0.5, 0], [1e21, undefined]],
+  number: [],
+  string: [],
+};
+
+describe('every saved number within its range', () => {
+  // keys read by other rules than the start-up load, or repaired by their own rules (levels, boosters)
+  const readElsewhere = new Set(['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'LEGAL.Privacy_Terms_of_use']);
+  const keys = SAVED_KEYS.filter((k) => !readElsewhere.has(k.key) && k.family !== 'upgrade tab');
+  const starting = started({ 'LEGAL.Privacy_Terms_of_use': 1 });
+
+  it.each(Object.entries(FORMS).filter(([, f]) => f.length > 0))('%s keys', (kind, forms) => {
+    const ofKind = keys.filter((k) => KEY_RANGES.get(k.key)!.kind === kind);
+    expect(ofKind.length).toBeGreaterThan(0);
+    for (const [form, want] of forms) {
+      const save: Record<string, number | string> = { 'LEGAL.Privacy_Terms_of_use': 1 };
+      for (const k of ofKind) save[k.key] = form as number;
+      const g = started(save);
+      for (const k of ofKind) {
+        const expected = want ?? starting.variable(k.variable, ...k.children);
+        expect(g.variable(k.variable, ...k.children), `${k.key} from ${String(form)}`).toBe(expected);
+        // a repaired value is written back, as the game holds it
+        if (want !== form) expect(g.saved('save', k.key), `${k.key} written back`).toBe(expected);
+      }
+    }
+  });
+
+  it('the gem counter and the header never show a negative or exponent amount', () => {
+    const g = started({ 'LEGAL.Privacy_Terms_of_use': 1, Stars: -1e308, Cookies: 1e308 });
+    expect(g.variable('Stars')).toBe(0);
+    expect(g.saved('save', 'Stars')).toBe(0);
+    expect(g.saved('save', 'Cookies')).toBe(starting.variable('Cookies'));
+  });
+});
+
+describe("the first tutorial's flag read with the rest of the store", () => {
+  const lake = { 'LEGAL.Privacy_Terms_of_use': 1, 'WORLDS.DISPLAYED': 'W1_LAKE', 'Soft_Currency.W1_Lake': 4000, 'Rod_Upgrade1_W1_Level.current': 9 };
+  it.each<[string, Record<string, number | string>, ((g: HeadlessGame) => void) | undefined, number]>([
+    ['absent, in the lake', lake, undefined, 1],
+    ['2, beside the world-map flags', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 2, 'TUTO.8_WORLD_MAP_3': 1 }, undefined, 1],
+    ['undecodable, beside lake coins', { 'LEGAL.Privacy_Terms_of_use': 1, 'Soft_Currency.W1_Lake': 30 }, (g) => g.storage.unreadableEntries.add('save/TUTO.0_FINISHED'), 1],
+    ['absent beside the first steps only', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.1_INTRO_1': 1, 'Booster_Amorce_W1.Timer': 0 }, undefined, 0],
+    ['a real 0 in the lake', { ...lake, 'TUTO.0_FINISHED': 0 }, undefined, 0],
+  ])('%s', (_case, save, damage, done) => {
+    const g = started(save, damage);
+    expect(g.variable('TUTO', '0_FINISHED')).toBe(done);
+    if (done) expect(g.saved('save', 'TUTO.0_FINISHED')).toBe(1);
+    expect(g.instances('TUTO_Spotlight').length > 0 && done === 1).toBe(false);
+  });
+});
+
+describe('a refused save says so', () => {
+  it("shows the banner while writes are refused, and takes it away at the first kept write", () => {
+    const g = started({ ...PAST_TUTORIAL });
+    const banner = () => g.instances('Save_Warning_Txt').map((t) => t.text);
+    expect(banner()).toEqual([]);
+    g.storage.refuseWrites = true;
+    g.run(12); // the fishers' coins are written at each cycle's end
+    expect(banner()).toEqual(["Progress can't be saved right now"]);
+    g.storage.refuseWrites = false;
+    g.run(12);
+    expect(banner()).toEqual([]);
+  });
+});

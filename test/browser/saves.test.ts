@@ -1,0 +1,174 @@
+// Saves in a real browser on a phone: two tabs of the game on one browser (the older yields, "Play here" takes
+// the game back, and no coin or gem is lost or refunded over play in both), a storage that refuses writes
+// (the banner shows and goes), and the production build, where `?dev=1` does nothing and no page hook exists.
+// Saves out/screenshots/saves-<moment>.png.
+import { describe, it, expect } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { preview } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+const STORE = { ...EVERY_SPECIES_SEEN, ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, Cookies: 5000, Stars: 3 };
+
+/** The phone of the checks: 412 × 892 CSS pixels at 2.625, touch, mobile; the store seeded once per context. */
+async function phone(browser: Browser, store: Record<string, number> = STORE): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+  await context.addInitScript((keys) => {
+    if (localStorage.getItem('test:seeded')) return;
+    for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    localStorage.setItem('test:seeded', '1');
+  }, store);
+  return context;
+}
+
+async function openGame(context: BrowserContext, url: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await playing(page);
+  return { page, errors };
+}
+async function playing(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3 && window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 40_000, polling: 100 });
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => ({ coins: window.__game.scene.vars.num('Cookies'), stars: window.__game.scene.vars.num('Stars'), stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current'), frame: window.__game.frame }));
+const saved = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem('fishgame:save:' + k) ?? 'null')?.n, key);
+const yielded = (page: Page) => page.waitForFunction(() => window.__game.scene.all('Other_Tab_Card').length === 1, undefined, { timeout: 10_000, polling: 100 });
+
+async function canvasShot(page: Page, file: string): Promise<void> {
+  const data = await page.evaluate(() => (document.getElementById('game') as HTMLCanvasElement).toDataURL('image/png'));
+  writeFileSync(resolve(SCREENSHOTS, file), Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'));
+}
+
+/** A player's few purchases: the upgrades panel, then the Stick a few times. */
+async function buySticks(page: Page, n: number): Promise<void> {
+  await touchObject(page, 'Footer_Upgrade_button');
+  await page.waitForTimeout(1300);
+  for (let k = 0; k < n; k++) {
+    const before = (await state(page)).stick;
+    await touchObject(page, 'Upgrade_Upgrade1_Stick_Button_blue');
+    await page.waitForFunction((b) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > b, before, { timeout: 10_000 });
+  }
+  await page.waitForTimeout(500);
+}
+
+describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
+  const h = useHarness();
+
+  it('two tabs: the older yields, Play here takes the game back, no coin or gem lost or refunded', async () => {
+    const context = await phone(h.browser);
+    const a = await openGame(context, h.url);
+    await buySticks(a.page, 3);
+    const b = await openGame(context, h.url);
+    await yielded(a.page);
+    const aEnd = await state(a.page);
+    await a.page.waitForTimeout(600);
+    // the older tab's rules stand still and it writes nothing more
+    expect((await state(a.page)).frame).toBe(aEnd.frame);
+    const bStart = await state(b.page);
+    expect([bStart.stick, bStart.stars]).toEqual([aEnd.stick, aEnd.stars]);
+    // everything the older tab earned and spent is there: nothing lost, nothing refunded
+    expect(bStart.coins).toBeGreaterThanOrEqual(aEnd.coins);
+    expect(bStart.coins - aEnd.coins).toBeLessThan(50);
+    await a.page.waitForTimeout(500);
+    // the canvas as drawn (a page in the background may show the compositor's last frame in a screenshot)
+    await canvasShot(a.page, 'saves-other-tab.png');
+    expect(await magentaShare(a.page)).toBeLessThan(0.001);
+
+    await b.page.bringToFront();
+    await buySticks(b.page, 2);
+    const bPlayed = await state(b.page);
+    expect(bPlayed.stick).toBe(aEnd.stick + 2);
+    const at = await screenPoint(a.page, 'Other_Tab_Button');
+    const reloaded = a.page.waitForEvent('load');
+    await a.page.bringToFront();
+    await a.page.touchscreen.tap(at!.x, at!.y);
+    await reloaded;
+    await playing(a.page);
+    await yielded(b.page);
+    const bEnd = await state(b.page);
+    const aBack = await state(a.page);
+    expect([aBack.stick, aBack.stars]).toEqual([bEnd.stick, bEnd.stars]);
+    expect(aBack.coins).toBeGreaterThanOrEqual(bEnd.coins);
+    expect(aBack.coins - bEnd.coins).toBeLessThan(50);
+    expect(await saved(a.page, 'Rod_Upgrade1_Level.current')).toBe(bEnd.stick);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('a storage that refuses writes: the banner shows, and goes when a write is kept again', async () => {
+    const context = await phone(h.browser);
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        if ((window as any).__refuseSaves) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, k, v);
+      };
+    });
+    const { page, errors } = await openGame(context, h.url);
+    await page.evaluate(() => (window.__refuseSaves = true));
+    // the fishers' next coins are a write
+    await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 1, undefined, { timeout: 20_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-banner.png') });
+    expect(await page.evaluate(() => window.__game.scene.all('Save_Warning_Txt')[0].text)).toBe("Progress can't be saved right now");
+    await page.evaluate(() => (window.__refuseSaves = false));
+    await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 0, undefined, { timeout: 20_000 });
+    // what was held in memory meanwhile is written
+    expect(await saved(page, 'Cookies')).toBe((await state(page)).coins);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('`?dev=1` on the production build does nothing, and the page has no hooks; on the dev server it gives gems', async () => {
+    const out = resolve(ROOT, 'out/saves-production-build');
+    // (the test runner's NODE_ENV would make a development bundle of it)
+    execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+    const server = await preview({ root: ROOT, build: { outDir: out }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
+    try {
+      const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/?dev=1`;
+      // the developer tools' switch at the top edge, then their "+100 gems", in scene units
+      const tapScene = async (page: Page, x: number, y: number) => {
+        const r = await page.evaluate(() => {
+          const b = document.getElementById('game')!.getBoundingClientRect();
+          return { left: b.left, top: b.top, k: b.width / 1080 };
+        });
+        await page.touchscreen.tap(r.left + x * r.k, r.top + y * r.k);
+        await page.waitForTimeout(400);
+      };
+      const tryDevTools = async (page: Page) => {
+        await tapScene(page, 540, 29);
+        await tapScene(page, 795, 362);
+        await tapScene(page, 795, 362);
+      };
+      const production = await phone(h.browser);
+      const page = await production.newPage();
+      await page.goto(url);
+      await page.waitForTimeout(6000);
+      expect(await page.evaluate(() => [typeof window.__game, typeof window.__runtime])).toEqual(['undefined', 'undefined']);
+      await tryDevTools(page);
+      expect(await saved(page, 'Stars')).toBe(3);
+      await production.close();
+
+      // the same touches on the dev server's developer mode do give gems, so they reach the tools
+      const dev = await phone(h.browser);
+      const devPage = (await openGame(dev, h.url + '?dev=1')).page;
+      await devPage.waitForTimeout(1500);
+      await tryDevTools(devPage);
+      expect(await saved(devPage, 'Stars')).toBe(203);
+      await dev.close();
+    } finally {
+      await new Promise<void>((res) => server.httpServer.close(() => res()));
+    }
+  }, 120_000);
+});
