@@ -40,7 +40,7 @@ describe('the economy', () => {
     expect(WORLD1_VARIABLES.Rod_Upgrade1).toMatchObject({ 'Cost.current': 15, 'Earnings.current': 2, 'Earnings.current.x2': 2, 'Level.MAX': 30 });
     expect(WORLD1_VARIABLES.Rod_Upgrade2).toMatchObject({ 'Cost.current': 25, 'Earnings.current': 0, 'Level.MAX': 20 });
     expect(WORLD1_VARIABLES.Rod_Master).toMatchObject({ 'Earnings.current': 2 });
-    expect(NEW_GAME_TUNING.boosters.W0).toEqual({ Amorce: { cost: 7, amount: 5 }, Grandpa: { cost: 11, amount: 5 }, Grandma: { cost: 14, amount: 60 } });
+    expect(NEW_GAME_TUNING.boosters.W0).toEqual({ Amorce: { cost: 7, amount: 5 }, Grandpa: { cost: 11, amount: 5 }, Grandma: { cost: 14, amount: 30 } });
     expect(BOOSTER_ECONOMY.W2.Grandpa.prices).toEqual([30, 530, 9000, 150000, 2400000]);
     expect(boosterPrice('W1', 'Amorce', 5)).toBe(0);
     expect(COIN_PACKS.W1.map((p) => p.coins)).toEqual([75000, 450000, 1000000]);

@@ -31,6 +31,17 @@ function openBoosters(g: HeadlessGame): void {
   g.tap('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
   g.step(1);
 }
+/** The area's fishers' masters, whose coins per cycle and cycle length the game shows. */
+const MASTERS: Record<AreaValue, readonly (readonly string[])[]> = {
+  W0_TUTO: [['Rod_Master']],
+  W1_LAKE: [['Rod_Master_W1'], ['TRAP', 'Master_W1']],
+  W2_OASIS: [['Rod_Master_W2'], ['TRAP', 'Master_W2'], ['BOAT', 'Master_W2']],
+};
+/** Grandma's gift at a level as a player reckons it: her seconds of the fishers' coins per cycle over their cycles (no doubling on). */
+function liveGift(g: HeadlessGame, area: AreaValue, level: number): number {
+  const perSecond = MASTERS[area].reduce((sum, m) => sum + (g.variable(...(m as [string]), 'Earnings.current') as number) / (g.variable(...(m as [string]), 'Timer') as number), 0);
+  return Math.max(1, Math.floor([30, 45, 60, 90, 120, 180][level] * perSecond));
+}
 const ys = (g: HeadlessGame, name: string) => g.instances(name).map((i) => i.y);
 const text = (g: HeadlessGame, name: string) => g.instances(name)[0]?.text;
 
@@ -51,7 +62,7 @@ describe('the boosters tab', () => {
     const [amorce, grandpa, grandma] = recordsOf(area);
     expect(text(g, amorce.kind.row.effect)).toBe('Production x2 for 5sec');
     expect(text(g, grandpa.kind.row.effect)).toBe('Coins / Tap multiplied per 2 for 5sec');
-    expect(text(g, grandma.kind.row.effect)).toBe(`${BOOSTER_ECONOMY[grandma.code].Grandma.effects[0]} coins immediately`);
+    expect(text(g, grandma.kind.row.effect)).toBe(`${liveGift(g, area, 0)} coins immediately`);
     // the upgrades' cards and strip are parked, the boosters strip is up
     expect(ys(g, 'Upgrade_Main_Fond_Main_Gris')).toEqual([3358]);
     expect(ys(g, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters')).toEqual([3225]);
@@ -135,7 +146,7 @@ describe('booster rows', () => {
     expect(text(g, 'AMORCE_Level')).toBe('Lvl. 1');
     const stem = r.record;
     // the stamp's bundle also holds the boost's and every booster's time left (written when they change)
-    const bundle = keys.filter((k) => (k.startsWith('save/Booster_') || k === `save/${COIN_KEY[area]}` || k.startsWith('timestamp/')) && !/\.Timer(_Boost_x2)?$/.test(k));
+    const bundle = keys.filter((k) => (k.startsWith('save/Booster_') || k === `save/${COIN_KEY[area]}` || k.startsWith('timestamp/')) && !/\.Timer(_Boost_x2)?$|^save\/Booster_Reload_Rest$/.test(k));
     expect(g.saved('save', 'x2_Boost_Timer_Start')).toBe(0);
     expect(bundle).toEqual([
       `save/${stem}_Level.current`,
@@ -302,7 +313,7 @@ describe('tap to earn and grandma', () => {
   it('grandma gives her coins, twice overlapping, each flash going 2 s after its own gift', () => {
     const g = play('W0_TUTO', { Cookies: 0 });
     openBoosters(g);
-    const gift = BOOSTER_ECONOMY.W0.Grandma.effects[0];
+    const gift = liveGift(g, 'W0_TUTO', 0);
     const before = g.variable('Cookies') as number;
     g.tap('Grandma_Blue_bigButton_TOP_W0');
     g.step(1);

@@ -6,7 +6,7 @@ import { boosterRows } from './rows.ts';
 import { boostersRunning } from './running.ts';
 import { tapToEarn } from './tap-to-earn.ts';
 
-export { activate } from './running.ts';
+export { activate, minutesSeconds } from './running.ts';
 export { boostersTabShown } from './tab-state.ts';
 export { boostButtonOn, setBoostButton, BOOST_CAP } from './boost-button.ts';
 export { BOOST_TICK, BOOST_OFFLINE } from './doubling-boost.ts';

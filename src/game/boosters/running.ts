@@ -94,7 +94,8 @@ function countdown(s: World1, r: BoosterRecordRow): void {
   }
 }
 
-function minutesSeconds(t: number): string {
+/** A countdown as "m:ss", whole seconds rounded up. */
+export function minutesSeconds(t: number): string {
   const whole = Math.max(0, Math.ceil(t));
   const sec = whole % 60;
   return `${Math.floor(whole / 60)}:${sec < 10 ? '0' : ''}${sec}`;
