@@ -32,12 +32,12 @@ function track(r: number, p0: readonly [number, number, number], cap: readonly [
 }
 
 export const TRACK_ECONOMY: Readonly<Record<TrackId, Readonly<Record<LinePart, LineEconomy>>>> = {
-  W0_rod: track(1.18, [15, 25, 40], [30, 20, 30], { stick: [2, 274] }),
-  W1_rod: track(1.13, [60, 100, 150], [50, 50, 50], { stick: [10, 253], hook: [0, 620] }),
-  W1_trap: track(1.13, [150, 250, 400], [50, 50, 50], { stick: [25, 1400] }),
-  W2_rod: track(1.14, [200, 320, 500], [50, 50, 50], { stick: [50, 253], hook: [0, 620] }),
-  W2_trap: track(1.14, [900, 1500, 2400], [50, 50, 50], { stick: [120, 3000] }),
-  W2_boat: track(1.14, [2000, 3200, 5000], [50, 50, 50], { stick: [250, 6000] }),
+  W0_rod: track(1.19, [15, 30, 48], [30, 20, 30], { stick: [2, 274] }),
+  W1_rod: track(1.13, [80, 130, 200], [50, 50, 50], { stick: [10, 253], hook: [0, 620] }),
+  W1_trap: track(1.13, [200, 330, 520], [50, 50, 50], { stick: [25, 1400] }),
+  W2_rod: track(1.14, [230, 370, 580], [50, 50, 50], { stick: [50, 253], hook: [0, 620] }),
+  W2_trap: track(1.14, [1000, 1700, 2800], [50, 50, 50], { stick: [120, 3000] }),
+  W2_boat: track(1.14, [2300, 3700, 5800], [50, 50, 50], { stick: [250, 6000] }),
 };
 
 /** The level as the tables take it: whole, within 0 … cap (a fraction goes down, a negative level is 0). */
