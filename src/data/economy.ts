@@ -32,7 +32,7 @@ function track(r: number, p0: readonly [number, number, number], cap: readonly [
 }
 
 export const TRACK_ECONOMY: Readonly<Record<TrackId, Readonly<Record<LinePart, LineEconomy>>>> = {
-  W0_rod: track(1.19, [15, 30, 48], [30, 20, 30], { stick: [2, 274] }),
+  W0_rod: track(1.18, [15, 25, 70], [30, 20, 30], { stick: [2, 274] }),
   W1_rod: track(1.13, [80, 130, 200], [50, 50, 50], { stick: [10, 253], hook: [0, 620] }),
   W1_trap: track(1.13, [200, 330, 520], [50, 50, 50], { stick: [25, 1400] }),
   W2_rod: track(1.14, [230, 370, 580], [50, 50, 50], { stick: [50, 253], hook: [0, 620] }),
