@@ -1,16 +1,17 @@
 // Pacing: how long the greedy player takes to each milestone. Runs the real rules headless, played by the
 // auto-player with its greedy policy from an empty store through both tutorials, along the road (the tutorial
 // spot, the lake the world-map tutorial leads to, the oasis from 23 species) and kept to each area to its
-// cap, and the same policy over the economy's tables for every area. Change the economy only with these figures beside
-// the change.
+// cap, and the same policy over the economy's tables for every area. Then the active player (the greedy
+// purchases, every booster and offer taken as soon as it is on) to each area's cap beside the greedy one.
+// Change the economy only with these figures beside the change.
 //   npm run pacing              (the real rules, then the model; a few minutes)
 //   npm run pacing -- --long    (also the oasis alone to its cap on the real rules: about a quarter hour)
 //   npm run pacing -- --model   (the model alone, in milliseconds)
 //   npm run pacing -- --road-hours 48   (the new player's road by the auto-player to that limit; 0.5 h by default)
 import { greedyRoad, greedyTutorial, MILESTONES, ROAD } from '../src/pacing/greedy.ts';
 import { modelArea } from '../src/pacing/model.ts';
-import { PACING_BANDS } from '../src/pacing/bands.ts';
-import { AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
+import { ACTIVE_BANDS, PACING_BANDS } from '../src/pacing/bands.ts';
+import { ACTIVE, AutoPlayer, PERSON, ROAD_MILESTONES, newPlayerGame } from '../src/pacing/auto-player.ts';
 
 const modelOnly = process.argv.includes('--model');
 const long = process.argv.includes('--long');
@@ -51,13 +52,47 @@ const sinceOasis = (name: string) => {
 for (const id of ['W2_rod', 'W2_trap', 'W2_boat'] as const) rows.push([`${ROAD.first(id)} (after the oasis opens)`, minutes(sinceOasis(ROAD.first(id))), minutes(modelFirst(id, model.W2)), '—']);
 rows.push(['oasis capped (play in the oasis)', long ? minutes(oasis?.milestones.get(ROAD.oasisCapped)) : '(--long)', minutes(model.W2.capped), PACING_BANDS.oasisCapped.text]);
 
-const head: [string, string, string, string] = ['milestone', 'real rules', 'model', 'band'];
-const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-const line = (r: readonly string[]) => '| ' + r.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
-console.log(line(head));
-console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-for (const r of rows) console.log(line(r));
+function table(head: readonly string[], body: readonly (readonly string[])[]): void {
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
+  const line = (r: readonly string[]) => '| ' + r.map((c, i) => c.padEnd(widths[i])).join(' | ') + ' |';
+  console.log(line(head));
+  console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
+  for (const r of body) console.log(line(r));
+}
+table(['milestone', 'real rules', 'model', 'band'], rows);
 if (modelOnly) console.log('\n(model only; the real rules run without --model)');
+
+// The active player beside the greedy one: each area's cap, and how much sooner the active player gets there.
+const activeModel = { W0: modelArea('W0', undefined, 'active'), W1: modelArea('W1', undefined, 'active'), W2: modelArea('W2', undefined, 'active') };
+const activeReal = {
+  W0: modelOnly ? undefined : greedyTutorial(40 * 60, 1, ACTIVE).milestones.get(MILESTONES.tutorialCapped),
+  W1: modelOnly ? undefined : greedyRoad(10 * 3600, { only: 'W1_LAKE', stopAt: ROAD.lakeCapped, policy: ACTIVE }).milestones.get(ROAD.lakeCapped),
+  W2: long ? greedyRoad(60 * 3600, { only: 'W2_OASIS', stopAt: ROAD.oasisCapped, policy: ACTIVE }).milestones.get(ROAD.oasisCapped) : undefined,
+};
+const greedyReal = { W0: realAt(MILESTONES.tutorialCapped), W1: lake?.milestones.get(ROAD.lakeCapped), W2: oasis?.milestones.get(ROAD.oasisCapped) };
+const sooner = (active: number | undefined, greedy: number | undefined) =>
+  active === undefined || greedy === undefined || !Number.isFinite(active) || !Number.isFinite(greedy) ? '—' : `${Math.round((1 - active / greedy) * 100)} %`;
+const capRows = (
+  [
+    ['tutorial spot capped', 'W0', PACING_BANDS.tutorialCapped, ACTIVE_BANDS.tutorialCapped],
+    ['lake capped (play in the lake)', 'W1', PACING_BANDS.lakeCapped, ACTIVE_BANDS.lakeCapped],
+    ['oasis capped (play in the oasis)', 'W2', PACING_BANDS.oasisCapped, ACTIVE_BANDS.oasisCapped],
+  ] as const
+).map(([name, a, gb, ab]) => {
+  const unreal = a === 'W2' && !long ? '(--long)' : undefined;
+  return [
+    name,
+    unreal ?? minutes(greedyReal[a]),
+    minutes(model[a].capped),
+    gb.text,
+    unreal ?? minutes(activeReal[a]),
+    minutes(activeModel[a].capped),
+    ab.text,
+    `${sooner(activeReal[a], greedyReal[a])} / ${sooner(activeModel[a].capped, model[a].capped)}`,
+  ];
+});
+console.log('\nThe greedy player beside the active player (boosters and offers as soon as they are on):\n');
+table(['area', 'greedy real', 'greedy model', 'greedy band', 'active real', 'active model', 'active band', 'sooner real / model (band ≥ 15 %)'], capRows);
 
 // The new player's road: the auto-player as a person (upgrades and boosters, offers, the other screens now and
 // then, travel as soon as an area opens), from a new game, until every collection is complete or the limit.

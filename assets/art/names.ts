@@ -81,6 +81,7 @@ export const BASE_ART_NAMES = [
   'button_blue',
   'button_orange',
   'button_grey',
+  'timer_pill',
   'dark_overlay',
   'ring_bg',
   'ring_fill',

@@ -605,6 +605,26 @@ function pill(face: string, base: string): Painter {
   };
 }
 
+/** A small dark tag with a clock face at its left: the countdown of something resting. */
+const timerPill: Painter = (ctx, w, h) => {
+  const lw = Math.max(2, h * 0.07);
+  rr(ctx, lw, lw, w - lw * 2, h - lw * 2, (h - lw * 2) / 2);
+  fillStroke(ctx, 'rgba(60,52,70,0.92)', lw);
+  const r = h * 0.3;
+  const cx = h * 0.5;
+  const cy = h / 2;
+  circle(ctx, cx, cy, r);
+  fillStroke(ctx, '#fff6e0', lw * 0.7);
+  ctx.beginPath();
+  ctx.moveTo(cx, cy);
+  ctx.lineTo(cx, cy - r * 0.65);
+  ctx.moveTo(cx, cy);
+  ctx.lineTo(cx + r * 0.5, cy);
+  ctx.lineWidth = lw * 0.7;
+  ctx.strokeStyle = C.ink;
+  ctx.stroke();
+};
+
 /** A warm golden light that fills its box, brightest in the middle (a gift's flash). */
 const goldGlow: Painter = (ctx, w, h) => {
   ctx.fillStyle = radial(ctx, w / 2, h / 2, 0, Math.max(w, h) * 0.6, [
@@ -1093,6 +1113,7 @@ export const UI: Record<string, Painter> = {
   button_blue: pill(C.blue, C.blueDark),
   button_orange: pill(C.orange, C.orangeDark),
   button_grey: pill('#cfc7ba', '#9a9286'),
+  timer_pill: timerPill,
   dark_overlay: darkOverlay,
   ring_bg: ringBg,
   ring_fill: ringFill,

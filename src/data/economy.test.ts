@@ -10,12 +10,12 @@ describe('the economy', () => {
   it('prices and pays the tutorial rod as its anchors say', () => {
     expect([0, 1, 2, 3, 4, 25, 29, 30].map((l) => lineCost(tuto.stick, l))).toEqual([15, 18, 21, 25, 29, 940, 1823, 0]);
     expect([0, 1, 2, 3, 4, 10, 20, 30].map((l) => lineEarnings(tuto.stick, l))).toEqual([2, 4, 7, 11, 15, 54, 150, 274]);
-    expect([lineCost(tuto.reel, 0), lineCost(tuto.reel, 19), lineCost(tuto.hook, 0), lineCost(tuto.hook, 12), lineCost(tuto.hook, 29)]).toEqual([25, 580, 40, 292, 4860]);
+    expect([lineCost(tuto.reel, 0), lineCost(tuto.reel, 19), lineCost(tuto.hook, 0), lineCost(tuto.hook, 12), lineCost(tuto.hook, 29)]).toEqual([25, 580, 70, 510, 8505]);
   });
 
   it('sums every area\'s prices to its anchor', () => {
     const total = (ids: readonly (keyof typeof TRACK_ECONOMY)[]) => ids.reduce((n, id) => n + LINE_PARTS.reduce((m, p) => m + lineTotalCost(TRACK_ECONOMY[id][p]), 0), 0);
-    expect([total(AREA_TRACKS.W0), total(AREA_TRACKS.W1), total(AREA_TRACKS.W2)]).toEqual([47169, 3840051, 80012230]);
+    expect([total(AREA_TRACKS.W0), total(AREA_TRACKS.W1), total(AREA_TRACKS.W2)]).toEqual([70896, 5050873, 92298748]);
   });
 
   it('raises every price and never lowers an earning up to the cap, which pays its cap value', () => {
@@ -40,7 +40,7 @@ describe('the economy', () => {
     expect(WORLD1_VARIABLES.Rod_Upgrade1).toMatchObject({ 'Cost.current': 15, 'Earnings.current': 2, 'Earnings.current.x2': 2, 'Level.MAX': 30 });
     expect(WORLD1_VARIABLES.Rod_Upgrade2).toMatchObject({ 'Cost.current': 25, 'Earnings.current': 0, 'Level.MAX': 20 });
     expect(WORLD1_VARIABLES.Rod_Master).toMatchObject({ 'Earnings.current': 2 });
-    expect(NEW_GAME_TUNING.boosters.W0).toEqual({ Amorce: { cost: 7, amount: 5 }, Grandpa: { cost: 11, amount: 5 }, Grandma: { cost: 14, amount: 60 } });
+    expect(NEW_GAME_TUNING.boosters.W0).toEqual({ Amorce: { cost: 7, amount: 5 }, Grandpa: { cost: 11, amount: 5 }, Grandma: { cost: 14, amount: 30 } });
     expect(BOOSTER_ECONOMY.W2.Grandpa.prices).toEqual([30, 530, 9000, 150000, 2400000]);
     expect(boosterPrice('W1', 'Amorce', 5)).toBe(0);
     expect(COIN_PACKS.W1.map((p) => p.coins)).toEqual([75000, 450000, 1000000]);

@@ -32,12 +32,12 @@ function track(r: number, p0: readonly [number, number, number], cap: readonly [
 }
 
 export const TRACK_ECONOMY: Readonly<Record<TrackId, Readonly<Record<LinePart, LineEconomy>>>> = {
-  W0_rod: track(1.18, [15, 25, 40], [30, 20, 30], { stick: [2, 274] }),
-  W1_rod: track(1.13, [60, 100, 150], [50, 50, 50], { stick: [10, 253], hook: [0, 620] }),
-  W1_trap: track(1.13, [150, 250, 400], [50, 50, 50], { stick: [25, 1400] }),
-  W2_rod: track(1.14, [200, 320, 500], [50, 50, 50], { stick: [50, 253], hook: [0, 620] }),
-  W2_trap: track(1.14, [900, 1500, 2400], [50, 50, 50], { stick: [120, 3000] }),
-  W2_boat: track(1.14, [2000, 3200, 5000], [50, 50, 50], { stick: [250, 6000] }),
+  W0_rod: track(1.18, [15, 25, 70], [30, 20, 30], { stick: [2, 274] }),
+  W1_rod: track(1.13, [80, 130, 200], [50, 50, 50], { stick: [10, 253], hook: [0, 620] }),
+  W1_trap: track(1.13, [200, 330, 520], [50, 50, 50], { stick: [25, 1400] }),
+  W2_rod: track(1.14, [230, 370, 580], [50, 50, 50], { stick: [50, 253], hook: [0, 620] }),
+  W2_trap: track(1.14, [1000, 1700, 2800], [50, 50, 50], { stick: [120, 3000] }),
+  W2_boat: track(1.14, [2300, 3700, 5800], [50, 50, 50], { stick: [250, 6000] }),
 };
 
 /** The level as the tables take it: whole, within 0 … cap (a fraction goes down, a negative level is 0). */
@@ -95,22 +95,28 @@ const AMORCE_PRICES: Readonly<Record<AreaCode, readonly number[]>> = {
 export interface BoosterEconomy {
   /** price of levels 0→1 … 4→5 */
   readonly prices: readonly number[];
-  /** effect at levels 0 … 5: seconds (groundbait, grandpa) or coins given (grandma) */
+  /** effect at levels 0 … 5: seconds of doubling (groundbait, grandpa) or seconds of earnings given (grandma) */
   readonly effects: readonly number[];
 }
 
-const GRANDMA_COINS: Readonly<Record<AreaCode, readonly number[]>> = {
-  W0: [60, 150, 350, 850, 2000, 5000],
-  W1: [400, 1600, 6300, 25000, 100000, 400000],
-  W2: [2500, 12000, 60000, 300000, 1500000, 8000000],
-};
+/**
+ * Grandma's gift at levels 0 … 5, in seconds of the shown area's earnings at the moment she gives it (its
+ * fishers' coins per cycle over their cycles), so that it follows the player's progress in every area.
+ */
+export const GIFT_SECONDS: readonly number[] = [30, 45, 60, 90, 120, 180];
+
+/** Coins of a gift of `seconds` at `coinsPerSecond`: whole coins, at least 1 (nothing for an unusable rate). */
+export function giftCoins(seconds: number, coinsPerSecond: number): number {
+  if (!Number.isFinite(seconds) || !Number.isFinite(coinsPerSecond) || seconds <= 0 || coinsPerSecond < 0) return 1;
+  return Math.max(1, Math.floor(seconds * coinsPerSecond));
+}
 
 function boosters(area: AreaCode): Readonly<Record<BoosterKind, BoosterEconomy>> {
   const amorce = AMORCE_PRICES[area];
   return {
     Amorce: { prices: amorce, effects: [5, 10, 20, 30, 45, 60] },
     Grandpa: { prices: amorce.map((p) => twoFigures(p * 1.5)), effects: [5, 10, 15, 20, 30, 45] },
-    Grandma: { prices: amorce.map((p) => twoFigures(p * 2)), effects: GRANDMA_COINS[area] },
+    Grandma: { prices: amorce.map((p) => twoFigures(p * 2)), effects: GIFT_SECONDS },
   };
 }
 
@@ -136,6 +142,12 @@ export function boosterEffect(area: AreaCode, kind: BoosterKind, level: number):
 
 /** Seconds a booster rests after its effect before it can be used again (the booster reload ends a rest). */
 export const BOOSTER_REST: Readonly<Record<BoosterKind, number>> = { Amorce: 300, Grandpa: 180, Grandma: 1200 };
+
+/** The boosters the reload readies again; grandma's gift keeps its rest. */
+export const RELOADED_KINDS: readonly BoosterKind[] = ['Amorce', 'Grandpa'];
+
+/** Seconds the booster reload rests after each paid reload before it can be taken again. */
+export const RELOAD_REST = 600;
 
 // ---- tap to earn ------------------------------------------------------------------------------------------
 

@@ -6,7 +6,7 @@
 import type { World1Object } from './objects/index.ts';
 import type { World1VarName } from './variables.ts';
 import type { AreaValue, FisherKind } from './areas.ts';
-import { AREA_STAR_X, BUTTON_X, CARD_ROWS, LAYOUT_X, STAR_PARK_Y, gemNames, type CardRow, type PanelPiece } from './upgrade-panel.ts';
+import { AREA_STAR_X, BUTTON_X, CARD_ROWS, LAYOUT_X, ROD_X2_LABEL, STAR_PARK_Y, gemNames, type CardRow, type PanelPiece } from './upgrade-panel.ts';
 
 /** A game variable and its children down to an upgrade record: `Rod_Upgrade1_W1`, or `TRAP` `Upgrade2_W2`. */
 export type RecordPath = readonly [World1VarName, ...string[]];
@@ -150,10 +150,13 @@ function mainCard(fisher: FisherKind): MainCard {
   return {
     fisher,
     placeX: fisher !== 'rod',
-    pieces: MAIN_SLOTS.map((m) => {
-      const shown = fisher !== 'rod' && m.piece === 'icon_title' ? TITLE[fisher] : m;
-      return { name: name(m.piece), x: shown.x, k: shown.k, park: { x: m.x, y: m.park }, z: 90 };
-    }),
+    pieces: [
+      ...MAIN_SLOTS.map((m) => {
+        const shown = fisher !== 'rod' && m.piece === 'icon_title' ? TITLE[fisher] : m;
+        return { name: name(m.piece), x: shown.x, k: shown.k, park: { x: m.x, y: m.park }, z: 90 };
+      }),
+      ...(fisher === 'rod' ? [ROD_X2_LABEL] : []),
+    ],
   };
 }
 

@@ -57,6 +57,8 @@ export const OFFER_TEXTS = {
   vipWarning: 'Your coins come after a short break',
   double: 'x2',
   reload: 'Reload boosters',
+  /** the line under the reload button: what it readies (grandma keeps her rest) */
+  reloadNote: 'Groundbait and Grandpa',
 } as const;
 
 /** The side button: its size and place on the footer layer, and where it waits off the screen. */
@@ -64,3 +66,5 @@ export const VIP_BUTTON = { x: 20, y: 330, w: 170, h: 170, slideFrom: -250, wait
 
 /** The reload button over the boosters tab's columns. */
 export const RELOAD_BUTTON = { x: 290, k: 430, w: 500, h: 120 } as const;
+/** The reload's countdown while it rests (over the button's right end) and its line under the button, from its corner. */
+export const RELOAD_PIECES = { timer: { dx: 372, dy: -34, w: 150, h: 52 }, note: { dx: 0, dy: 128, w: 500, h: 44 } } as const;

@@ -64,7 +64,7 @@ describe('saved keys', () => {
       'upgrade tracks': 165,
       'upgrade tab': 3,
       'bait tiers': 6,
-      boosters: 63,
+      boosters: 64,
       equipment: 6,
       'capture records': 242,
       'collection counters': 3,

@@ -157,7 +157,7 @@ const WRITTEN_FAMILIES = {
   boosters: () =>
     BOOSTER_VARIABLES.flatMap((v) =>
       childrenOf(v, [], only('Level.current', 'Cost.current', 'NumberBought', 'Time_Bonus_Number', 'Time_Bonus_Txt', 'Timer', 'Timer_Boost_x2')),
-    ),
+    ).concat(one('Booster_Reload_Rest')),
   equipment: () => EQUIPMENT_VARIABLES.flatMap((v) => childrenOf(v, [], only('Equip2_Bought', 'Equip3_Bought'))),
   'capture records': () => CAPTURE_VARIABLES.flatMap((v) => childrenOf(v, [], (c) => /^W\d_\d\d/.test(c))),
   'collection counters': () => ['Number_Caught_TOTAL', 'Number_Caught_TOTAL_W0', 'Number_Caught_TOTAL_W1'].map((c) => ({ variable: 'FISHES_INVENTORY', children: [c] })),

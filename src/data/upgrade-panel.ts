@@ -53,6 +53,9 @@ export const SECTION_ZONES_PARKED: readonly PanelPiece[] = (
 ).map((name) => ({ name, x: 545, k: 1407, park: { y: 3225 }, z: 95 }));
 
 /** The rod's main card, entered and parked; its background serves the trap's and the boat's cards too. */
+/** The rod card's "x2", just before its earnings' coin; it comes and goes with the card. */
+export const ROD_X2_LABEL: PanelPiece = { name: 'X2_BOOST_MAIN_ROD_TXT', x: 560, k: 1251, park: { x: 560, y: 3521 }, z: 91 };
+
 export const ROD_MAIN_CARD: readonly PanelPiece[] = [
   { name: 'Upgrade_Main_Fond_Main_Gris', x: 19, k: 1284, park: { y: 3358 }, z: 85 },
   { name: 'Upgrade_Main_icon_title', x: 47, k: 1271, park: { x: 47, y: 3371 }, z: 90 },
@@ -61,6 +64,7 @@ export const ROD_MAIN_CARD: readonly PanelPiece[] = [
   { name: 'Upgrade_Main_Rod_earnings_txt', x: 683, k: 1251, park: { x: 683, y: 3510 }, z: 90 },
   { name: 'Upgrade_Main_Rod_Timer', x: 835, k: 1254, park: { x: 835, y: 3507 }, z: 90 },
   { name: 'Upgrade_Main_Rod_Timer_txt', x: 891, k: 1252, park: { x: 891, y: 3509 }, z: 90 },
+  ROD_X2_LABEL,
 ];
 
 /** The trap's and the boat's main cards: placed by their fisher tabs, only parked here (k is their shown height). */

@@ -368,6 +368,8 @@ export const WORLD1_VARIABLES = {
     ...steps('8_WORLD_MAP_', 1, 6),
   ),
   CATCH_LOG: flags('clicked_open'),
+  /** seconds left of the booster reload's rest after a paid reload (0: it may be taken) */
+  Booster_Reload_Rest: 0,
 } satisfies Record<string, Value>;
 
 export type World1VarName = keyof typeof WORLD1_VARIABLES;
@@ -449,6 +451,7 @@ export const WORLD1_VAR_INDEX: Record<World1VarName, number> = {
   SELECTION_UPGRADE: 108,
   TUTO: 109,
   CATCH_LOG: 110,
+  Booster_Reload_Rest: 111,
 };
 
 /** Capture variable of each area. */

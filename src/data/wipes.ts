@@ -112,6 +112,9 @@ function boosterList(topic: number, booster: 'Amorce' | 'Grandpa' | 'Grandma', a
   return list(topic, `${booster} ${area}`, fields.map((f) => saveKey(v, f)));
 }
 
+/** The booster reload's rest goes with the boosters it reloads. */
+const reloadRestList = (topic: number): WipeList => list(topic, 'booster reload', [saveKey('Booster_Reload_Rest')]);
+
 function equipmentList(topic: number, area: AreaCode): WipeList {
   const v = areaStem('Equipments', area);
   return list(topic, `equipment ${area}`, range('Equip', 1, area === 'W0' ? 4 : 5, '_Bought').map((c) => saveKey(v, c)));
@@ -208,6 +211,7 @@ export const RESET_WIPE_LISTS: readonly WipeList[] = [
   ...ALL_AREAS.map((a) => boosterList(7, 'Amorce', a)),
   ...ALL_AREAS.map((a) => boosterList(8, 'Grandpa', a)),
   ...ALL_AREAS.map((a) => boosterList(9, 'Grandma', a)),
+  reloadRestList(9),
   ...ALL_AREAS.map((a) => equipmentList(10, a)),
   empty(11, 'nothing further'),
   list(12, 'collection total', [saveKey('FISHES_INVENTORY', 'Number_Caught_TOTAL')]),
@@ -241,6 +245,7 @@ function privacyWipeLists(): WipeList[] {
     ...PRIVACY_AREAS.map((a) => boosterList(6, 'Amorce', a)),
     ...PRIVACY_AREAS.map((a) => boosterList(7, 'Grandpa', a)),
     ...PRIVACY_AREAS.map((a) => boosterList(8, 'Grandma', a)),
+    reloadRestList(8),
     ...PRIVACY_AREAS.map((a) => equipmentList(9, a)),
     empty(10, 'nothing further'),
     ...PRIVACY_AREAS.map((a) => catchList(11, a, PRIVACY_SPECIES[a as 'W0' | 'W1'], false)),

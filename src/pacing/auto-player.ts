@@ -31,11 +31,15 @@ export interface Policy {
   travel: boolean;
   /** the one area played: the player goes back there by the map after any trip (the world-map tutorial's) */
   home?: AreaValue;
+  /** takes the footer's boost and the boosters' reload whenever they are on, and starts a booster the moment it is ready */
+  eager?: boolean;
 }
 
 export const PERSON: Policy = { boosters: true, lookEvery: 180, overlayToCollection: 3, offers: true, travel: true };
 /** The pacing rule alone: the shown area's upgrades, nothing else looked at (the tutorials are followed all the same). */
 export const GREEDY: Policy = { boosters: false, lookEvery: 0, overlayToCollection: 0, offers: false, travel: false };
+/** The active player: the greedy purchases and the boosters, each started as soon as it is ready, and every offer as soon as it is on. */
+export const ACTIVE: Policy = { ...GREEDY, boosters: true, offers: true, eager: true };
 
 export const ROAD_MILESTONES = {
   tutorial: 'tutorial done',
@@ -196,14 +200,16 @@ export class AutoPlayer {
     if (this.policy.offers) {
       const take = any(OFFER_TAKE);
       if (take) return take;
-      const reload = this.played >= this.nextReloadAt ? by(RELOAD) : undefined;
+      const eager = !!this.policy.eager;
+      // a resting reload only clicks: the player waits for its countdown
+      const reload = this.played >= this.nextReloadAt && !((g.variable('Booster_Reload_Rest') as number) > 0) ? by(RELOAD) : undefined;
       if (reload) {
-        this.nextReloadAt = this.played + RELOAD_EVERY;
+        this.nextReloadAt = this.played + (eager ? 0 : RELOAD_EVERY);
         return reload;
       }
       const boost = now >= this.nextBoostTimeAt ? by('Footer_Boost_button') : undefined;
       if (boost) {
-        this.nextBoostTimeAt = now + BOOST_TIME_EVERY;
+        this.nextBoostTimeAt = now + (eager ? 0 : BOOST_TIME_EVERY);
         return boost;
       }
     } else {
@@ -277,7 +283,7 @@ export class AutoPlayer {
       this.nextBoosterLookAt = this.played + BOOSTER_LOOK_EVERY;
       return start;
     }
-    if (this.played < this.nextBoosterLookAt) return undefined;
+    if (this.played < this.nextBoosterLookAt && !this.policy.eager) return undefined;
     this.seekingBooster ??= this.played;
     if (this.played - this.seekingBooster > GIVE_UP_SECONDS) {
       this.seekingBooster = undefined;

@@ -4,6 +4,7 @@
 // seconds of play.
 
 import { AutoPlayer, GREEDY, newPlayerGame, type Policy } from './auto-player.ts';
+import { REWARD_BREAK_SECONDS } from './model.ts';
 import type { HeadlessGame } from '../headless.ts';
 import { TRACK_ROWS, type TrackLine } from '../data/upgrade-tracks.ts';
 import { AREA_UNLOCK_AT } from '../data/map.ts';
@@ -29,7 +30,8 @@ const areaCapped = (g: HeadlessGame, area: AreaValue) =>
 
 /** Plays `policy` from a new game until `done` holds or the limit, marking milestones by `mark` after every frame. */
 function greedyPlay(policy: Policy, seed: number, limitSeconds: number, mark: (p: AutoPlayer, at: (name: string, holds: boolean) => void) => void, done: (m: Map<string, number>) => boolean): GreedyRun {
-  const p = new AutoPlayer(newPlayerGame(seed), policy);
+  // a reward break lasts as long as in the game
+  const p = new AutoPlayer(newPlayerGame(seed, { ads: { seconds: REWARD_BREAK_SECONDS } }), policy);
   const milestones = new Map<string, number>();
   const at = (name: string, holds: boolean) => {
     if (holds && !milestones.has(name)) milestones.set(name, p.played);
@@ -42,10 +44,10 @@ function greedyPlay(policy: Policy, seed: number, limitSeconds: number, mark: (p
  * A new player's tutorial spot until it is capped (or the limit): both tutorials followed, and from the lake
  * the world-map tutorial leads to, straight back to the tutorial spot.
  */
-export function greedyTutorial(limitSeconds = 40 * 60, seed = 1): GreedyRun {
+export function greedyTutorial(limitSeconds = 40 * 60, seed = 1, policy: Policy = GREEDY): GreedyRun {
   const [stick, reel] = TRACK_ROWS[0].lines;
   return greedyPlay(
-    { ...GREEDY, home: 'W0_TUTO' },
+    { ...policy, home: 'W0_TUTO' },
     seed,
     limitSeconds,
     ({ g }, at) => {
@@ -73,6 +75,8 @@ export interface RoadOptions {
   /** keep to one area once it opens, never travelling on (how long the area takes to cap from its new purse) */
   readonly only?: AreaValue;
   readonly seed?: number;
+  /** the player's policy: `GREEDY` unless told */
+  readonly policy?: Policy;
 }
 
 /**
@@ -83,7 +87,7 @@ export interface RoadOptions {
 export function greedyRoad(limitSeconds: number, o: RoadOptions = {}): GreedyRun {
   let arrived: number | undefined;
   const run = greedyPlay(
-    o.only ? { ...GREEDY, travel: true, home: o.only } : { ...GREEDY, travel: true },
+    o.only ? { ...(o.policy ?? GREEDY), travel: true, home: o.only } : { ...(o.policy ?? GREEDY), travel: true },
     o.seed ?? 1,
     limitSeconds,
     (p, at) => {

@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { greedyRoad, greedyTutorial, MILESTONES, ROAD } from './greedy.ts';
 import { modelArea } from './model.ts';
-import { PACING_BANDS } from './bands.ts';
+import { ACTIVE_BANDS, PACING_BANDS } from './bands.ts';
+import { ACTIVE } from './auto-player.ts';
 
 const inBand = (seconds: number | undefined, band: { from: number; to: number }) => {
   expect(seconds).toBeDefined();
@@ -9,9 +10,13 @@ const inBand = (seconds: number | undefined, band: { from: number; to: number })
   expect(seconds!).toBeLessThanOrEqual(band.to);
 };
 
+/** The greedy player's real tutorial-spot cap, shared by the two players' tests. */
+let greedyTutorialCapped: number | undefined;
+
 describe('pacing', () => {
   it('keeps the greedy player\'s tutorial-spot milestones in their bands, on the real rules and in the model', () => {
     const real = greedyTutorial();
+    greedyTutorialCapped = real.milestones.get(MILESTONES.tutorialCapped);
     inBand(real.milestones.get(MILESTONES.firstStick), PACING_BANDS.firstStick);
     inBand(real.milestones.get(MILESTONES.reel10), PACING_BANDS.reel10);
     inBand(real.milestones.get(MILESTONES.lakeLock), PACING_BANDS.lakeLock);
@@ -36,5 +41,26 @@ describe('pacing', () => {
     inBand(modelArea('W0').capped, PACING_BANDS.tutorialCapped);
     inBand(modelArea('W1').capped, PACING_BANDS.lakeCapped);
     inBand(modelArea('W2').capped, PACING_BANDS.oasisCapped);
+  });
+
+  it('keeps the active player\'s tutorial spot in its band on the real rules, sooner than the greedy player\'s by the band\'s share', () => {
+    const capped = greedyTutorial(40 * 60, 1, ACTIVE).milestones.get(MILESTONES.tutorialCapped);
+    inBand(capped, ACTIVE_BANDS.tutorialCapped);
+    const greedy = greedyTutorialCapped ?? greedyTutorial().milestones.get(MILESTONES.tutorialCapped)!;
+    expect(capped!).toBeLessThanOrEqual(greedy * (1 - ACTIVE_BANDS.sooner));
+  }, 60_000);
+
+  it('caps the lake and the oasis within the active player\'s bands in the model, each sooner than the greedy player by the band\'s share', () => {
+    for (const [area, band] of [
+      ['W1', ACTIVE_BANDS.lakeCapped],
+      ['W2', ACTIVE_BANDS.oasisCapped],
+    ] as const) {
+      const active = modelArea(area, undefined, 'active');
+      inBand(active.capped, band);
+      expect(active.capped).toBeLessThanOrEqual(modelArea(area).capped * (1 - ACTIVE_BANDS.sooner));
+      // grandma and the special offer paid their part
+      expect(active.gifts).toBeGreaterThan(0);
+      expect(active.offers).toBeGreaterThan(0);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The boosters tab in a real browser on a phone: opened by touch in each area, a groundbait bought to level
 // 5 and the three boosters started, a tap on the play area paying "+N", and the doubling boost's bar and
-// time in the footer. Saves out/screenshots/boosters-<area>.png, boosters-running.png and boost-footer.png.
+// time in the footer. Saves out/screenshots/boosters-<area>.png, boosters-running.png and boost-footer.png;
+// then the rod card's "x2" (rod-card-x2.png) and a resting reload (boosters-reload-resting.png).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
@@ -89,4 +90,44 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('shows the rod card\'s "x2" while doubled, and a resting reload greyed with its countdown and its line', async () => {
+    const { page, context, errors } = await playScenePage(h, {
+      ...EVERY_SPECIES_SEEN,
+      'LEGAL.Privacy_Terms_of_use': 1,
+      'Soft_Currency.W1_Lake': 500,
+      X2_BOOST_FOREVER: 2,
+      'Booster_Amorce_W1_Level.current': 1,
+      'Booster_Amorce_W1.Timer': 200,
+      'Booster_Amorce_W1.Timer_Boost_x2': 0,
+      Booster_Reload_Rest: 400,
+    });
+    const one = (n: string) => page.evaluate((name) => {
+      const i = window.__game.scene.all(name)[0];
+      return i && { y: Math.round(i.y), visible: i.visible, text: i.text, animation: i.animation, enabled: i.enabled };
+    }, n);
+    const height = await page.evaluate(() => window.__game.height);
+    await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
+    await page.waitForTimeout(1200);
+    await touch(page, 'Footer_Upgrade_button');
+    await expect.poll(async () => (await one('X2_BOOST_MAIN_ROD_TXT'))?.y, { timeout: 10_000, interval: 50 }).toBe(height - 1251);
+    expect(await one('X2_BOOST_MAIN_ROD_TXT')).toMatchObject({ visible: true, text: 'x2' });
+    expect(await magentaShare(page)).toBeLessThan(0.001);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'rod-card-x2.png') });
+
+    await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    await page.waitForFunction(() => window.__game.scene.exists('Reload_Blue_bigButton_TOP'), undefined, { timeout: 3000 });
+    expect((await one('X2_BOOST_MAIN_ROD_TXT'))?.y).toBe(3521);
+    expect(await one('Reload_Blue_bigButton_TOP')).toMatchObject({ animation: 'off', enabled: true });
+    expect((await one('Reload_Blue_bigButton_TIMER_TXT'))?.text).toMatch(/^6:\d\d$/);
+    expect(await one('Reload_Blue_bigButton_NOTE')).toMatchObject({ visible: true, text: 'Groundbait and Grandpa' });
+    expect(await magentaShare(page)).toBeLessThan(0.001);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-reload-resting.png') });
+    // a touch on it while it rests asks for no video
+    await touch(page, 'Reload_Blue_bigButton_TOP');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.__game.scene.vars.get('RV_Reward_Type'))).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });

@@ -1,4 +1,5 @@
 import type { ObjectDef, ObjectDefs } from '../../engine/index.ts';
+import { BAIT_CARD } from '../bait-card.ts';
 
 // The boosters: the boosters tab of the upgrades panel (its strip, the three columns of big buttons, the
 // three row cards), the doubling boost's footer bar and header badge, and what a tap or a gift shows.
@@ -22,6 +23,11 @@ type Kind = 'Amorce' | 'Grandpa' | 'Grandma';
 type Prefix = 'AMORCE' | 'GRANDPA' | 'GRANDMA';
 type RowPiece = 'Fond_Blanc' | 'Fond_Gris' | 'Icon' | 'Level' | 'Name' | 'consequence' | 'blue_button_txt' | 'coin_button' | 'grey_button_MAX';
 type ColumnPiece = 'Column_Fond' | 'Portrait' | 'Ready_TXT' | 'Grey_Button' | 'Grey_Button_TIMER' | 'Grey_Button_BAR';
+
+/** The bait card's ten pieces: plain markers, never shown, that the tab taps keep at their parking places. */
+function baitCard(): Record<(typeof BAIT_CARD)[number]['name'], ObjectDef> {
+  return Object.fromEntries(BAIT_CARD.map((p) => [p.name, { kind: 'zone', w: 10, h: 10, origin: TL, hidden: true, neverShown: true } satisfies ObjectDef])) as Record<(typeof BAIT_CARD)[number]['name'], ObjectDef>;
+}
 
 /** A kind's row card on the tab. */
 function row<P extends Prefix>(prefix: P, art: string, title: string): Record<`${P}_${RowPiece}`, ObjectDef> {
@@ -85,6 +91,9 @@ export const BOOSTERS_OBJECTS = {
   x2_BOOST_Bar: bar(312, 22, 3600),
   x2_Boost_Timer: label(312, 24, 22, '00:00:00'),
   X2_BOOST_Header_TXT: pic('booster_x2', 60, 60),
+
+  // ---- the bait card: kept parked by the tab taps, shown by no tab ----------------------------------------
+  ...baitCard(),
 
   // ---- what a tap and a gift show ------------------------------------------------------------------------
   GRANDPA_Value_Particles: label(200, 64, 54, '+1'),

@@ -1,5 +1,5 @@
 import type { ObjectDef, ObjectDefs } from '../../engine/index.ts';
-import { OFFER_TEXTS as T, RELOAD_BUTTON, VIP_BUTTON } from '../offers.ts';
+import { OFFER_TEXTS as T, RELOAD_BUTTON, RELOAD_PIECES, VIP_BUTTON } from '../offers.ts';
 
 // The offers paid by a rewarded video: the offline-earnings pop-up, the special offer's side button and
 // pop-up and the boosters tab's reload button (a payout's coin burst is the shop's `Particles_Coin_Anime_VIP`).
@@ -55,4 +55,7 @@ export const OFFERS_OBJECTS = {
   Reload_Blue_bigButton_TOP: button('button_blue', RELOAD_BUTTON.w, RELOAD_BUTTON.h),
   Reload_Blue_bigButton_ICON: pic('reward_break', 80, 80),
   Reload_Blue_bigButton_TXT: label(360, 56, 42, T.reload, 'left'),
+  Reload_Blue_bigButton_TIMER: pic('timer_pill', RELOAD_PIECES.timer.w, RELOAD_PIECES.timer.h),
+  Reload_Blue_bigButton_TIMER_TXT: label(RELOAD_PIECES.timer.w, RELOAD_PIECES.timer.h, 34, '10:00'),
+  Reload_Blue_bigButton_NOTE: txt(RELOAD_PIECES.note.w, RELOAD_PIECES.note.h, 32, T.reloadNote),
 } as const satisfies ObjectDefs;

@@ -9,6 +9,8 @@ import { lineDescription } from '../line-descriptions.ts';
 const TL = [0, 0] as const;
 const INK = '74;44;26';
 const WHITE = '255;255;255';
+/** The green of the doubling: the boosters' running countdown and the rod card's "x2". */
+export const BOOST_GREEN = '110;230;110';
 
 const pic = (art: string, w: number, h: number, more: Partial<ObjectDef> = {}): ObjectDef => ({ kind: 'sprite', w, h, origin: TL, art, ...more });
 const zone = (w: number, h: number): ObjectDef => ({ kind: 'zone', w, h, origin: TL, button: true, hidden: true });
@@ -139,6 +141,8 @@ export const UPGRADE_PANEL_OBJECTS = {
   Upgrade_Main_Rod_earnings_txt: txt(140, 50, 40, '0'),
   Upgrade_Main_Rod_Timer: pic('timer_icon', 48, 48),
   Upgrade_Main_Rod_Timer_txt: txt(150, 50, 40, '5.0 s'),
+  // in the boost's green before the earnings while the shown area's earnings are doubled
+  X2_BOOST_MAIN_ROD_TXT: { ...label(66, 50, 40, 'x2', 'right'), color: BOOST_GREEN, hidden: true },
   ...mainCard('TRAP_Upgrade_Main', 'trap', 'Trap'),
   ...mainCard('BOAT_Upgrade_Main', 'boat', 'Boat'),
 

@@ -34,6 +34,17 @@ function openBoosters(g: HeadlessGame): void {
   g.tap('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
   g.step(1);
 }
+/** The area's fishers' masters, whose coins per cycle and cycle length the game shows. */
+const MASTERS: Record<AreaValue, readonly (readonly string[])[]> = {
+  W0_TUTO: [['Rod_Master']],
+  W1_LAKE: [['Rod_Master_W1'], ['TRAP', 'Master_W1']],
+  W2_OASIS: [['Rod_Master_W2'], ['TRAP', 'Master_W2'], ['BOAT', 'Master_W2']],
+};
+/** Grandma's gift at a level as a player reckons it: her seconds of the fishers' coins per cycle over their cycles (no doubling on). */
+function liveGift(g: HeadlessGame, area: AreaValue, level: number): number {
+  const perSecond = MASTERS[area].reduce((sum, m) => sum + (g.variable(...(m as [string]), 'Earnings.current') as number) / (g.variable(...(m as [string]), 'Timer') as number), 0);
+  return Math.max(1, Math.floor([30, 45, 60, 90, 120, 180][level] * perSecond));
+}
 const ys = (g: HeadlessGame, name: string) => g.instances(name).map((i) => i.y);
 const text = (g: HeadlessGame, name: string) => g.instances(name)[0]?.text;
 
@@ -54,7 +65,7 @@ describe('the boosters tab', () => {
     const [amorce, grandpa, grandma] = recordsOf(area);
     expect(text(g, amorce.kind.row.effect)).toBe('Production x2 for 5sec');
     expect(text(g, grandpa.kind.row.effect)).toBe('Coins / Tap multiplied per 2 for 5sec');
-    expect(text(g, grandma.kind.row.effect)).toBe(`${BOOSTER_ECONOMY[grandma.code].Grandma.effects[0]} coins immediately`);
+    expect(text(g, grandma.kind.row.effect)).toBe(`${liveGift(g, area, 0)} coins immediately`);
     // the upgrades' cards and strip are parked, the boosters strip is up
     expect(ys(g, 'Upgrade_Main_Fond_Main_Gris')).toEqual([3358]);
     expect(ys(g, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters')).toEqual([3225]);
@@ -176,7 +187,7 @@ describe('booster rows', () => {
     expect(text(g, 'AMORCE_Level')).toBe('Lvl. 1');
     const stem = r.record;
     // the stamp's bundle also holds the boost's and every booster's time left (written when they change)
-    const bundle = keys.filter((k) => (k.startsWith('save/Booster_') || k === `save/${COIN_KEY[area]}` || k.startsWith('timestamp/')) && !/\.Timer(_Boost_x2)?$/.test(k));
+    const bundle = keys.filter((k) => (k.startsWith('save/Booster_') || k === `save/${COIN_KEY[area]}` || k.startsWith('timestamp/')) && !/\.Timer(_Boost_x2)?$|^save\/Booster_Reload_Rest$/.test(k));
     expect(g.saved('save', 'x2_Boost_Timer_Start')).toBe(0);
     expect(bundle).toEqual([
       `save/${stem}_Level.current`,
@@ -343,7 +354,7 @@ describe('tap to earn and grandma', () => {
   it('grandma gives her coins, twice overlapping, each flash going 2 s after its own gift', () => {
     const g = play('W0_TUTO', { Cookies: 0 });
     openBoosters(g);
-    const gift = BOOSTER_ECONOMY.W0.Grandma.effects[0];
+    const gift = liveGift(g, 'W0_TUTO', 0);
     const before = g.variable('Cookies') as number;
     g.tap('Grandma_Blue_bigButton_TOP_W0');
     g.step(1);
@@ -463,5 +474,73 @@ describe('time away', () => {
     g.run(1.05);
     expect(g.variable('Booster_Amorce', 'Timer')).toBe(199);
     expect(g.variable('Booster_Amorce', 'Timer_Boost_x2')).toBe(2);
+  });
+});
+
+describe('grandma\'s gift in seconds of the live earnings', () => {
+  // new purses: the spot's rod 2 coins a 5 s cycle; the lake's rod 10 / 5 s and trap 25 / 10 s; the oasis'
+  // rod 50 / 5 s, trap 120 / 10 s and boat 250 / 10 s
+  it.each([
+    ['W0_TUTO', 0, 12],
+    ['W0_TUTO', 5, 72],
+    ['W1_LAKE', 0, 135],
+    ['W1_LAKE', 3, 405],
+    ['W2_OASIS', 1, 2115],
+    ['W2_OASIS', 5, 8460],
+  ] as const)('%s at level %d gives %d coins, shown on her row first, credited and saved in its frame', (area, level, gift) => {
+    const [, , grandma] = recordsOf(area);
+    // the permanent boost doubles the cycles, not the gift
+    const g = play(area, { [COIN_KEY[area]]: 0, [`${grandma.record}_Level.current`]: level, X2_BOOST_FOREVER: 2 });
+    openBoosters(g);
+    expect(text(g, grandma.kind.row.effect)).toBe(`${gift} coins immediately`);
+    expect(g.variable(grandma.record, 'Time_Bonus_Number')).toBe(gift);
+    const before = g.variable(...(COIN_KEY[area].split('.') as [string])) as number;
+    g.tap(grandma.topZone);
+    g.step(1);
+    expect(g.variable(...(COIN_KEY[area].split('.') as [string]))).toBe(before + gift);
+    expect(g.saved('save', COIN_KEY[area])).toBe(before + gift);
+  });
+
+  it('follows the fishers: a better rod raises the next gift on the row', () => {
+    const g = play('W0_TUTO', { Cookies: 0 });
+    openBoosters(g);
+    expect(text(g, 'GRANDMA_consequence')).toBe('12 coins immediately');
+    g.setVariable(100, 'Rod_Upgrade1', 'Earnings.current');
+    g.step(2);
+    expect(text(g, 'GRANDMA_consequence')).toBe(`${liveGift(g, 'W0_TUTO', 0)} coins immediately`);
+    expect(liveGift(g, 'W0_TUTO', 0)).toBe(600);
+  });
+});
+
+describe('the rod card\'s "x2"', () => {
+  const [amorce] = recordsOf('W1_LAKE');
+  it.each([
+    ['no doubling', {}, false],
+    ['the timed boost', { X2_BOOST: 1, x2_Boost_Timer_Start: 600 }, true],
+    ['the permanent boost', { X2_BOOST_FOREVER: 2 }, true],
+    ['the shown area\'s groundbait', { [`${amorce.record}_Level.current`]: 1, [`${amorce.record}.Timer`]: 300, [`${amorce.record}.Timer_Boost_x2`]: 200 }, true],
+    ['another area\'s groundbait', { 'Booster_Amorce_W2_Level.current': 1, 'Booster_Amorce_W2.Timer': 300, 'Booster_Amorce_W2.Timer_Boost_x2': 200 }, false],
+  ] as const)('with %s: shown %s beside the earnings, parked with the card on the boosters tab', (_n, save, shown) => {
+    const g = play('W1_LAKE', save as Record<string, number>);
+    g.tap('Footer_Upgrade_button');
+    g.run(1.1);
+    const label = () => g.instances('X2_BOOST_MAIN_ROD_TXT')[0];
+    expect(label()).toMatchObject({ text: 'x2', visible: shown, y: 1920 - 1251 });
+    g.tap('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    g.step(1);
+    expect(label().y).toBe(3521);
+    g.tap('Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+    g.run(1.1);
+    expect(label()).toMatchObject({ visible: shown, y: 1920 - 1251 });
+  });
+
+  it('the bait card stays parked at its places, never shown, through both tab taps', () => {
+    const g = play('W0_TUTO');
+    openBoosters(g);
+    g.tap('Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+    g.step(2);
+    const at = (n: string) => g.instances(n).map((i) => [i.x, i.y, i.visible]);
+    expect(at('BAIT_Grand_fond_gris')).toEqual([[1128, 3625, false]]);
+    expect(at('BAIT_blue_button_txt')).toEqual([[1931, 3679, false]]);
   });
 });

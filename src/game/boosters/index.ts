@@ -5,8 +5,9 @@ import { boostersTab } from './tab.ts';
 import { boosterRows } from './rows.ts';
 import { boostersRunning } from './running.ts';
 import { tapToEarn } from './tap-to-earn.ts';
+import { x2Label } from './x2-label.ts';
 
-export { activate } from './running.ts';
+export { activate, minutesSeconds } from './running.ts';
 export { boostersTabShown } from './tab-state.ts';
 export { boostButtonOn, setBoostButton, BOOST_CAP } from './boost-button.ts';
 export { BOOST_TICK, BOOST_OFFLINE } from './doubling-boost.ts';
@@ -18,5 +19,5 @@ export const BOOSTERS_RULES: GroupRules = {
   Pop_Ups_Group: [timeAway],
   // the doubling boost ends the footer group
   Footer_Group: [doublingBoost],
-  Upgrade_Rows_Group: [boostersTab, boosterRows, boostersRunning, tapToEarn],
+  Upgrade_Rows_Group: [boostersTab, boosterRows, boostersRunning, tapToEarn, x2Label],
 };

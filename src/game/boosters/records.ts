@@ -1,5 +1,8 @@
 import { BOOSTER_CAP, BOOSTER_RECORDS, levelValues, runSeconds, type BoosterRecordRow } from '../../data/boosters.ts';
+import { bonusText } from '../../data/boosters.ts';
+import { giftCoins } from '../../data/economy.ts';
 import type { World1 } from '../world1-types.ts';
+import { earningsPerSecond } from '../areas/earnings-rate.ts';
 
 // Reading and writing one booster record, and the repair of what the start-up load read into it.
 
@@ -26,12 +29,27 @@ export function effectLeft(s: World1, r: BoosterRecordRow): number {
   return s.vars.num(r.record, 'Timer_Boost_x2');
 }
 
-/** Price, effect and effect text of the record's level, from the economy. */
+/** Coins grandma would give now: her level's seconds of her area's earnings as they stand. */
+export function giftNow(s: World1, r: BoosterRecordRow): number {
+  return giftCoins(levelValues(r, level(s, r)).amount, earningsPerSecond(s, r.area));
+}
+
+/** Grandma's effect as her row shows it: the coins of her next gift, from the live earnings. */
+export function refreshGift(s: World1, r: BoosterRecordRow): void {
+  if (!r.kind.gift) return;
+  const coins = giftNow(s, r);
+  if (s.vars.num(r.record, 'Time_Bonus_Number') === coins) return;
+  s.vars.set(coins, r.record, 'Time_Bonus_Number');
+  s.vars.set(bonusText(r.kind.kind, coins), r.record, 'Time_Bonus_Txt');
+}
+
+/** Price, effect and effect text of the record's level, from the economy (grandma's effect in coins). */
 export function applyLevelValues(s: World1, r: BoosterRecordRow): void {
   const v = levelValues(r, level(s, r));
   s.vars.set(v.cost, r.record, 'Cost.current');
   s.vars.set(v.amount, r.record, 'Time_Bonus_Number');
   s.vars.set(v.text, r.record, 'Time_Bonus_Txt');
+  refreshGift(s, r);
 }
 
 const within = (x: number, max: number) => (Number.isFinite(x) ? Math.min(max, Math.max(0, x)) : 0);

@@ -5,7 +5,7 @@ import { displayed } from '../areas/common.ts';
 import { playButtonSound } from '../shell/ui.ts';
 import { saveTimestamp, saveVar } from '../shell/startup/save-store.ts';
 import { panelTakesTaps } from '../upgrades/index.ts';
-import { applyLevelValues, coins, level, saveCoins, setCoins } from './records.ts';
+import { applyLevelValues, coins, level, refreshGift, saveCoins, setCoins } from './records.ts';
 import { maxRow } from './tab.ts';
 import { boostersTabShown } from './tab-state.ts';
 
@@ -65,6 +65,8 @@ function row(s: World1, r: BoosterRecordRow): void {
   const clicked = s.isClicked(r.buy);
   const capped = level(s, r) >= s.vars.num(r.record, 'Level.MAX');
   if (clicked && affordable && !capped && !s.vars.bool('POP_UP_DISPLAYED') && panelTakesTaps(s) && s.once(`Boosters.buy.${r.record}`, true)) buy(s, r);
+  // grandma's coins follow the earnings as they grow
+  refreshGift(s, r);
   setText(s, row.level, 'Lvl. ' + plainNumber(level(s, r)));
   setText(s, row.effect, effectSentence(r.kind.kind, s.vars.str(r.record, 'Time_Bonus_Txt')));
   priceOnButton(s, r);

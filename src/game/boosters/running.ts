@@ -1,5 +1,6 @@
 import { BOOSTER_RECORDS, recordsOf, runSeconds, type BoosterRecordRow } from '../../data/boosters.ts';
 import { BIG_BUTTON_K, BIG_OFFSETS, BIG_PARK, READY_DY } from '../../data/booster-tab.ts';
+import { BOOST_GREEN as GREEN } from '../../data/objects/upgrade-panel.ts';
 import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
 import { playButtonSound } from '../shell/ui.ts';
@@ -13,7 +14,6 @@ import { boostersTabShown } from './tab-state.ts';
 // coins at once), then a rest, and is ready again when both are over. Each record counts its time left down
 // a second at a time, shown or not; after a start it takes the time spent away off once.
 
-const GREEN = '110;230;110';
 const WHITE = '255;255;255';
 
 /** Records whose time away is still to be taken off, once each per start. */
@@ -101,7 +101,8 @@ function countdown(s: World1, r: BoosterRecordRow): void {
   }
 }
 
-function minutesSeconds(t: number): string {
+/** A countdown as "m:ss", whole seconds rounded up. */
+export function minutesSeconds(t: number): string {
   const whole = Math.max(0, Math.ceil(t));
   const sec = whole % 60;
   return `${Math.floor(whole / 60)}:${sec < 10 ? '0' : ''}${sec}`;

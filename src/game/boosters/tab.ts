@@ -1,5 +1,6 @@
 import { BOOSTER_KINDS, BUY_X, recordsOf } from '../../data/boosters.ts';
 import { BIG_OFFSETS, BIG_PARK, BOOSTER_TAB_PIECES, READY_DY, TOP_ZONE } from '../../data/booster-tab.ts';
+import { BAIT_CARD } from '../../data/bait-card.ts';
 import { ROD_MAIN_CARD, SELECTION_BAR, TAB_STRIP } from '../../data/upgrade-panel.ts';
 import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
@@ -15,8 +16,14 @@ import { boostersTabShown, setTabFlags } from './tab-state.ts';
 // and the three rows of the shown area; a tap on the small "Upgrades" parks it all again and lays the
 // upgrades view out as it was.
 
+/** The bait card at its parking places: no tab shows it. */
+function parkBaitCard(s: World1): void {
+  for (const p of BAIT_CARD) for (const i of s.all(p.name)) i.setPosition(p.x, p.y);
+}
+
 /** Every piece of the tab, made once at scene start and parked (the buy buttons come with the areas). */
 function build(s: World1): void {
+  for (const p of BAIT_CARD) if (!s.exists(p.name)) s.create(p.name, p.x, p.y, 'Upgrade_Menu');
   for (const p of BOOSTER_TAB_PIECES) if (!s.exists(p.name)) put(s, p.name, p.park.x ?? p.x, p.park.y, 'Upgrade_Menu', p.z);
   for (const k of BOOSTER_KINDS) {
     const px = k.columnX + BIG_PARK.dx;
@@ -71,6 +78,7 @@ function showBoosters(s: World1): void {
   setTabFlags(s, true);
   parkUpgradesView(s);
   clearPurchaseFlights(s);
+  parkBaitCard(s);
   for (const p of BOOSTER_TAB_PIECES) for (const i of s.all(p.name)) i.setPosition(p.x, s.height - p.k);
   setUp(s);
   maxRow(s);
@@ -80,6 +88,7 @@ function showUpgrades(s: World1): void {
   playButtonSound(s);
   setTabFlags(s, false);
   parkBoostersTab(s);
+  parkBaitCard(s);
   layoutUpgradeView(s);
 }
 

@@ -6,11 +6,11 @@ import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
 import { put } from '../shell/ui.ts';
-import { coins, effectLeft, saveCoins, setCoins } from './records.ts';
+import { coins, effectLeft, refreshGift, saveCoins, setCoins } from './records.ts';
 
 // A tap on the play area earns coins by the tier of the area's rod (what it earns per cycle), twice as many
 // while the area's grandpa booster works, and shows "+N" where the finger was. Grandma gives her coins at
-// once when she is started, with a golden flash and coins flying to the counter.
+// once when she is started (seconds of the area's earnings), with a golden flash and coins flying to the counter.
 
 const VALUE_RISE = { dy: 120, seconds: 0.6 } as const;
 const GIFT_SECONDS = 2;
@@ -48,10 +48,10 @@ export function tapToEarn(s: World1): void {
   s.tween(v, 'Tween_Tap_Value', { y: v.y - VALUE_RISE.dy, opacity: 0 }, VALUE_RISE.seconds, 'easeOutExpo', { destroy: true });
 }
 
-/** Grandma's gift: her level's coins into her area's, saved; the flash and the coins go 2 s later. */
+/** Grandma's gift: her level's seconds of the area's earnings as they stand, into its coins and saved; the flash and the coins go 2 s later. */
 export function grandmaGift(s: World1, r: BoosterRecordRow): void {
-  const amount = s.vars.num(r.record, 'Time_Bonus_Number');
-  pay(s, r, Number.isFinite(amount) && amount > 0 ? amount : 0);
+  refreshGift(s, r);
+  pay(s, r, s.vars.num(r.record, 'Time_Bonus_Number'));
   const glow = put(s, 'Booster_Grandma_Animation_Background_Color', 0, 0, 'POP_UP', 50);
   glow.height = s.height;
   glow.opacity = 140;

@@ -297,6 +297,81 @@ describe('the booster reload', () => {
     expect(g.instances('Reload_Blue_bigButton_TOP')[0].enabled).toBe(false);
   });
 
+  /** The lake's three boosters at level 1, each resting: groundbait 50 s, grandpa 60 s, grandma 500 s. */
+  const ALL_RESTING: Record<string, number> = Object.fromEntries(
+    recordsOf('W1_LAKE').flatMap((r, n) => [[`${r.record}_Level.current`, 1], [`${r.record}.Timer`, [50, 60, 500][n]], [`${r.record}.Timer_Boost_x2`, 0]]),
+  );
+
+  it('readies groundbait and grandpa, leaves grandma resting, then rests ten minutes, grey with its countdown', () => {
+    const g = play('W1_LAKE', { save: ALL_RESTING });
+    openBoosters(g);
+    const [amorce, grandpa, grandma] = recordsOf('W1_LAKE');
+    expect(g.instances('Reload_Blue_bigButton_NOTE')).toMatchObject([{ text: 'Groundbait and Grandpa', visible: true }]);
+    g.tap('Reload_Blue_bigButton_TOP');
+    g.tap('Reload_Blue_bigButton_TOP');
+    g.step(1);
+    g.run(1.1);
+    expect(requests(g)).toEqual(['booster']);
+    expect([g.variable(amorce.record, 'Timer'), g.variable(grandpa.record, 'Timer')]).toEqual([0, 0]);
+    expect(g.variable(grandma.record, 'Timer')).toBeGreaterThan(490);
+    expect(g.variable('Booster_Reload_Rest')).toBe(600);
+    expect(g.saved('save', 'Booster_Reload_Rest')).toBe(600);
+    // nothing of its own to reload: off; groundbait started and resting again: on, but the reload rests
+    expect(g.instances('Reload_Blue_bigButton_TOP')[0].enabled).toBe(false);
+    g.tap(amorce.topZone);
+    g.step(1);
+    g.run(11);
+    expect(g.instances('Reload_Blue_bigButton_TOP')).toMatchObject([{ enabled: true, animation: 'off' }]);
+    expect(g.instances('Reload_Blue_bigButton_TIMER_TXT')).toMatchObject([{ visible: true, text: '9:49' }]);
+    const sounds = g.sounds.length;
+    g.tap('Reload_Blue_bigButton_TOP');
+    g.step(1);
+    g.run(1.1);
+    expect(requests(g)).toEqual(['booster']);
+    expect(g.sounds.length).toBe(sounds + 1);
+    expect(g.variable(amorce.record, 'Timer')).toBeGreaterThan(0);
+    fastForward(g, 590);
+    expect(g.variable('Booster_Reload_Rest')).toBe(0);
+    // groundbait's rest is over too by now: started again, it rests again
+    g.tap(amorce.topZone);
+    g.step(1);
+    g.run(11);
+    expect(g.instances('Reload_Blue_bigButton_TOP')).toMatchObject([{ enabled: true, animation: 'on' }]);
+    expect(g.instances('Reload_Blue_bigButton_TIMER_TXT')[0].visible).toBe(false);
+    g.tap('Reload_Blue_bigButton_TOP');
+    g.step(1);
+    expect(requests(g)).toEqual(['booster', 'booster']);
+  });
+
+  it('ten rounds of "gift, reload" in a minute, each tap doubled, pay one gift and one reload', () => {
+    const [, , grandma] = recordsOf('W1_LAKE');
+    const g = play('W1_LAKE', { save: { ...ALL_RESTING, [`${grandma.record}.Timer`]: 0, [`${grandma.record}_Level.current`]: 5 } });
+    openBoosters(g);
+    for (let round = 0; round < 10; round++) {
+      g.tap(grandma.topZone);
+      g.tap(grandma.topZone);
+      g.step(1);
+      g.tap('Reload_Blue_bigButton_TOP');
+      g.tap('Reload_Blue_bigButton_TOP');
+      g.step(1);
+      g.run(5);
+    }
+    expect(names(g).filter((n) => n === 'W1_Booster_Grandma_Boost_Activated')).toHaveLength(1);
+    expect(requests(g)).toEqual(['booster']);
+  });
+
+  it.each([
+    ['taken off by the time away', 300, { away: 100 }, 199],
+    ['not lengthened by a clock set back', 300, { away: -1000 }, 299],
+    ['rested out when negative', -5, {}, 0],
+    ['rested out when longer than a rest', 601, {}, 0],
+    ['rested out when not a number', 'soon', {}, 0],
+  ] as const)('a saved reload rest across a relaunch: %s', (_name, saved, more, left) => {
+    const g = play('W1_LAKE', { save: { Booster_Reload_Rest: saved }, ...more });
+    g.run(1.1);
+    expect(g.variable('Booster_Reload_Rest')).toBe(left);
+  });
+
   it('greyed with nothing resting, and nothing while the lock is held', () => {
     const idle = play('W1_LAKE');
     openBoosters(idle);
@@ -332,6 +407,28 @@ describe('the special offer', () => {
     expect(names(g)).toContain(`${CODE[area]}_RV_VIP_Mini_Button_Available`);
     return g;
   }
+
+  it('its side button closes the catch log and hides the log\'s fish and record badges; the log\'s next opening shows the fish', () => {
+    const g = offered('W2_OASIS');
+    const LOG = ['Notif_V3_Rod_Fish', 'Notif_V3_TRAP_Fish', 'Notif_V3_BOAT_Fish', 'Notif_V3_Rod_New_Record_Fond', 'Notif_V3_TRAP_New_Record_Fond', 'Notif_V3_BOAT_New_Record_Fond'];
+    const fish = LOG.slice(0, 3);
+    const shown = (ns: readonly string[]) => ns.map((n) => g.instances(n).map((i) => i.visible)).flat();
+    g.tap('Notif_V3_ICON_TEST_BUTTON');
+    g.run(1);
+    expect(shown(fish)).toEqual([true, true, true]);
+    for (const n of LOG.slice(3)) for (const i of g.engine.scene.all(n)) i.visible = true;
+    g.tap('BUTTON_VIP2');
+    g.step(1);
+    expect(g.variable('CATCH_LOG', 'clicked_open')).toBe(0);
+    expect(shown(LOG)).toEqual([false, false, false, false, false, false]);
+    g.run(1);
+    g.tap('POP_UP_VIP_CLOSE_BUTTON');
+    g.run(1);
+    expect(shown(fish)).toEqual([false, false, false]);
+    g.tap('Notif_V3_ICON_TEST_BUTTON');
+    g.run(1);
+    expect(shown(fish)).toEqual([true, true, true]);
+  });
 
   it('the lake: offered after two minutes, opened, paid after the video, parked a second later', () => {
     const g = offered('W1_LAKE');

@@ -1,6 +1,5 @@
 import { formatHMS } from '../../engine/index.ts';
 import { REWARD_KIND, OFFER_TIMES, type OfferArea, type RewardKind } from '../../data/offers.ts';
-import { recordsOf } from '../../data/boosters.ts';
 import { AD_TEST_DEVICE_ID, requestPlacement, type AdPlacement } from '../config.ts';
 import type { World1 } from '../world1-types.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
@@ -8,6 +7,7 @@ import { BOOST_CAP, BOOST_TICK } from '../boosters/index.ts';
 import { offerArea, offersState } from './state.ts';
 import { offlinePayout } from './offline-popup.ts';
 import { vipPayout } from './vip-offer.ts';
+import { reloadRestLeft, reloadedRecords, startReloadRest } from './reload-rest.ts';
 
 // Every offer asks for its video the same way and is paid the same way: the request writes what the video is
 // to pay into the shown area's pending kind; early in a later frame the shown area's check claims the reward
@@ -37,10 +37,14 @@ function grantBoostTime(s: World1): void {
   saveTimestamp(s);
 }
 
-/** Every booster of the area that rests is ready again; one whose effect still runs keeps it and skips the rest. */
+/**
+ * The area's groundbait and grandpa are ready again (one whose effect still runs keeps it and skips its
+ * rest); grandma keeps resting. Then the reload rests itself. A reward that comes while it rests pays nothing.
+ */
 function reloadBoosters(s: World1, o: OfferArea): void {
-  for (const r of recordsOf(o.area.displayed)) s.vars.set(s.vars.num(r.record, 'Timer_Boost_x2'), r.record, 'Timer');
-  saveTimestamp(s);
+  if (reloadRestLeft(s) > 0) return;
+  for (const r of reloadedRecords(o.area.displayed)) s.vars.set(s.vars.num(r.record, 'Timer_Boost_x2'), r.record, 'Timer');
+  startReloadRest(s);
 }
 
 function dispatch(s: World1, o: OfferArea): void {

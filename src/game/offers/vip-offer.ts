@@ -32,6 +32,15 @@ const PARK_DX = 1000;
 const SIDE = ['BUTTON_VIP2', 'BUTTON_VIP2_ART', 'BUTTON_VIP2_TEXT'] as const satisfies readonly ObjName[];
 const SIDE_DY: Readonly<Record<(typeof SIDE)[number], number>> = { BUTTON_VIP2: 0, BUTTON_VIP2_ART: 0, BUTTON_VIP2_TEXT: VIP_BUTTON.h - 50 };
 const OWN_BUTTONS = ['POP_UP_VIP_CLOSE_BUTTON', 'POP_UP_VIP_BLUE_BUTTON'] as const satisfies readonly ObjName[];
+/** The catch log's fish and record badges, which the opening hides (the log's next opening shows them again). */
+const LOG_FISH = [
+  'Notif_V3_Rod_Fish',
+  'Notif_V3_TRAP_Fish',
+  'Notif_V3_BOAT_Fish',
+  'Notif_V3_Rod_New_Record_Fond',
+  'Notif_V3_TRAP_New_Record_Fond',
+  'Notif_V3_BOAT_New_Record_Fond',
+] as const satisfies readonly ObjName[];
 
 /** The offer's coins: a dozen cycles of each of the area's fishers, two dozen of the spot's single rod; whole coins. */
 export function vipAmount(s: World1, o: OfferArea): number {
@@ -87,6 +96,7 @@ function open(s: World1): void {
     i.addForce(VIP_BUTTON.leaveSpeed, 0);
   }
   logAreaEvent(s, o, 'RV_VIP_POP_UP_Displayed');
+  for (const n of LOG_FISH) for (const i of s.all(n)) i.visible = false;
   s.vars.set(true, 'POP_UP_DISPLAYED');
   s.destroyAll('Header_setting');
   s.destroyAll('SETTINGS_BUTTON');

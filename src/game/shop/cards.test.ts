@@ -41,7 +41,7 @@ describe('coin packs', () => {
     expect(coins(g, coinVar)).toBe(before + pack.coins);
     expect(writes.slice(0, 3)).toEqual([`save:${coinKey}`, 'save:Stars', 'timestamp:TimestampName']);
     // the rest is the stamp's own bundle (the boosts' time left, which a restart takes the time away off)
-    expect(writes.slice(3).filter((w) => !/^save:(x2_Boost_Timer_Start|X2_BOOST|Booster_\w+\.Timer(_Boost_x2)?)$/.test(w))).toEqual([]);
+    expect(writes.slice(3).filter((w) => !/^save:(x2_Boost_Timer_Start|X2_BOOST|Booster_\w+\.Timer(_Boost_x2)?|Booster_Reload_Rest)$/.test(w))).toEqual([]);
     expect(g.saved('save', coinKey)).toBe(before + pack.coins);
     expect(g.saved('timestamp', 'TimestampName')).toBe(1_700_000_100_000);
     expect(shopEvents(g)).toEqual([`${code}_Cash_Pack2_Button_Pressed`]);

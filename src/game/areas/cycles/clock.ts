@@ -5,7 +5,7 @@ import { saveTimestamp, saveVar } from '../../shell/startup/save-store.ts';
 import { FISHERS, clockLength, isRod, num, setNum, type PreparedFisher } from './fishers.ts';
 
 /** Any of the three doublings: the timed boost, the boosters' flag, the permanent boost (2 while owned). */
-function doublingOn(s: World1): boolean {
+export function doublingOn(s: World1): boolean {
   return s.vars.num('X2_BOOST') === 1 || s.vars.num('X2_BOOST_BOOSTERS') === 1 || s.vars.num('X2_BOOST_FOREVER') === 2;
 }
 

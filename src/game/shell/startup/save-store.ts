@@ -23,8 +23,8 @@ export function saveVar(s: World1, name: VarName, ...children: string[]): void {
 const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
 
 /**
- * Stores the wall-clock time of the last currency change, with the time left of the doubling boost and of
- * every booster: the next start takes the time away off exactly these values, so they must belong to the
+ * Stores the wall-clock time of the last currency change, with the time left of the doubling boost, of
+ * every booster and of the booster reload's rest: the next start takes the time away off exactly these values, so they must belong to the
  * stamp. This is the one writer of that bundle (unchanged values are not written again). In a scene's first
  * frame the saved values are not loaded yet, so only the stamp is written then.
  *
@@ -43,6 +43,7 @@ export function saveTimestamp(s: World1): void {
     saveVar(s, r, 'Timer');
     saveVar(s, r, 'Timer_Boost_x2');
   }
+  saveVar(s, 'Booster_Reload_Rest');
 }
 
 export { AREA_VALUES, type AreaValue } from '../../../data/areas.ts';

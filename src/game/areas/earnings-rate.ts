@@ -1,0 +1,18 @@
+import type { World1 } from '../world1-types.ts';
+import { FISHERS, clockLength, num } from './cycles/fishers.ts';
+
+// The area's earnings per second as its fishers stand now: each fisher's coins per cycle (its earning lines,
+// without any doubling) over the length of its cycle, summed. What grandma gives is counted in these
+// seconds; one place for every rule that pays "so many seconds of the area's earnings".
+
+/** Coins per second of the area's fishers (0 for a value that is no area). */
+export function earningsPerSecond(s: World1, area: string): number {
+  let rate = 0;
+  for (const p of FISHERS) {
+    if (p.f.shown !== area) continue;
+    let perCycle = 0;
+    for (const line of p.income) perCycle += num(s, line.earnings);
+    if (Number.isFinite(perCycle) && perCycle > 0) rate += perCycle / clockLength(s, p);
+  }
+  return rate;
+}
