@@ -585,7 +585,7 @@ function waterTile(deep: string, light: string, seed: number, fadeIn = 0, base?:
       const y = r() * h;
       const l = Math.min(w, h, 400) * (0.08 + r() * 0.12);
       // near the top of a fading layer only a few marks, none cut by the edge
-      if (fadeIn > 0 && (y < l * 0.3 || r() > Math.min(1, y / fadeIn))) continue;
+      if (fadeIn > 0 && h >= 2 * fadeIn && (y < l * 0.3 || r() > Math.min(1, y / fadeIn))) continue;
       const deepMark = r() < 0.4;
       ctx.strokeStyle = deepMark ? deep : light;
       ctx.lineWidth = Math.max(1.5, l * 0.09);
