@@ -80,8 +80,9 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     // everything the older tab earned and spent is there: nothing lost, nothing refunded
     expect(bStart.coins).toBeGreaterThanOrEqual(aEnd.coins);
     expect(bStart.coins - aEnd.coins).toBeLessThan(50);
-    await a.page.waitForTimeout(500);
-    // the canvas as drawn (a page in the background may show the compositor's last frame in a screenshot)
+    // back to the older tab, as the player comes back to it, and the canvas as drawn there
+    await a.page.bringToFront();
+    await a.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await canvasShot(a.page, 'saves-other-tab.png');
     expect(await magentaShare(a.page)).toBeLessThan(0.001);
 
