@@ -54,6 +54,8 @@ function watched(k: SavedKey): Watched | undefined {
       if (/^Gems\d_Received$/.test(last)) return { key: k, move: 'flag', payout: 'gem' };
       return { key: k, move: last === 'NumberBought' ? 'up' : 'free' };
     case 'boosters':
+      // the reload's rest counts down between stamps, as the boosters' own time left does
+      if (k.key === 'Booster_Reload_Rest') return { key: k, move: 'free', stamped: true };
       if (last === 'Level.current') return { key: k, move: 'up', payout: 'booster purchase' };
       if (last === 'Timer') return { key: k, move: 'free', payout: 'booster start', stamped: true };
       if (last === 'Timer_Boost_x2') return { key: k, move: 'free', stamped: true };

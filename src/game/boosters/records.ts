@@ -2,6 +2,7 @@ import { BOOSTER_CAP, BOOSTER_RECORDS, levelValues, runSeconds, type BoosterReco
 import { bonusText } from '../../data/boosters.ts';
 import { giftCoins } from '../../data/economy.ts';
 import type { World1 } from '../world1-types.ts';
+import { saveVar } from '../shell/startup/save-store.ts';
 import { earningsPerSecond } from '../areas/earnings-rate.ts';
 
 // Reading and writing one booster record, and the repair of what the start-up load read into it.
@@ -41,6 +42,9 @@ export function refreshGift(s: World1, r: BoosterRecordRow): void {
   if (s.vars.num(r.record, 'Time_Bonus_Number') === coins) return;
   s.vars.set(coins, r.record, 'Time_Bonus_Number');
   s.vars.set(bonusText(r.kind.kind, coins), r.record, 'Time_Bonus_Txt');
+  // the record's keys hold what it shows, as after a purchase
+  saveVar(s, r.record, 'Time_Bonus_Txt');
+  saveVar(s, r.record, 'Time_Bonus_Number');
 }
 
 /** Price, effect and effect text of the record's level, from the economy (grandma's effect in coins). */
