@@ -6,6 +6,11 @@ function isNode(v: Value | undefined): v is Struct {
 }
 import { plainNumber } from './format.ts';
 
+/** A new structure: without a prototype, like every structure the store starts from (see `cloneValue`). */
+function newNode(): Struct {
+  return Object.create(null) as Struct;
+}
+
 /**
  * A tree of game variables. `get(name, ...children)` walks one child name per step; a child name is taken
  * whole, dots included. Anything that was never set reads as the number 0.
@@ -103,10 +108,10 @@ export class Vars<V extends string = string> {
       return;
     }
     let node = owner[name];
-    if (!isNode(node)) owner[name] = node = {};
+    if (!isNode(node)) owner[name] = node = newNode();
     for (let i = 0; i < children.length - 1; i++) {
       let next: Value | undefined = node[children[i]];
-      if (!isNode(next)) node[children[i]] = next = {};
+      if (!isNode(next)) node[children[i]] = next = newNode();
       node = next;
     }
     node[children[children.length - 1]] = value;
