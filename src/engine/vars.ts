@@ -46,8 +46,25 @@ export class Vars<V extends string = string> {
     return fb === undefined || name in this.root ? undefined : fb.root[name];
   }
 
-  get(name: V, ...children: string[]): Value {
-    return this.lookup(name, children);
+  get(name: V, ...children: string[]): Value;
+  get(name: V, a?: string, b?: string): Value {
+    // rules read with at most two child names: no list is made for those
+    // eslint-disable-next-line prefer-rest-params
+    return arguments.length <= 3 ? this.read(name, arguments.length - 1, a, b) : this.lookup(name, rest(arguments));
+  }
+
+  /** `lookup` of the first `count` (0 to 2) of `a` and `b`. */
+  private read(name: string, count: number, a: string | undefined, b: string | undefined): Value {
+    let v: Value | undefined = this.top(name);
+    if (count > 0) {
+      if (!isNode(v)) return 0;
+      v = v[a!];
+      if (count > 1) {
+        if (!isNode(v)) return 0;
+        v = v[b!];
+      }
+    }
+    return v === undefined ? 0 : v;
   }
 
   private lookup(name: string, children: readonly string[]): Value {
@@ -82,16 +99,22 @@ export class Vars<V extends string = string> {
     return v !== undefined;
   }
 
-  num(name: V, ...children: string[]): number {
-    return toNumber(this.lookup(name, children));
+  num(name: V, ...children: string[]): number;
+  num(name: V, a?: string, b?: string): number {
+    // eslint-disable-next-line prefer-rest-params
+    return toNumber(arguments.length <= 3 ? this.read(name, arguments.length - 1, a, b) : this.lookup(name, rest(arguments)));
   }
 
-  str(name: V, ...children: string[]): string {
-    return toText(this.lookup(name, children));
+  str(name: V, ...children: string[]): string;
+  str(name: V, a?: string, b?: string): string {
+    // eslint-disable-next-line prefer-rest-params
+    return toText(arguments.length <= 3 ? this.read(name, arguments.length - 1, a, b) : this.lookup(name, rest(arguments)));
   }
 
-  bool(name: V, ...children: string[]): boolean {
-    const v = this.lookup(name, children);
+  bool(name: V, ...children: string[]): boolean;
+  bool(name: V, a?: string, b?: string): boolean {
+    // eslint-disable-next-line prefer-rest-params
+    const v = arguments.length <= 3 ? this.read(name, arguments.length - 1, a, b) : this.lookup(name, rest(arguments));
     return typeof v === 'string' ? v !== '' && v !== '0' && v !== 'false' : toNumber(v) !== 0;
   }
 
@@ -135,6 +158,11 @@ export class Vars<V extends string = string> {
   snapshot(): Struct {
     return cloneValue(this.root);
   }
+}
+
+/** The child names after the variable's own name, from a read's arguments. */
+function rest(args: IArguments): string[] {
+  return Array.prototype.slice.call(args, 1) as string[];
 }
 
 export function toNumber(v: Value): number {
