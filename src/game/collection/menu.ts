@@ -1,4 +1,4 @@
-import { CARD_LISTS, MENU_SUFFIXES, MENU_TILES, MENU_Y, type MenuTile } from '../../data/collection.ts';
+import { CARD_LISTS, MENU_SUFFIXES, MENU_TILES, MENU_Y, type ListKey, type MenuTile } from '../../data/collection.ts';
 import type { ObjName } from '../shell/ui.ts';
 import { put } from '../shell/ui.ts';
 import type { World1 } from '../world1-types.ts';
@@ -54,6 +54,10 @@ function pulse(s: World1, t: MenuTile): void {
   s.wait(0.2, () => s.tween(parts.filter((p) => !p.dead), PULSE, { scale: 1 }, 0.2, 'easeOutExpo', { aboutCenter: true }));
 }
 
+/** The enable rule's ids per list, made once: the rule runs every frame. */
+const MENU_OFF = Object.fromEntries(Object.keys(CARD_LISTS).map((l) => [l, `Collection.menuOff.${l}`])) as Record<ListKey, string>;
+const MENU_ON = Object.fromEntries(Object.keys(CARD_LISTS).map((l) => [l, `Collection.menuOn.${l}`])) as Record<ListKey, string>;
+
 /**
  * Presses (tutorial spot, lake, oasis), then the enable rule. A press while no overlay holds the lock
  * pulses the tile and, unless its list is the one shown, swaps lists in this frame.
@@ -70,7 +74,7 @@ export function menuFrame(s: World1): void {
   for (const t of MENU_TILES) {
     if (!t.list) continue;
     const open = s.vars.num(CARD_LISTS[t.list].capture, 'Inventory_open');
-    if (open === 1 && s.once(`Collection.menuOff.${t.list}`, true)) s.enable([button(t)], false);
-    if (open === 0 && s.once(`Collection.menuOn.${t.list}`, true)) s.enable([button(t)], true);
+    if (open === 1 && s.once(MENU_OFF[t.list], true)) s.enable([button(t)], false);
+    if (open === 0 && s.once(MENU_ON[t.list], true)) s.enable([button(t)], true);
   }
 }
