@@ -16,23 +16,23 @@ function newNode(): Struct {
  * whole, dots included. Anything that was never set reads as the number 0.
  */
 export class Vars<V extends string = string> {
-  private readonly root: Struct;
+  /** The variables by name: a map, as the names a frame reads number in the hundreds. */
+  private readonly root: Map<string, Value>;
 
   constructor(start: Readonly<Record<string, Value>> = {}, private readonly fallback?: Vars<string>) {
-    // no prototype: a lookup by name finds only the store's own variables, with a plain `in`
-    this.root = Object.assign(Object.create(null) as Struct, cloneValue(start as Struct));
+    this.root = new Map(Object.entries(cloneValue(start as Struct)));
   }
 
   /** True when this store (not the fallback) declares the variable. */
   declares(name: string): boolean {
-    return name in this.root;
+    return this.root.has(name);
   }
 
-  private owner(name: string): Struct {
+  private owner(name: string): Map<string, Value> {
     const root = this.root;
-    if (name in root) return root;
+    if (root.has(name)) return root;
     const fb = this.fallback;
-    return fb && name in fb.root ? fb.root : root;
+    return fb && fb.root.has(name) ? fb.root : root;
   }
 
   /**
@@ -40,10 +40,10 @@ export class Vars<V extends string = string> {
    * never undefined): reads run hundreds of times a frame.
    */
   private top(name: string): Value | undefined {
-    const own = this.root[name];
+    const own = this.root.get(name);
     if (own !== undefined) return own;
     const fb = this.fallback;
-    return fb === undefined || name in this.root ? undefined : fb.root[name];
+    return fb === undefined || this.root.has(name) ? undefined : fb.root.get(name);
   }
 
   get(name: V, ...children: string[]): Value;
@@ -127,11 +127,11 @@ export class Vars<V extends string = string> {
   set(value: Value, name: V, ...children: string[]): void {
     const owner = this.owner(name);
     if (children.length === 0) {
-      owner[name] = value;
+      owner.set(name, value);
       return;
     }
-    let node = owner[name];
-    if (!isNode(node)) owner[name] = node = newNode();
+    let node = owner.get(name);
+    if (!isNode(node)) owner.set(name, (node = newNode()));
     for (let i = 0; i < children.length - 1; i++) {
       let next: Value | undefined = node[children[i]];
       if (!isNode(next)) node[children[i]] = next = newNode();
@@ -156,7 +156,9 @@ export class Vars<V extends string = string> {
   }
 
   snapshot(): Struct {
-    return cloneValue(this.root);
+    const out = newNode();
+    for (const [name, v] of this.root) out[name] = cloneValue(v);
+    return out;
   }
 }
 
