@@ -23,6 +23,17 @@ export class Vars<V extends string = string> {
     this.root = new Map(Object.entries(cloneValue(start as Struct)));
   }
 
+  /** Writes so far, to this store and to the one it falls back to (see `version`). */
+  private writes = 0;
+
+  /**
+   * Grows with every write to the store or its fallback: whatever a rule derives from variables alone stays
+   * right while the version stands, so it need not read them again.
+   */
+  get version(): number {
+    return this.writes + (this.fallback ? this.fallback.version : 0);
+  }
+
   /** True when this store (not the fallback) declares the variable. */
   declares(name: string): boolean {
     return this.root.has(name);
@@ -125,6 +136,7 @@ export class Vars<V extends string = string> {
   }
 
   set(value: Value, name: V, ...children: string[]): void {
+    this.writes++;
     const owner = this.owner(name);
     if (children.length === 0) {
       owner.set(name, value);
