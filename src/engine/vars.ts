@@ -27,8 +27,8 @@ export class Vars<V extends string = string> {
   private writes = 0;
 
   /**
-   * Grows with every write to the store or its fallback: whatever a rule derives from variables alone stays
-   * right while the version stands, so it need not read them again.
+   * Grows with every write that changes the store or its fallback: whatever a rule derives from variables
+   * alone stays right while the version stands, so it need not read them again.
    */
   get version(): number {
     return this.writes + (this.fallback ? this.fallback.version : 0);
@@ -136,20 +136,36 @@ export class Vars<V extends string = string> {
   }
 
   set(value: Value, name: V, ...children: string[]): void {
-    this.writes++;
     const owner = this.owner(name);
     if (children.length === 0) {
+      this.count(owner.get(name), value);
       owner.set(name, value);
       return;
     }
     let node = owner.get(name);
-    if (!isNode(node)) owner.set(name, (node = newNode()));
+    if (!isNode(node)) {
+      owner.set(name, (node = newNode()));
+      this.writes++;
+    }
     for (let i = 0; i < children.length - 1; i++) {
       let next: Value | undefined = node[children[i]];
-      if (!isNode(next)) node[children[i]] = next = newNode();
+      if (!isNode(next)) {
+        node[children[i]] = next = newNode();
+        this.writes++;
+      }
       node = next;
     }
-    node[children[children.length - 1]] = value;
+    const last = children[children.length - 1];
+    this.count(node[last], value);
+    node[last] = value;
+  }
+
+  /**
+   * A write that leaves a number, text or flag as it was changes nothing (rules write the same value every
+   * frame); any other write moves the version on.
+   */
+  private count(before: Value | undefined, after: Value): void {
+    if (before !== after || typeof after === 'object') this.writes++;
   }
 
   add(amount: number, name: V, ...children: string[]): void {
