@@ -10,11 +10,11 @@ import { travelTo, type AreaValue } from '../src/game/shell/startup/save-store.t
 import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
 import { AREAS, playingGame, sceneOf as scene, scriptedPlay } from '../test/scripted-player.ts';
 import { browserFigures, type BrowserFigures } from './bench-browser.ts';
+import { openUpgradesPanel } from './upgrades-panel.ts';
 
 const quick = process.argv.includes('--quick');
 const FRAMES = quick ? 2_000 : 10_000;
 const WARMUP = quick ? 300 : 1_200;
-const MENU_FLAG: Record<AreaValue, string> = { W0_TUTO: 'clicked_open', W1_LAKE: 'clicked_open_W1', W2_OASIS: 'clicked_open_W2' };
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
@@ -29,13 +29,7 @@ interface FrameFigures {
 function measureArea(area: AreaValue, menuOpen: boolean) {
   const g = playingGame();
   travelTo(scene(g), area);
-  if (menuOpen) {
-    // the upgrades panel opened through its footer tab, as a player does
-    g.step(2);
-    g.tap('Footer_Upgrade_button');
-    g.step(1);
-    if (g.variable('UPGRADE_MENU', MENU_FLAG[area]) !== 1) throw new Error(`the upgrades panel did not open in ${area}`);
-  }
+  if (menuOpen) openUpgradesPanel(g, area);
   g.step(WARMUP);
   const s = scene(g);
   const rules = s.rules;

@@ -3,6 +3,29 @@ import { makeGame } from './engine-harness.ts';
 import { plainNumber, formatHMS, Vars, Random, type Instance } from '../src/engine/index.ts';
 
 describe('variables', () => {
+  it('moves the version only on a write that changes something, its fallback\'s included', () => {
+    const globals = new Vars({ Stars: 1 });
+    const v = new Vars({ Track: { 'Level.current': 3 }, Name: 'x', List: ['a'] }, globals);
+    const steps: [string, () => void, boolean][] = [
+      ['the same number', () => v.set(3, 'Track', 'Level.current'), false],
+      ['the same text', () => v.set('x', 'Name'), false],
+      ['another number', () => v.set(4, 'Track', 'Level.current'), true],
+      ['a new child', () => v.set(0, 'Track', 'Fresh'), true],
+      ['a new structure on the way', () => v.set(1, 'Deep', 'A', 'B'), true],
+      ['a list, even an equal one', () => v.set(['a'], 'List'), true],
+      ['a global through the scene', () => v.set(2, 'Stars'), true],
+      ['a global on its own store', () => globals.set(3, 'Stars'), true],
+      ['a global unchanged', () => globals.set(3, 'Stars'), false],
+      ['a NaN', () => v.set(NaN, 'Name'), true],
+      ['a NaN again (never equal to itself: counted as a change)', () => v.set(NaN, 'Name'), true],
+    ];
+    for (const [what, write, moves] of steps) {
+      const before = v.version;
+      write();
+      expect(v.version !== before, what).toBe(moves);
+    }
+  });
+
   it('reads unset things as 0 and keeps dotted child names whole', () => {
     const v = new Vars({ Track: { 'Level.current': 3 }, Name: 'x' });
     expect(v.get('Nothing')).toBe(0);

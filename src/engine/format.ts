@@ -23,9 +23,15 @@ export function plainNumber(n: number): string {
 /** Seconds as "HH:MM:SS" (hours grow past 99 rather than wrap); negative input shows 00:00:00. */
 export function formatHMS(seconds: number): string {
   const s = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
+  // countdowns write their time every frame while it changes once a second: the last text is kept
+  if (s === lastHMS.seconds) return lastHMS.text;
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
   const sec = s % 60;
   const two = (x: number) => (x < 10 ? '0' : '') + x;
-  return `${two(h)}:${two(m)}:${two(sec)}`;
+  const text = `${two(h)}:${two(m)}:${two(sec)}`;
+  lastHMS.seconds = s;
+  lastHMS.text = text;
+  return text;
 }
+const lastHMS = { seconds: -1, text: '' };

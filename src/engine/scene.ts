@@ -84,6 +84,8 @@ export class Scene<S extends NameSpace = NameSpace> {
   private dragging: { inst: Instance; px: number; py: number; ix: number; iy: number } | undefined;
   private serial = 0;
   private anyDead = false;
+  /** Live instances, kept as they are made and deleted: `stats()` is read after every frame of long runs. */
+  private live = 0;
   /**
    * Pointer in the base layer's coordinates; `pressed` is true in a frame in which a press arrived, even when
    * its release arrived in the same frame (a quick tap).
@@ -138,6 +140,7 @@ export class Scene<S extends NameSpace = NameSpace> {
     if (!this.layerByName.has(layerName)) throw new Error(`unknown layer "${layerName}" in scene "${this.name}"`);
     const inst = new Instance<S['object']>(name, def, layerName, x, y, ++this.serial);
     this.list.push(inst);
+    this.live++;
     const prev = this.byName.get(name) ?? EMPTY;
     this.byName.set(name, [...prev, inst]);
     return inst;
@@ -166,13 +169,17 @@ export class Scene<S extends NameSpace = NameSpace> {
   destroyAll(name: S['object']): void {
     const list = this.byName.get(name);
     if (!list) return;
-    for (const i of list) i.dead = true;
+    for (const i of list) {
+      if (!i.dead) this.live--;
+      i.dead = true;
+    }
     this.byName.delete(name);
     this.anyDead = true;
   }
   private destroyOne(inst: Instance): void {
     if (inst.dead) return;
     inst.dead = true;
+    this.live--;
     this.anyDead = true;
     const list = this.byName.get(inst.name);
     if (!list) return;
@@ -448,8 +455,6 @@ export class Scene<S extends NameSpace = NameSpace> {
   }
 
   stats(): { instances: number; waits: number; tweens: number; timers: number; timelineSteps: number } {
-    let instances = 0;
-    for (const i of this.list) if (!i.dead) instances++;
-    return { instances, waits: this.waits.size, tweens: this.tweens.size, timers: this.timers.size, timelineSteps: this.timelines.size };
+    return { instances: this.live, waits: this.waits.size, tweens: this.tweens.size, timers: this.timers.size, timelineSteps: this.timelines.size };
   }
 }

@@ -8,11 +8,15 @@ export function isStruct(v: Value | undefined): v is Struct {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Deep copy of a starting value, so every scene start begins from pristine project data. */
+/**
+ * Deep copy of a starting value, so every scene start begins from pristine project data. Structures are made
+ * without a prototype: a child is then found by its name alone, and reading children by name from a few
+ * hundred differently shaped structures, hundreds of times a frame, stays a plain table lookup.
+ */
 export function cloneValue<V extends Value>(v: V): V {
   if (Array.isArray(v)) return v.slice() as unknown as V;
   if (isStruct(v)) {
-    const out: Struct = {};
+    const out = Object.create(null) as Struct;
     for (const k in v) out[k] = cloneValue(v[k]);
     return out as V;
   }

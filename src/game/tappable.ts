@@ -58,7 +58,7 @@ export function hitIn(scene: AnyScene, x: number, y: number): TappableView | und
     const [lx, ly] = scene.toLayer(c.inst.layer, x, y);
     if (!c.inst.contains(lx, ly)) continue;
     all ??= covers(scene);
-    if (coveredAt(scene, all, c.inst, x, y)) continue;
+    if (coveredAt(all, c.inst, scene.layerIndex(c.inst.layer), screenBox(scene, c.inst), x, y)) continue;
     const [cx, cy] = scene.toScreen(c.inst.layer, c.inst.centerX, c.inst.centerY);
     const d = Math.hypot(cx - x, cy - y);
     if (!best || d < best.d) best = { view: { name: c.inst.name, index: c.index, x: cx, y: cy }, d };
@@ -66,48 +66,60 @@ export function hitIn(scene: AnyScene, x: number, y: number): TappableView | und
   return best?.view;
 }
 
-/** Enabled, shown buttons, held off by the modal lock but for the pop-ups' own, with their index by object. */
+/**
+ * Enabled, shown buttons, held off by the modal lock but for the pop-ups' own, with their index by object
+ * (their place among the object's live instances, which are kept in creation order like the scene's list).
+ */
 function candidates(scene: AnyScene): { inst: Instance; index: number }[] {
   const locked = scene.vars.get(MODAL_LOCK) === true;
   const modalFrom = scene.layerIndex(MODAL_LAYER);
   const out: { inst: Instance; index: number }[] = [];
-  const index = new Map<string, number>();
   for (const i of scene.list) {
-    if (i.dead) continue;
-    const n = index.get(i.name) ?? 0;
-    index.set(i.name, n + 1);
-    if (!(i.def.button || i.def.kind === 'toggle') || !i.enabled) continue;
+    if (i.dead || !i.takesTaps || !i.enabled) continue;
     if (i.def.kind !== 'zone' && !isDrawn(scene, i)) continue;
     if (locked && (modalFrom < 0 || scene.layerIndex(i.layer) < modalFrom) && !LOCK_HOLDERS_BELOW.has(i.name)) continue;
-    out.push({ inst: i, index: n });
+    out.push({ inst: i, index: scene.all(i.name).indexOf(i) });
   }
   return out;
 }
+/**
+ * The pictures drawn on the screen. One wholly off the screen (a piece parked below it) covers no point a
+ * person could tap, and holds no edge or hole a tap point is sought at, so it is left out.
+ */
 function covers(scene: AnyScene): Cover[] {
-  return scene.list.filter((i) => isDrawn(scene, i)).map((i) => ({ inst: i, layer: scene.layerIndex(i.layer), box: screenBox(scene, i) }));
+  const out: Cover[] = [];
+  const w = scene.width, h = scene.height;
+  for (const i of scene.list) {
+    if (!isDrawn(scene, i)) continue;
+    const [l, t, r, b] = screenBox(scene, i);
+    if (l > w || r < 0 || t > h || b < 0) continue;
+    out.push({ inst: i, layer: scene.layerIndex(i.layer), l, t, r, b });
+  }
+  return out;
 }
 
+/** A picture's place in the drawing order and its box on the screen: left, top, right, bottom. */
 interface Cover {
   inst: Instance;
   layer: number;
-  box: [number, number, number, number];
+  l: number;
+  t: number;
+  r: number;
+  b: number;
 }
 
 /**
  * Whether a picture drawn over a button hides it at a screen point: one in front of it whose box holds the
- * point, that is not a part of the button (within its box), and whose clear hole, if it has one, does not
- * hold the point.
+ * point, that is not a part of the button (within its box `own`), and whose clear hole, if it has one, does
+ * not hold the point. The box is tested first: it rules out nearly every picture at once.
  */
-function coveredAt(scene: AnyScene, covers: readonly Cover[], i: Instance, x: number, y: number): boolean {
-  const layer = scene.layerIndex(i.layer);
-  const own = screenBox(scene, i);
-  return covers.some(
-    (d) =>
-      inFront(d, i, layer) &&
-      x >= d.box[0] && x <= d.box[2] && y >= d.box[1] && y <= d.box[3] &&
-      !within(d.box, own) &&
-      !inHole(d, x, y),
-  );
+function coveredAt(covers: readonly Cover[], i: Instance, layer: number, own: readonly number[], x: number, y: number): boolean {
+  for (const d of covers) if (coversAt(d, x, y) && inFront(d, i, layer) && !within(d, own)) return true;
+  return false;
+}
+/** A picture's box holds the screen point, and its clear hole, if it has one, does not. */
+function coversAt(d: Cover, x: number, y: number): boolean {
+  return x >= d.l && x <= d.r && y >= d.t && y <= d.b && !inHole(d, x, y);
 }
 /**
  * The screen point at which a person taps a button: its centre, or where its centre is covered, a part of it
@@ -120,14 +132,16 @@ function seenAt(scene: AnyScene, covers: readonly Cover[], i: Instance): [number
   if (l > r || t > b) return undefined;
   const cx = (box[0] + box[2]) / 2;
   const cy = (box[1] + box[3]) / 2;
-  const clear = (x: number, y: number) => x >= l && x <= r && y >= t && y <= b && !coveredAt(scene, covers, i, x, y);
-  if (clear(cx, cy)) return [cx, cy];
   const layer = scene.layerIndex(i.layer);
+  const clear = (x: number, y: number) => x >= l && x <= r && y >= t && y <= b && !coveredAt(covers, i, layer, box, x, y);
+  if (clear(cx, cy)) return [cx, cy];
   const front = covers.filter((d) => inFront(d, i, layer));
+  // under a picture without a hole that spans the whole of it on the screen (a screen over it), no point is clear
+  if (front.some((d) => !d.inst.def.hole && d.l <= l && d.r >= r && d.t <= t && d.b >= b && !within(d, box))) return undefined;
   for (const d of front) {
     if (!d.inst.def.hole) continue;
-    const hx = (d.box[0] + d.box[2]) / 2;
-    const hy = (d.box[1] + d.box[3]) / 2;
+    const hx = (d.l + d.r) / 2;
+    const hy = (d.t + d.b) / 2;
     if (clear(hx, hy)) return [hx, hy];
   }
   const gaps = (from: number, to: number, edges: number[]) => {
@@ -136,8 +150,8 @@ function seenAt(scene: AnyScene, covers: readonly Cover[], i: Instance): [number
   };
   const inCx = (cx >= l && cx <= r) ? cx : (l + r) / 2;
   const inCy = (cy >= t && cy <= b) ? cy : (t + b) / 2;
-  for (const y of gaps(t, b, front.filter((d) => d.box[0] <= inCx && d.box[2] >= inCx).flatMap((d) => [d.box[1], d.box[3]]))) if (clear(inCx, y)) return [inCx, y];
-  for (const x of gaps(l, r, front.filter((d) => d.box[1] <= inCy && d.box[3] >= inCy).flatMap((d) => [d.box[0], d.box[2]]))) if (clear(x, inCy)) return [x, inCy];
+  for (const y of gaps(t, b, front.filter((d) => d.l <= inCx && d.r >= inCx).flatMap((d) => [d.t, d.b]))) if (clear(inCx, y)) return [inCx, y];
+  for (const x of gaps(l, r, front.filter((d) => d.t <= inCy && d.b >= inCy).flatMap((d) => [d.l, d.r]))) if (clear(x, inCy)) return [x, inCy];
   return undefined;
 }
 /** A picture drawn in front of a button on layer index `layer`: a higher layer, or the same layer and a higher z-order or a later creation. */
@@ -150,7 +164,7 @@ function inFront(d: Cover, i: Instance, layer: number): boolean {
 function inHole(d: Cover, x: number, y: number): boolean {
   const hole = d.inst.def.hole;
   if (!hole) return false;
-  const [l, t, r, b] = d.box;
+  const { l, t, r, b } = d;
   return Math.hypot(x - (l + r) / 2, y - (t + b) / 2) <= hole * Math.abs(r - l);
 }
 
@@ -160,14 +174,15 @@ function isDrawn(scene: AnyScene, i: Instance): boolean {
   if (i.dead || !i.visible || k === 'zone' || k === 'text' || k === 'richtext' || k === 'particles') return false;
   return i.opacity >= SEE_THROUGH && scene.layer(i.layer as never)?.visible !== false;
 }
-/** An instance's box on the screen: left, top, right, bottom. */
+/** An instance's box on the screen: left, top, right, bottom (the layer's camera as `toScreen` applies it). */
 function screenBox(scene: AnyScene, i: Instance): [number, number, number, number] {
-  const [l, t] = scene.toScreen(i.layer, i.left, i.top);
-  const [r, b] = scene.toScreen(i.layer, i.left + i.width, i.top + i.height);
-  return [l, t, r, b];
+  const cam = (scene.layer(i.layer as never) ?? scene.layers[0]).camera;
+  const hw = scene.width / 2, hh = scene.height / 2;
+  const left = i.left, top = i.top;
+  return [(left - cam.x) * cam.zoom + hw, (top - cam.y) * cam.zoom + hh, (left + i.width - cam.x) * cam.zoom + hw, (top + i.height - cam.y) * cam.zoom + hh];
 }
 /** A box that lies within a button's (a few pixels of slack) is a part of it, its label or icon, not a cover. */
-function within(c: readonly number[], b: readonly number[]): boolean {
+function within(c: Cover, b: readonly number[]): boolean {
   const slack = 8;
-  return c[0] >= b[0] - slack && c[1] >= b[1] - slack && c[2] <= b[2] + slack && c[3] <= b[3] + slack;
+  return c.l >= b[0] - slack && c.t >= b[1] - slack && c.r <= b[2] + slack && c.b <= b[3] + slack;
 }

@@ -3,13 +3,14 @@ import { CAPTURE_VARIABLE } from '../../data/variables.ts';
 import { saveVar } from '../shell/startup/save-store.ts';
 import type { World1 } from '../world1-types.ts';
 
-// The rule ids and the overlay flag of each row, made once rather than every frame.
-const NAMES = new Map<UnlockDelay, { start: string; done: string; shown: string | undefined }>();
-function namesOf(r: UnlockDelay) {
-  let n = NAMES.get(r);
+// The rule ids, the capture variable and the overlay flag of each row, made once per list rather than
+// every frame (the lists are walked every frame, row by row).
+const NAMES = new WeakMap<readonly UnlockDelay[], readonly { start: string; done: string; shown: string | undefined; capture: (typeof CAPTURE_VARIABLE)[keyof typeof CAPTURE_VARIABLE] }[]>();
+function namesOf(rows: readonly UnlockDelay[]) {
+  let n = NAMES.get(rows);
   if (!n) {
-    n = { start: `Catches.unlock.${r.timer}.start`, done: `Catches.unlock.${r.timer}.done`, shown: r.species && `${r.species}_Animation_Done` };
-    NAMES.set(r, n);
+    n = rows.map((r) => ({ start: `Catches.unlock.${r.timer}.start`, done: `Catches.unlock.${r.timer}.done`, shown: r.species && `${r.species}_Animation_Done`, capture: CAPTURE_VARIABLE[r.area] }));
+    NAMES.set(rows, n);
   }
   return n;
 }
@@ -21,9 +22,10 @@ function namesOf(r: UnlockDelay) {
  * completes once per run.
  */
 export function unlockTimers(s: World1, rows: readonly UnlockDelay[]): void {
-  for (const r of rows) {
-    const { start, done, shown } = namesOf(r);
-    const capture = CAPTURE_VARIABLE[r.area];
+  const names = namesOf(rows);
+  for (let k = 0; k < rows.length; k++) {
+    const r = rows[k];
+    const { start, done, shown, capture } = names[k];
     if (shown && s.once(start, s.vars.num(capture, shown) === 1)) s.timers.reset(r.timer);
     if (s.once(done, s.timers.ge(r.timer, r.delay))) {
       s.vars.set(1, capture, r.flag);

@@ -1,4 +1,4 @@
-import { CARD_LISTS, MENU_SUFFIXES, MENU_TILES, MENU_Y, type MenuTile } from '../../data/collection.ts';
+import { CARD_LISTS, MENU_SUFFIXES, MENU_TILES, MENU_Y, type ListKey, type MenuTile } from '../../data/collection.ts';
 import type { ObjName } from '../shell/ui.ts';
 import { put } from '../shell/ui.ts';
 import type { World1 } from '../world1-types.ts';
@@ -54,6 +54,9 @@ function pulse(s: World1, t: MenuTile): void {
   s.wait(0.2, () => s.tween(parts.filter((p) => !p.dead), PULSE, { scale: 1 }, 0.2, 'easeOutExpo', { aboutCenter: true }));
 }
 
+/** The enable rule's ids per list, made once: the rule runs every frame. */
+const MENU_ON = Object.fromEntries(Object.keys(CARD_LISTS).map((l) => [l, `Collection.menuOn.${l}`])) as Record<ListKey, string>;
+
 /**
  * Presses (tutorial spot, lake, oasis), then the enable rule: the tile of the list shown off in every frame,
  * the others on once when their list goes. A press while no overlay holds the lock
@@ -73,6 +76,6 @@ export function menuFrame(s: World1): void {
     const open = s.vars.num(CARD_LISTS[t.list].capture, 'Inventory_open');
     // the shown list's tile stays off whatever switched it on (an overlay's exit gives every button back)
     if (open === 1) s.enable([button(t)], false);
-    if (open === 0 && s.once(`Collection.menuOn.${t.list}`, true)) s.enable([button(t)], true);
+    if (open === 0 && s.once(MENU_ON[t.list], true)) s.enable([button(t)], true);
   }
 }

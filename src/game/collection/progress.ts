@@ -28,12 +28,18 @@ export function progressFrame(s: World1): void {
  * after every start of the scene, in table order.
  */
 export function eventsFrame(s: World1): void {
-  for (const row of COMPLETION_ROWS) {
+  for (let k = 0; k < COMPLETION_ROWS.length; k++) {
+    const row = COMPLETION_ROWS[k];
     const v = s.vars.num('FISHES_INVENTORY', row.counter);
-    if (Number.isFinite(v) && v >= row.value && s.once(`Collection.completion.${row.event}`, true)) s.services.logEvent(row.event, '1');
+    if (Number.isFinite(v) && v >= row.value && s.once(COMPLETION_IDS[k], true)) s.services.logEvent(row.event, '1');
   }
-  for (const row of UNLOCK_EVENT_ROWS) {
-    const flag = s.vars.num(areaOfSpecies(row.id).capture, doneFlag(row.id));
-    if (flag === 1 && s.once(`Collection.unlocked.${row.event}`, true)) s.services.logEvent(row.event, '1');
+  for (let k = 0; k < UNLOCK_EVENT_ROWS.length; k++) {
+    const row = UNLOCK_EVENT_ROWS[k];
+    const n = UNLOCK_NAMES[k];
+    if (s.vars.num(n.capture, n.flag) === 1 && s.once(n.id, true)) s.services.logEvent(row.event, '1');
   }
 }
+
+// Each row's names, made once: the milestones are looked at every frame, over every species.
+const COMPLETION_IDS = COMPLETION_ROWS.map((row) => `Collection.completion.${row.event}`);
+const UNLOCK_NAMES = UNLOCK_EVENT_ROWS.map((row) => ({ capture: areaOfSpecies(row.id).capture, flag: doneFlag(row.id), id: `Collection.unlocked.${row.event}` }));

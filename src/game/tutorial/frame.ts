@@ -170,8 +170,10 @@ function handler(s: World1, row: StepRow, prev: StepRow | undefined): void {
   if (ok && s.once(STEP_IDS.get(row)!, true)) finishRow(s, row);
 }
 
+const CHAINS = [FIRST_STEPS, MAP_STEPS];
+
 function handlers(s: World1): void {
-  for (const rows of [FIRST_STEPS, MAP_STEPS]) for (let i = 0; i < rows.length; i++) handler(s, rows[i], rows[i - 1]);
+  for (const rows of CHAINS) for (let i = 0; i < rows.length; i++) handler(s, rows[i], rows[i - 1]);
 }
 
 // ---- the frame --------------------------------------------------------------------------------------------

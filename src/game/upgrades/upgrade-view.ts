@@ -14,13 +14,30 @@ import { chosenFisher } from './selection.ts';
 // when the player comes back to the upgrades; it never runs every frame, and each run leaves one bar per card.
 
 const SUFFIX: Readonly<Record<AreaValue, string>> = { W0_TUTO: '', W1_LAKE: '_W1', W2_OASIS: '_W2' };
+/** The upgrades view's open flag per area, named once: the tracks ask for it for every line, every frame. */
+const UPGRADE_OPEN: Readonly<Record<AreaValue, string>> = { W0_TUTO: 'Upgrade_clicked_open', W1_LAKE: 'Upgrade_clicked_open_W1', W2_OASIS: 'Upgrade_clicked_open_W2' };
+
+type Shows = { area: AreaValue; fisher: FisherKind } | undefined;
+/** The last answer of `panelShows`, with what it was read from: the tracks ask for it for every line. */
+const SHOWS = new WeakMap<World1, { version: number; phase: string; area: string; shows: Shows }>();
 
 /** What the panel shows, from the opening tap to the closing, while it is on the upgrades view. */
-export function panelShows(s: World1): { area: AreaValue; fisher: FisherKind } | undefined {
+export function panelShows(s: World1): Shows {
+  const st = panelState(s);
+  const version = s.vars.version;
+  let last = SHOWS.get(s);
+  if (last && last.version === version && last.phase === st.phase && last.area === st.area) return last.shows;
+  const shows = readShows(s);
+  if (!last) SHOWS.set(s, (last = { version, phase: st.phase, area: st.area, shows }));
+  else Object.assign(last, { version, phase: st.phase, area: st.area, shows });
+  return shows;
+}
+
+function readShows(s: World1): Shows {
   if (panelClosed(s)) return undefined;
   const area = panelState(s).area;
   if (!isAreaValue(area) || area !== displayed(s)) return undefined;
-  if (s.vars.num('SELECTION_MENU', `Upgrade_clicked_open${SUFFIX[area]}`) !== 1) return undefined;
+  if (s.vars.num('SELECTION_MENU', UPGRADE_OPEN[area]) !== 1) return undefined;
   const fisher = chosenFisher(s);
   return fisher ? { area, fisher } : undefined;
 }
