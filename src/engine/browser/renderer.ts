@@ -7,6 +7,11 @@ import { TextImage, cssColor, cssFont, outlineWidth } from './text.ts';
 
 const DEG = Math.PI / 180;
 const BACKDROP = '#1b2a38';
+/** The sprite cache's budget, in screens of the canvas's own pixels, and at least this many pixels. */
+const SCREENS_KEPT = 12;
+const MIN_BUDGET = 20_000_000;
+/** How far short of the canvas's edges (in its pixels) a picture may stop and still count as covering it. */
+const COVER_SLACK = 1;
 /** The characters the game's texts are made of, drawn ahead of need at each text size. */
 const GLYPH_SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 %+-.,:!?/\'()x';
 
@@ -76,6 +81,18 @@ export class CanvasRenderer {
   /** Canvas pixels per scene pixel. */
   resolution = 1;
   private buckets: Instance[][] = [];
+  /** Each layer's scale and offset from scene units to canvas pixels, this frame. */
+  private readonly ks: number[] = [];
+  private readonly exs: number[] = [];
+  private readonly eys: number[] = [];
+  /** The scene's size in canvas pixels, and the right and bottom edges of this frame's covering picture. */
+  private sceneW = 0;
+  private sceneH = 0;
+  private coverRight = 0;
+  private coverBottom = 0;
+  private readonly band = [0, 0];
+  private readonly bands: number[] = [];
+  private readonly order: number[] = [];
   private time = 0;
   /** Instances drawn in the last frame (for the benchmark and tests). */
   drawn = 0;
@@ -97,6 +114,9 @@ export class CanvasRenderer {
   resize(pixelWidth: number, pixelHeight: number, resolution: number): void {
     if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
     if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
+    // The pictures kept follow the screen's size: enough for the busiest screen with the area under it and
+    // the pictures of a screen's opening motion, so that a screen opened again repaints nothing.
+    this.sprites.budgetPixels = Math.max(MIN_BUDGET, SCREENS_KEPT * pixelWidth * pixelHeight);
     const ratio = resolution / this.resolution;
     if (ratio > 1.15 || ratio < 0.87) {
       this.resolution = resolution;
@@ -123,11 +143,11 @@ export class CanvasRenderer {
       return;
     }
     if (def.kind === 'toggle') {
-      this.sprites.get(art.key, art.painter, 'on', 0, def.w, def.h, pw, ph);
-      this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph);
+      this.sprites.get(art.key, art.painter, 'on', 0, def.w, def.h, pw, ph, true);
+      this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph, true);
       return;
     }
-    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph);
+    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph, def.kind !== 'tiled');
   }
 
   /**
@@ -181,8 +201,6 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = BACKDROP;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
 
     const layers = scene.layers;
     while (this.buckets.length < layers.length) this.buckets.push([]);
@@ -193,22 +211,109 @@ export class CanvasRenderer {
       if (inst.dead || !inst.visible || inst.def.kind === 'zone' || inst.opacity <= 0) continue;
       this.buckets[scene.layerIndex(inst.layer)].push(inst);
     }
-    let drawn = 0;
     for (let l = 0; l < layers.length; l++) {
-      const layer = layers[l];
-      const bucket = this.buckets[l];
-      if (!layer.visible || bucket.length === 0) continue;
-      bucket.sort(byZ);
-      const cam = layer.camera;
-      const k = res * cam.zoom;
+      const cam = layers[l].camera;
+      this.ks[l] = res * cam.zoom;
       // The layer's camera as in layerToScreen, then scene pixels to canvas pixels.
-      const ex = res * (scene.width / 2 - cam.x * cam.zoom);
-      const ey = res * (scene.height / 2 - cam.y * cam.zoom);
-      for (let n = 0; n < bucket.length; n++) if (this.drawInstance(bucket[n], k, ex, ey)) drawn++;
+      this.exs[l] = res * (scene.width / 2 - cam.x * cam.zoom);
+      this.eys[l] = res * (scene.height / 2 - cam.y * cam.zoom);
+      if (layers[l].visible && this.buckets[l].length > 1) this.buckets[l].sort(byZ);
+    }
+    // What lies under an opaque picture that fills the whole canvas (a full-screen screen's backdrop, or the
+    // area's own sky) is not drawn at all, nor is the backdrop; the first frame without it draws them again.
+    this.sceneW = res * scene.width;
+    this.sceneH = res * scene.height;
+    let fromLayer = 0;
+    let fromIndex = 0;
+    let covered = false;
+    this.bands.length = 0;
+    let right = Infinity;
+    found: for (let l = layers.length - 1; l >= 0; l--) {
+      if (!layers[l].visible) continue;
+      const bucket = this.buckets[l];
+      for (let n = bucket.length - 1; n >= 0; n--) {
+        if (!this.opaqueBand(bucket[n], this.ks[l], this.exs[l], this.eys[l])) continue;
+        right = Math.min(right, this.coverRight);
+        if (this.coverWith(this.band[0], this.band[1])) {
+          fromLayer = l;
+          fromIndex = n;
+          covered = true;
+          this.coverRight = right;
+          break found;
+        }
+      }
+    }
+    ctx.fillStyle = BACKDROP;
+    if (!covered) ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    else {
+      // Only the strips the covering picture leaves (the canvas's last pixels past the scene).
+      const r = Math.floor(this.coverRight);
+      const b = Math.floor(this.coverBottom);
+      if (r < this.canvas.width) ctx.fillRect(r, 0, this.canvas.width - r, this.canvas.height);
+      if (b < this.canvas.height) ctx.fillRect(0, b, this.canvas.width, this.canvas.height - b);
+    }
+    let drawn = 0;
+    for (let l = fromLayer; l < layers.length; l++) {
+      const bucket = this.buckets[l];
+      if (!layers[l].visible || bucket.length === 0) continue;
+      const k = this.ks[l];
+      const ex = this.exs[l];
+      const ey = this.eys[l];
+      for (let n = l === fromLayer ? fromIndex : 0; n < bucket.length; n++) if (this.drawInstance(bucket[n], k, ex, ey)) drawn++;
     }
     this.drawn = drawn;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+  }
+
+  /**
+   * The band of canvas rows the instance will paint fully opaque this frame, as [top, bottom] in `this.band`,
+   * or false: a plain sprite, fully opaque, upright, neither shaking nor turning, whose picture (the one it
+   * drew last) is the one it will draw now, and which spans the scene's width (within a pixel: the canvas may
+   * be a few pixels wider than the scene at the renderer's resolution; those strips show the backdrop).
+   */
+  private opaqueBand(inst: Instance, k: number, ex: number, ey: number): boolean {
+    const def = inst.def;
+    if (def.kind !== 'sprite' || inst.opacity < 255 || inst.shake || inst.effects || (inst.flip && inst.flip.active)) return false;
+    if (inst.mirrored !== inst.flippedSide || inst.flippedV || inst.angle % 360 !== 0) return false;
+    const st = inst.renderCache as RenderState | undefined;
+    if (!(st instanceof RenderState) || st.art.live) return false;
+    const e = st.entry;
+    if (!e || !e.alive || e.opaqueBottom <= e.opaqueTop) return false;
+    if (st.anim !== inst.animation || st.frame !== this.frameOf(inst, st)) return false;
+    if (st.pw !== quantize(def.w * Math.abs(inst.scaleX) * k) || st.ph !== quantize(def.h * Math.abs(inst.scaleY) * k)) return false;
+    const w = def.w * inst.scaleX * k;
+    const h = def.h * inst.scaleY * k;
+    const left = ex + k * inst.x - inst.originX * w;
+    if (Math.min(left, left + w) > COVER_SLACK || Math.max(left, left + w) < Math.min(this.canvas.width, this.sceneW) - COVER_SLACK) return false;
+    const top = ey + k * inst.y - inst.originY * h;
+    const y0 = top + (e.opaqueTop / e.ph) * h;
+    const y1 = top + (e.opaqueBottom / e.ph) * h;
+    this.band[0] = Math.min(y0, y1);
+    this.band[1] = Math.max(y0, y1);
+    this.coverRight = Math.max(left, left + w);
+    return true;
+  }
+
+  /** Adds this frame's band to the covered bands; true once they cover the scene from top to bottom. */
+  private coverWith(top: number, bottom: number): boolean {
+    const bands = this.bands;
+    bands.push(top, bottom);
+    // Few bands (the full-width pictures of a screen): sweep them in order of their tops.
+    const order = this.order;
+    order.length = 0;
+    for (let i = 0; i < bands.length; i += 2) order.push(i);
+    order.sort((i, j) => bands[i] - bands[j]);
+    let reach = COVER_SLACK;
+    for (const i of order) {
+      if (bands[i] > reach) return false;
+      reach = Math.max(reach, bands[i + 1]);
+      if (reach >= Math.min(this.canvas.height, this.sceneH) - COVER_SLACK) {
+        this.coverBottom = reach;
+        return true;
+      }
+    }
+    return false;
   }
 
   private drawInstance(inst: Instance, k: number, ex: number, ey: number): boolean {
@@ -297,7 +402,7 @@ export class CanvasRenderer {
       case 'tiled': {
         const tpw = quantize(def.w * k);
         const tph = quantize(def.h * k);
-        const entry = this.picture(st, inst.animation, 0, def.w, def.h, tpw, tph);
+        const entry = this.picture(st, inst.animation, 0, def.w, def.h, tpw, tph, false);
         if (entry.pattern === undefined) {
           entry.pattern = ctx.createPattern(entry.canvas, 'repeat');
           entry.pattern?.setTransform(new DOMMatrix([def.w / tpw, 0, 0, def.h / tph, 0, 0]));
@@ -311,7 +416,7 @@ export class CanvasRenderer {
         return true;
       }
       case 'bar': {
-        const back = this.picture(st, 'back', 0, def.w, def.h, dpw, dph);
+        const back = this.picture(st, 'back', 0, def.w, def.h, dpw, dph, false);
         ctx.drawImage(back.canvas, x0, y0, bw, bh);
         const share = inst.max > 0 ? Math.max(0, Math.min(1, inst.value / inst.max)) : 0;
         if (share > 0) {
@@ -326,8 +431,8 @@ export class CanvasRenderer {
         return true;
       }
       case 'toggle': {
-        const pic = this.picture(st, inst.on ? 'on' : 'off', 0, def.w, def.h, dpw, dph);
-        ctx.drawImage(pic.canvas, x0, y0, bw, bh);
+        const pic = this.picture(st, inst.on ? 'on' : 'off', 0, def.w, def.h, dpw, dph, true);
+        this.blit(pic, x0, y0, bw, bh);
         return true;
       }
       case 'shape':
@@ -358,29 +463,40 @@ export class CanvasRenderer {
     }
 
     const frame = this.frameOf(inst, st);
-    const pic = this.picture(st, inst.animation, frame, def.w, def.h, dpw, dph);
+    const pic = this.picture(st, inst.animation, frame, def.w, def.h, dpw, dph, true);
     const fx = inst.effects;
     if (fx) {
       const up = fx.Upgrade;
       if (up && up.on) this.drawGlow(pic, x0, y0, bw, bh, alpha);
       const shimmer = fx.Effect;
       if (shimmer && shimmer.on) {
-        this.drawShimmer(st, pic.canvas, x0, y0, bw, bh, shimmer.params.time ?? 0, alpha);
+        this.drawShimmer(st, pic, x0, y0, bw, bh, shimmer.params.time ?? 0, alpha);
         return true;
       }
     }
-    ctx.drawImage(pic.canvas, x0, y0, bw, bh);
+    this.blit(pic, x0, y0, bw, bh);
     return true;
   }
 
+  /** Draws a prepared picture into the box (x0, y0, bw, bh): the part of it that was kept, at its place. */
+  private blit(e: CacheEntry, x0: number, y0: number, bw: number, bh: number): void {
+    if (e.w === e.pw && e.h === e.ph) {
+      this.ctx.drawImage(e.canvas, x0, y0, bw, bh);
+      return;
+    }
+    const kx = bw / e.pw;
+    const ky = bh / e.ph;
+    this.ctx.drawImage(e.canvas, x0 + e.x * kx, y0 + e.y * ky, e.w * kx, e.h * ky);
+  }
+
   /** The instance's prepared picture, reusing last frame's when nothing that shapes it changed. */
-  private picture(st: RenderState, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number): CacheEntry {
+  private picture(st: RenderState, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean): CacheEntry {
     const e = st.entry;
     if (e && e.alive && st.anim === animation && st.frame === frame && st.pw === pw && st.ph === ph) {
       e.lastUsed = this.sprites.frame;
       return e;
     }
-    st.entry = this.sprites.get(st.art.key, st.art.painter, animation, frame, lw, lh, pw, ph);
+    st.entry = this.sprites.get(st.art.key, st.art.painter, animation, frame, lw, lh, pw, ph, trim);
     st.anim = animation;
     st.frame = frame;
     st.pw = pw;
@@ -417,15 +533,14 @@ export class CanvasRenderer {
   /** The "Upgrade" effect: a pulsing golden halo behind the picture. */
   private drawGlow(pic: CacheEntry, x0: number, y0: number, bw: number, bh: number, alpha: number): void {
     if (!pic.glow) {
-      const src = pic.canvas;
-      const pad = Math.ceil(Math.max(6, Math.min(src.width, src.height) * 0.12));
+      const pad = Math.ceil(Math.max(6, Math.min(pic.pw, pic.ph) * 0.12));
       const g = document.createElement('canvas');
-      g.width = src.width + pad * 2;
-      g.height = src.height + pad * 2;
+      g.width = pic.pw + pad * 2;
+      g.height = pic.ph + pad * 2;
       const gc = g.getContext('2d')!;
       gc.shadowColor = 'rgba(255,215,80,1)';
       gc.shadowBlur = pad * 0.9;
-      for (let i = 0; i < 3; i++) gc.drawImage(src, pad, pad);
+      for (let i = 0; i < 3; i++) gc.drawImage(pic.canvas, pad + pic.x, pad + pic.y, pic.w, pic.h);
       gc.globalCompositeOperation = 'source-in';
       gc.fillStyle = 'rgba(255,225,110,1)';
       gc.fillRect(0, 0, g.width, g.height);
@@ -434,8 +549,8 @@ export class CanvasRenderer {
     }
     const ctx = this.ctx;
     const g = pic.glow;
-    const padX = ((pic.glowPad ?? 0) / pic.canvas.width) * bw;
-    const padY = ((pic.glowPad ?? 0) / pic.canvas.height) * bh;
+    const padX = ((pic.glowPad ?? 0) / pic.pw) * bw;
+    const padY = ((pic.glowPad ?? 0) / pic.ph) * bh;
     ctx.globalAlpha = alpha * (0.65 + 0.35 * Math.sin(this.time * 6));
     ctx.drawImage(g, x0 - padX, y0 - padY, bw + padX * 2, bh + padY * 2);
     ctx.globalAlpha = alpha;
@@ -445,7 +560,7 @@ export class CanvasRenderer {
    * The "Effect" effect (reflections, shadows on water): the picture drawn in bands that sway sideways. Its
    * "time" parameter is the effect's clock: setting it to 0 starts the sway over.
    */
-  private drawShimmer(st: RenderState, img: HTMLCanvasElement, x0: number, y0: number, bw: number, bh: number, param: number, alpha: number): void {
+  private drawShimmer(st: RenderState, pic: CacheEntry, x0: number, y0: number, bw: number, bh: number, param: number, alpha: number): void {
     if (param !== st.fxValue) {
       st.fxValue = param;
       st.fxSince = this.time;
@@ -453,13 +568,21 @@ export class CanvasRenderer {
     const t = param + (this.time - st.fxSince);
     const ctx = this.ctx;
     const bands = 12;
-    const sh = img.height / bands;
+    // Bands are cut from the whole picture's rows; a trimmed picture holds only some of each.
+    const img = pic.canvas;
+    const sh = pic.ph / bands;
     const dh = bh / bands;
     const amp = bw * 0.025;
+    const cy = img.height / pic.h;
+    const kx = bw / pic.pw;
     for (let i = 0; i < bands; i++) {
+      const s0 = Math.max(i * sh, pic.y);
+      const s1 = Math.min((i + 1) * sh, pic.y + pic.h);
+      if (s1 <= s0) continue;
       const dx = Math.sin(t * 3 + i * 0.9) * amp;
+      const ky = (dh + 0.5) / sh;
       ctx.globalAlpha = alpha * (0.85 + 0.15 * Math.sin(t * 2 + i));
-      ctx.drawImage(img, 0, i * sh, img.width, sh, x0 + dx, y0 + i * dh, bw, dh + 0.5);
+      ctx.drawImage(img, 0, (s0 - pic.y) * cy, img.width, (s1 - s0) * cy, x0 + dx + pic.x * kx, y0 + i * dh + (s0 - i * sh) * ky, pic.w * kx, (s1 - s0) * ky);
     }
     ctx.globalAlpha = alpha;
   }
@@ -472,7 +595,7 @@ export class CanvasRenderer {
     const size = p.size ?? 16;
     const pw = quantize(size * k);
     let pic: CacheEntry;
-    if (inst.def.art || !p.color) pic = this.picture(st, '', 0, size, size, pw, pw);
+    if (inst.def.art || !p.color) pic = this.picture(st, '', 0, size, size, pw, pw, false);
     else {
       // A coloured dot, painted once per colour and size.
       if (st.entry && st.entry.alive && st.pw === pw) pic = st.entry;
