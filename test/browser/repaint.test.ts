@@ -73,6 +73,34 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
   it('shows a change to a still piece in the next frame', async () => {
     const { context, page } = await phone();
     try {
+      // The still scenery drawn from its composites looks as drawn piece by piece (the same frame drawn twice).
+      await page.waitForTimeout(1000);
+      const worst = await page.evaluate(() => {
+        const r = window.__runtime.renderer;
+        const g = window.__game;
+        const shot = () => r.ctx.getImageData(0, 0, r.canvas.width, r.canvas.height).data as Uint8ClampedArray;
+        const painted = r.compositesPainted;
+        r.draw(g.scene, g.time);
+        const composed = shot();
+        const reused = r.compositesPainted === painted;
+        r.composing = false;
+        r.draw(g.scene, g.time);
+        r.composing = true;
+        const direct = shot();
+        let most = 0;
+        let off = 0;
+        for (let i = 0; i < direct.length; i++) {
+          const d = Math.abs(direct[i] - composed[i]);
+          most = Math.max(most, d);
+          if (d > 3) off++;
+        }
+        return { reused, most, off: off / (direct.length / 4) };
+      });
+      expect(worst.reused, 'the composites of the scene at rest were reused').toBe(true);
+      // (Pieces laid on a clear picture first round their faintest pixels a little differently.)
+      expect(worst.most).toBeLessThanOrEqual(16);
+      expect(worst.off, 'share of pixels more than 3 levels apart').toBeLessThan(1e-4);
+
       /**
        * Applies `change` to the first instance of `name` just before a frame is drawn, and returns the canvas
        * pixels on a grid over the instance's old box after the frame before and after that one.

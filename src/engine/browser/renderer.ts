@@ -10,6 +10,23 @@ const BACKDROP = '#1b2a38';
 /** The sprite cache's budget, in screens of the canvas's own pixels, and at least this many pixels. */
 const SCREENS_KEPT = 12;
 const MIN_BUDGET = 20_000_000;
+/** Frames an instance must draw unchanged before it joins a composite, and the fewest pieces worth one. */
+const STILL_FRAMES = 10;
+const MIN_RUN = 2;
+
+/**
+ * Still pieces drawn in a row, painted once into one picture of the canvas's pixels they cover and copied
+ * from it while every piece stays as it was (the same pieces, none changed since).
+ */
+interface Composite {
+  members: Instance[];
+  versions: number[];
+  canvas: HTMLCanvasElement;
+  x: number;
+  y: number;
+  used: number;
+}
+
 /** How far short of the canvas's edges (in its pixels) a picture may stop and still count as covering it. */
 const COVER_SLACK = 1;
 /** The characters the game's texts are made of, drawn ahead of need at each text size. */
@@ -37,6 +54,15 @@ class RenderState {
   // the "Effect" parameter "time" runs on from the moment a rule set it
   fxValue = Number.NaN;
   fxSince = 0;
+  /** What the instance's drawing depends on, as of the last frame (see `CanvasRenderer.still`). */
+  readonly sig: number[] = [];
+  sigAnim = '\u0000';
+  sigEntry: CacheEntry | undefined;
+  /** Frames the instance has drawn the same, and a count of its changes (composites check it). */
+  stillFor = 0;
+  version = 0;
+  /** Where it last drew on the canvas: left, top, right, bottom in canvas pixels. */
+  readonly box = [0, 0, 0, 0];
 
   constructor(inst: Instance, catalogue: ArtCatalogue) {
     this.art = resolveArt(catalogue, inst.def, inst.name);
@@ -91,6 +117,20 @@ export class CanvasRenderer {
   private coverRight = 0;
   private coverBottom = 0;
   private readonly band = [0, 0];
+  /** Where drawing goes (the canvas, or a composite being painted), and the canvas point at its origin. */
+  private dc: CanvasRenderingContext2D;
+  private ox = 0;
+  private oy = 0;
+  /** Still instances in a row in the drawing order, with their layers' transforms. */
+  private readonly run: Instance[] = [];
+  private readonly runK: number[] = [];
+  private readonly runEx: number[] = [];
+  private readonly runEy: number[] = [];
+  private readonly composites = new Map<string, Composite>();
+  /** Composites painted since the renderer was made (for tests and the benchmark). */
+  compositesPainted = 0;
+  /** Whether still pieces are drawn from composites (tests compare the pictures with and without). */
+  composing = true;
   private readonly bands: number[] = [];
   private readonly order: number[] = [];
   private time = 0;
@@ -107,11 +147,13 @@ export class CanvasRenderer {
     readonly sprites: SpriteCache,
   ) {
     this.ctx = canvas.getContext('2d', { alpha: false }) ?? canvas.getContext('2d')!;
+    this.dc = this.ctx;
     this.art = sprites.art;
   }
 
   /** Sets the canvas's pixel size; pictures are prepared afresh when the resolution changes noticeably. */
   resize(pixelWidth: number, pixelHeight: number, resolution: number): void {
+    this.composites.clear();
     if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
     if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
     // The pictures kept follow the screen's size: enough for the busiest screen with the area under it and
@@ -253,14 +295,28 @@ export class CanvasRenderer {
       if (b < this.canvas.height) ctx.fillRect(0, b, this.canvas.width, this.canvas.height - b);
     }
     let drawn = 0;
+    this.run.length = 0;
     for (let l = fromLayer; l < layers.length; l++) {
       const bucket = this.buckets[l];
       if (!layers[l].visible || bucket.length === 0) continue;
       const k = this.ks[l];
       const ex = this.exs[l];
       const ey = this.eys[l];
-      for (let n = l === fromLayer ? fromIndex : 0; n < bucket.length; n++) if (this.drawInstance(bucket[n], k, ex, ey)) drawn++;
+      for (let n = l === fromLayer ? fromIndex : 0; n < bucket.length; n++) {
+        const inst = bucket[n];
+        if (this.still(inst, k, ex, ey)) {
+          this.run.push(inst);
+          this.runK.push(k);
+          this.runEx.push(ex);
+          this.runEy.push(ey);
+          continue;
+        }
+        drawn += this.drawRun();
+        if (this.drawInstance(inst, k, ex, ey)) drawn++;
+      }
     }
+    drawn += this.drawRun();
+    for (const [key, c] of this.composites) if (c.used !== this.sprites.frame) this.composites.delete(key);
     this.drawn = drawn;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -295,6 +351,127 @@ export class CanvasRenderer {
     return true;
   }
 
+  /**
+   * Whether the instance draws as it did in the last STILL_FRAMES frames: a plain sprite, neither shaking,
+   * turning nor glowing, at the same place, size, angle, opacity, pose and picture, through the same camera.
+   * Every change counts in its `version`, which the composites it is in check.
+   */
+  private still(inst: Instance, k: number, ex: number, ey: number): boolean {
+    const def = inst.def;
+    const st = stateOf(inst, this.art);
+    if (def.kind !== 'sprite' || st.art.live || inst.shake || inst.effects || (inst.flip && inst.flip.active)) {
+      if (st.stillFor > 0 || st.sigAnim !== '\u0000') {
+        st.stillFor = 0;
+        st.sigAnim = '\u0000';
+        st.version++;
+      }
+      return false;
+    }
+    const sig = st.sig;
+    let same = st.sigAnim === inst.animation && st.sigEntry === st.entry && !!st.entry && st.entry.alive;
+    let i = 0;
+    const put = (v: number) => {
+      if (sig[i] !== v) {
+        sig[i] = v;
+        same = false;
+      }
+      i++;
+    };
+    put(inst.x);
+    put(inst.y);
+    put(inst.angle);
+    put(inst.scaleX);
+    put(inst.scaleY);
+    put(inst.opacity);
+    put(inst.originX);
+    put(inst.originY);
+    put(this.frameOf(inst, st));
+    put(k);
+    put(ex);
+    put(ey);
+    put((inst.mirrored ? 1 : 0) + (inst.flippedSide ? 2 : 0) + (inst.flippedV ? 4 : 0));
+    st.sigAnim = inst.animation;
+    st.sigEntry = st.entry;
+    if (same) st.stillFor++;
+    else {
+      st.stillFor = 0;
+      st.version++;
+    }
+    return st.stillFor >= STILL_FRAMES;
+  }
+
+  /** Draws the pending run of still instances: from its composite when one holds them as they are. */
+  private drawRun(): number {
+    const run = this.run;
+    const count = run.length;
+    if (count === 0) return 0;
+    let drawn = 0;
+    if (count < MIN_RUN || !this.composing) {
+      for (let n = 0; n < count; n++) if (this.drawInstance(run[n], this.runK[n], this.runEx[n], this.runEy[n])) drawn++;
+    } else {
+      const key = run[0].serial + '/' + run[count - 1].serial;
+      let c = this.composites.get(key);
+      let fresh = !!c && c.members.length === count;
+      for (let n = 0; fresh && n < count; n++) fresh = c!.members[n] === run[n] && c!.versions[n] === (run[n].renderCache as RenderState).version;
+      if (!fresh) c = this.paintComposite(key, c);
+      if (c) {
+        c.used = this.sprites.frame;
+        const ctx = this.ctx;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.drawImage(c.canvas, c.x, c.y);
+      }
+      drawn = count;
+    }
+    run.length = 0;
+    this.runK.length = 0;
+    this.runEx.length = 0;
+    this.runEy.length = 0;
+    return drawn;
+  }
+
+  /** Paints the pending run into a composite (reusing the old one's canvas when the size allows). */
+  private paintComposite(key: string, old: Composite | undefined): Composite | undefined {
+    const run = this.run;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const inst of run) {
+      const b = (inst.renderCache as RenderState).box;
+      if (b[2] <= b[0]) continue;
+      x0 = Math.min(x0, b[0]);
+      y0 = Math.min(y0, b[1]);
+      x1 = Math.max(x1, b[2]);
+      y1 = Math.max(y1, b[3]);
+    }
+    const left = Math.max(0, Math.floor(x0));
+    const top = Math.max(0, Math.floor(y0));
+    const w = Math.min(this.canvas.width, Math.ceil(x1)) - left;
+    const h = Math.min(this.canvas.height, Math.ceil(y1)) - top;
+    if (!(w > 0 && h > 0)) {
+      this.composites.delete(key);
+      return undefined;
+    }
+    const canvas = old && old.canvas.width === w && old.canvas.height === h ? old.canvas : document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const cctx = canvas.getContext('2d')!;
+    cctx.setTransform(1, 0, 0, 1, 0, 0);
+    cctx.clearRect(0, 0, w, h);
+    this.dc = cctx;
+    this.ox = left;
+    this.oy = top;
+    try {
+      for (let n = 0; n < run.length; n++) this.drawInstance(run[n], this.runK[n], this.runEx[n], this.runEy[n]);
+    } finally {
+      this.dc = this.ctx;
+      this.ox = 0;
+      this.oy = 0;
+    }
+    this.compositesPainted++;
+    const c: Composite = { members: run.slice(), versions: run.map((i) => (i.renderCache as RenderState).version), canvas, x: left, y: top, used: this.sprites.frame };
+    this.composites.set(key, c);
+    return c;
+  }
+
   /** Adds this frame's band to the covered bands; true once they cover the scene from top to bottom. */
   private coverWith(top: number, bottom: number): boolean {
     const bands = this.bands;
@@ -318,7 +495,7 @@ export class CanvasRenderer {
 
   private drawInstance(inst: Instance, k: number, ex: number, ey: number): boolean {
     const def = inst.def;
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const st = stateOf(inst, this.art);
     const alpha = Math.min(1, inst.opacity / 255);
     if (def.kind === 'particles') return this.drawParticles(inst, st, k, ex, ey, alpha);
@@ -351,8 +528,8 @@ export class CanvasRenderer {
     const b = k * sin * sx;
     const c = -k * sin * sy;
     const d = k * cos * sy;
-    const e = k * px + ex;
-    const f = k * py + ey;
+    const e = k * px + ex - this.ox;
+    const f = k * py + ey - this.oy;
     const x0 = -inst.originX * bw;
     const y0 = -inst.originY * bh;
 
@@ -383,7 +560,14 @@ export class CanvasRenderer {
     const maxX = e + Math.max(a * tx0, a * x1) + Math.max(c * ty0, c * y1);
     const minY = f + Math.min(b * tx0, b * x1) + Math.min(d * ty0, d * y1);
     const maxY = f + Math.max(b * tx0, b * x1) + Math.max(d * ty0, d * y1);
-    if (maxX < 0 || maxY < 0 || minX > this.canvas.width || minY > this.canvas.height) return false;
+    st.box[0] = minX + this.ox;
+    st.box[1] = minY + this.oy;
+    st.box[2] = maxX + this.ox;
+    st.box[3] = maxY + this.oy;
+    if (maxX < 0 || maxY < 0 || minX > this.canvas.width || minY > this.canvas.height) {
+      st.box[2] = st.box[0];
+      return false;
+    }
 
     ctx.globalAlpha = alpha;
     ctx.setTransform(a, b, c, d, e, f);
@@ -481,12 +665,12 @@ export class CanvasRenderer {
   /** Draws a prepared picture into the box (x0, y0, bw, bh): the part of it that was kept, at its place. */
   private blit(e: CacheEntry, x0: number, y0: number, bw: number, bh: number): void {
     if (e.w === e.pw && e.h === e.ph) {
-      this.ctx.drawImage(e.canvas, x0, y0, bw, bh);
+      this.dc.drawImage(e.canvas, x0, y0, bw, bh);
       return;
     }
     const kx = bw / e.pw;
     const ky = bh / e.ph;
-    this.ctx.drawImage(e.canvas, x0 + e.x * kx, y0 + e.y * ky, e.w * kx, e.h * ky);
+    this.dc.drawImage(e.canvas, x0 + e.x * kx, y0 + e.y * ky, e.w * kx, e.h * ky);
   }
 
   /** The instance's prepared picture, reusing last frame's when nothing that shapes it changed. */
@@ -547,7 +731,7 @@ export class CanvasRenderer {
       pic.glow = g;
       pic.glowPad = pad;
     }
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const g = pic.glow;
     const padX = ((pic.glowPad ?? 0) / pic.pw) * bw;
     const padY = ((pic.glowPad ?? 0) / pic.ph) * bh;
@@ -566,7 +750,7 @@ export class CanvasRenderer {
       st.fxSince = this.time;
     }
     const t = param + (this.time - st.fxSince);
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const bands = 12;
     // Bands are cut from the whole picture's rows; a trimmed picture holds only some of each.
     const img = pic.canvas;
@@ -613,7 +797,7 @@ export class CanvasRenderer {
       }
       pic.lastUsed = this.sprites.frame;
     }
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const spread = (p.spread ?? 360) * DEG;
     const g = p.gravity ?? 0;
     const fade = t < p.life * 0.6 ? 1 : 1 - (t - p.life * 0.6) / (p.life * 0.4);
@@ -625,7 +809,7 @@ export class CanvasRenderer {
       const x = inst.x + Math.cos(dir) * speed * t;
       const y = inst.y + Math.sin(dir) * speed * t + 0.5 * g * t * t;
       ctx.globalAlpha = alpha * fade;
-      ctx.setTransform(k, 0, 0, k, ex + k * x, ey + k * y);
+      ctx.setTransform(k, 0, 0, k, ex + k * x - this.ox, ey + k * y - this.oy);
       ctx.drawImage(img, -s / 2, -s / 2, s, s);
     }
     return true;
