@@ -352,14 +352,15 @@ export class CanvasRenderer {
   }
 
   /**
-   * Whether the instance draws as it did in the last STILL_FRAMES frames: a plain sprite, neither shaking,
-   * turning nor glowing, at the same place, size, angle, opacity, pose and picture, through the same camera.
+   * Whether the instance draws as it did in the last STILL_FRAMES frames: a plain or tiled sprite, neither
+   * shaking, turning nor glowing, at the same place, size, angle, opacity, pose, picture and texture offset,
+   * through the same camera.
    * Every change counts in its `version`, which the composites it is in check.
    */
   private still(inst: Instance, k: number, ex: number, ey: number): boolean {
     const def = inst.def;
     const st = stateOf(inst, this.art);
-    if (def.kind !== 'sprite' || st.art.live || inst.shake || inst.effects || (inst.flip && inst.flip.active)) {
+    if ((def.kind !== 'sprite' && def.kind !== 'tiled') || st.art.live || inst.shake || inst.effects || (inst.flip && inst.flip.active)) {
       if (st.stillFor > 0 || st.sigAnim !== '\u0000') {
         st.stillFor = 0;
         st.sigAnim = '\u0000';
@@ -390,6 +391,11 @@ export class CanvasRenderer {
     put(ex);
     put(ey);
     put((inst.mirrored ? 1 : 0) + (inst.flippedSide ? 2 : 0) + (inst.flippedV ? 4 : 0));
+    // a tiled sprite's box and the offset of its texture
+    put(inst.width);
+    put(inst.height);
+    put(inst.offsetX);
+    put(inst.offsetY);
     st.sigAnim = inst.animation;
     st.sigEntry = st.entry;
     if (same) st.stillFor++;
