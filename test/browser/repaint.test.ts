@@ -73,7 +73,8 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
   it('shows a change to a still piece in the next frame', async () => {
     const { context, page } = await phone();
     try {
-      // The still scenery drawn from its composites looks as drawn piece by piece (the same frame drawn twice).
+      // The still scenery drawn from its composites, and big pieces only where nothing opaque covers them,
+      // look as drawn piece by piece in full (the same frame drawn both ways).
       await page.waitForTimeout(1000);
       const worst = await page.evaluate(() => {
         const r = window.__runtime.renderer;

@@ -10,6 +10,8 @@ const BACKDROP = '#1b2a38';
 /** The sprite cache's budget, in screens of the canvas's own pixels, and at least this many pixels. */
 const SCREENS_KEPT = 12;
 const MIN_BUDGET = 20_000_000;
+/** A piece at least this share of the canvas is drawn only where the opaque pieces over it leave room. */
+const BIG_SHARE = 0.25;
 /** Frames an instance must draw unchanged before it joins a composite, and the fewest pieces worth one. */
 const STILL_FRAMES = 10;
 const MIN_RUN = 2;
@@ -63,6 +65,8 @@ class RenderState {
   version = 0;
   /** Where it last drew on the canvas: left, top, right, bottom in canvas pixels. */
   readonly box = [0, 0, 0, 0];
+  /** This frame: how many of the renderer's opaque bands belong to pieces drawn over it. */
+  bandsOver = 0;
 
   constructor(inst: Instance, catalogue: ArtCatalogue) {
     this.art = resolveArt(catalogue, inst.def, inst.name);
@@ -129,10 +133,14 @@ export class CanvasRenderer {
   private readonly composites = new Map<string, Composite>();
   /** Composites painted since the renderer was made (for tests and the benchmark). */
   compositesPainted = 0;
-  /** Whether still pieces are drawn from composites (tests compare the pictures with and without). */
+  /**
+   * Whether still pieces are drawn from composites and big pieces only in the rows no opaque piece covers
+   * (tests compare the pictures with and without).
+   */
   composing = true;
   private readonly bands: number[] = [];
   private readonly order: number[] = [];
+  private readonly gaps: number[] = [];
   private time = 0;
   /** Instances drawn in the last frame (for the benchmark and tests). */
   drawn = 0;
@@ -189,7 +197,7 @@ export class CanvasRenderer {
       this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph, true);
       return;
     }
-    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph, def.kind !== 'tiled');
+    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph, def.kind === 'tiled' ? 'rows' : true);
   }
 
   /**
@@ -274,6 +282,9 @@ export class CanvasRenderer {
       if (!layers[l].visible) continue;
       const bucket = this.buckets[l];
       for (let n = bucket.length - 1; n >= 0; n--) {
+        const st = bucket[n].renderCache;
+        // Each piece remembers how many of the bands found so far (those of pieces drawn over it) lie over it.
+        if (st instanceof RenderState) st.bandsOver = this.bands.length / 2;
         if (!this.opaqueBand(bucket[n], this.ks[l], this.exs[l], this.eys[l])) continue;
         right = Math.min(right, this.coverRight);
         if (this.coverWith(this.band[0], this.band[1])) {
@@ -312,7 +323,7 @@ export class CanvasRenderer {
           continue;
         }
         drawn += this.drawRun();
-        if (this.drawInstance(inst, k, ex, ey)) drawn++;
+        if (this.drawUncovered(inst, k, ex, ey)) drawn++;
       }
     }
     drawn += this.drawRun();
@@ -330,23 +341,34 @@ export class CanvasRenderer {
    */
   private opaqueBand(inst: Instance, k: number, ex: number, ey: number): boolean {
     const def = inst.def;
-    if (def.kind !== 'sprite' || inst.opacity < 255 || inst.shake || inst.effects || (inst.flip && inst.flip.active)) return false;
+    const tiled = def.kind === 'tiled';
+    if ((def.kind !== 'sprite' && !tiled) || inst.opacity < 255 || inst.shake || inst.effects || (inst.flip && inst.flip.active)) return false;
     if (inst.mirrored !== inst.flippedSide || inst.flippedV || inst.angle % 360 !== 0) return false;
     const st = inst.renderCache as RenderState | undefined;
     if (!(st instanceof RenderState) || st.art.live) return false;
     const e = st.entry;
     if (!e || !e.alive || e.opaqueBottom <= e.opaqueTop) return false;
-    if (st.anim !== inst.animation || st.frame !== this.frameOf(inst, st)) return false;
-    if (st.pw !== quantize(def.w * Math.abs(inst.scaleX) * k) || st.ph !== quantize(def.h * Math.abs(inst.scaleY) * k)) return false;
-    const w = def.w * inst.scaleX * k;
-    const h = def.h * inst.scaleY * k;
+    let w: number, h: number, y0: number, y1: number;
+    if (tiled) {
+      // A pattern's box is opaque where its tile is opaque through and through.
+      if (e.opaqueTop !== 0 || e.opaqueBottom !== e.ph || st.pw !== quantize(def.w * k) || st.ph !== quantize(def.h * k)) return false;
+      w = inst.width * k * (inst.scaleX < 0 ? -1 : 1);
+      h = inst.height * k * (inst.scaleY < 0 ? -1 : 1);
+      y0 = 0;
+      y1 = 1;
+    } else {
+      if (st.anim !== inst.animation || st.frame !== this.frameOf(inst, st)) return false;
+      if (st.pw !== quantize(def.w * Math.abs(inst.scaleX) * k) || st.ph !== quantize(def.h * Math.abs(inst.scaleY) * k)) return false;
+      w = def.w * inst.scaleX * k;
+      h = def.h * inst.scaleY * k;
+      y0 = e.opaqueTop / e.ph;
+      y1 = e.opaqueBottom / e.ph;
+    }
     const left = ex + k * inst.x - inst.originX * w;
     if (Math.min(left, left + w) > COVER_SLACK || Math.max(left, left + w) < Math.min(this.canvas.width, this.sceneW) - COVER_SLACK) return false;
     const top = ey + k * inst.y - inst.originY * h;
-    const y0 = top + (e.opaqueTop / e.ph) * h;
-    const y1 = top + (e.opaqueBottom / e.ph) * h;
-    this.band[0] = Math.min(y0, y1);
-    this.band[1] = Math.max(y0, y1);
+    this.band[0] = Math.min(top + y0 * h, top + y1 * h);
+    this.band[1] = Math.max(top + y0 * h, top + y1 * h);
     this.coverRight = Math.max(left, left + w);
     return true;
   }
@@ -413,7 +435,7 @@ export class CanvasRenderer {
     if (count === 0) return 0;
     let drawn = 0;
     if (count < MIN_RUN || !this.composing) {
-      for (let n = 0; n < count; n++) if (this.drawInstance(run[n], this.runK[n], this.runEx[n], this.runEy[n])) drawn++;
+      for (let n = 0; n < count; n++) if (this.drawUncovered(run[n], this.runK[n], this.runEx[n], this.runEy[n])) drawn++;
     } else {
       const key = run[0].serial + '/' + run[count - 1].serial;
       let c = this.composites.get(key);
@@ -423,9 +445,14 @@ export class CanvasRenderer {
       if (c) {
         c.used = this.sprites.frame;
         const ctx = this.ctx;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.drawImage(c.canvas, c.x, c.y);
+        const big = c.canvas.width * c.canvas.height >= this.canvas.width * this.canvas.height * BIG_SHARE;
+        const clip = big ? this.clipToGaps((run[count - 1].renderCache as RenderState).bandsOver, c.y, c.y + c.canvas.height) : 'all';
+        if (clip !== 'none') {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.globalAlpha = 1;
+          ctx.drawImage(c.canvas, c.x, c.y);
+          if (clip === 'clip') ctx.restore();
+        }
       }
       drawn = count;
     }
@@ -476,6 +503,60 @@ export class CanvasRenderer {
     const c: Composite = { members: run.slice(), versions: run.map((i) => (i.renderCache as RenderState).version), canvas, x: left, y: top, used: this.sprites.frame };
     this.composites.set(key, c);
     return c;
+  }
+
+  /** Draws an instance on the canvas; a big one only in the rows that the opaque pieces over it leave. */
+  private drawUncovered(inst: Instance, k: number, ex: number, ey: number): boolean {
+    const st = inst.renderCache;
+    if (!(st instanceof RenderState) || st.bandsOver === 0 || !this.composing) return this.drawInstance(inst, k, ex, ey);
+    const b = st.box;
+    if ((b[2] - b[0]) * (b[3] - b[1]) < this.canvas.width * this.canvas.height * BIG_SHARE) return this.drawInstance(inst, k, ex, ey);
+    // (over the whole canvas: the box is last frame's, and the piece may have moved since)
+    const clip = this.clipToGaps(st.bandsOver, 0, this.canvas.height);
+    if (clip === 'none') return false;
+    try {
+      return this.drawInstance(inst, k, ex, ey);
+    } finally {
+      if (clip === 'clip') this.ctx.restore();
+    }
+  }
+
+  /**
+   * Clips the canvas to the rows between `top` and `bottom` that the first `count` opaque bands leave
+   * uncovered: 'all' when no band crosses them (nothing clipped), 'none' when they are all covered, 'clip' when
+   * the clip is set (the caller restores the canvas after drawing). Only the rows a band covers through and
+   * through count, a pixel in from each of its edges, so what shows at its edges is drawn as before.
+   */
+  private clipToGaps(count: number, top: number, bottom: number): 'all' | 'none' | 'clip' {
+    if (count === 0) return 'all';
+    const bands = this.bands;
+    const order = this.order;
+    order.length = 0;
+    for (let i = 0; i < count * 2 && i < bands.length; i += 2) if (Math.floor(bands[i + 1]) - 1 > Math.ceil(bands[i]) + 1) order.push(i);
+    order.sort((i, j) => bands[i] - bands[j]);
+    const gaps = this.gaps;
+    gaps.length = 0;
+    let at = Math.floor(top);
+    const end = Math.ceil(bottom);
+    let crossed = false;
+    for (const i of order) {
+      const t = Math.ceil(bands[i]) + 1;
+      const e = Math.floor(bands[i + 1]) - 1;
+      if (e <= at || t >= end) continue;
+      crossed = true;
+      if (t > at) gaps.push(at, t);
+      at = Math.max(at, e);
+    }
+    if (!crossed) return 'all';
+    if (at < end) gaps.push(at, end);
+    if (gaps.length === 0) return 'none';
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (let i = 0; i < gaps.length; i += 2) ctx.rect(0, gaps[i], this.canvas.width, gaps[i + 1] - gaps[i]);
+    ctx.clip();
+    return 'clip';
   }
 
   /** Adds this frame's band to the covered bands; true once they cover the scene from top to bottom. */
@@ -592,7 +673,7 @@ export class CanvasRenderer {
       case 'tiled': {
         const tpw = quantize(def.w * k);
         const tph = quantize(def.h * k);
-        const entry = this.picture(st, inst.animation, 0, def.w, def.h, tpw, tph, false);
+        const entry = this.picture(st, inst.animation, 0, def.w, def.h, tpw, tph, 'rows');
         if (entry.pattern === undefined) {
           entry.pattern = ctx.createPattern(entry.canvas, 'repeat');
           entry.pattern?.setTransform(new DOMMatrix([def.w / tpw, 0, 0, def.h / tph, 0, 0]));
@@ -680,7 +761,7 @@ export class CanvasRenderer {
   }
 
   /** The instance's prepared picture, reusing last frame's when nothing that shapes it changed. */
-  private picture(st: RenderState, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean): CacheEntry {
+  private picture(st: RenderState, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean | 'rows'): CacheEntry {
     const e = st.entry;
     if (e && e.alive && st.anim === animation && st.frame === frame && st.pw === pw && st.ph === ph) {
       e.lastUsed = this.sprites.frame;

@@ -58,7 +58,7 @@ interface Shape {
  * middle of the frame; so they are cut off (the rest drawn at its place), and a picture of one colour (a
  * screen-wide veil) shrinks to a small tile. One read-back per painting, at preparation.
  */
-function shapeOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): Shape {
+function shapeOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, cutMargins: boolean): Shape {
   const pw = canvas.width;
   const ph = canvas.height;
   const whole = { canvas, x: 0, y: 0, w: pw, h: ph, opaqueTop: 0, opaqueBottom: 0 };
@@ -100,6 +100,7 @@ function shapeOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): Shap
       y1 = y;
     }
   }
+  if (!cutMargins) return whole;
   if (flat) {
     const tile = document.createElement('canvas');
     tile.width = Math.min(FLAT_SIDE, pw);
@@ -146,7 +147,7 @@ export class SpriteCache {
     return this.entries.size;
   }
 
-  has(key: string, animation: string, frame: number, pw: number, ph: number, trim = false): boolean {
+  has(key: string, animation: string, frame: number, pw: number, ph: number, trim: boolean | 'rows' = false): boolean {
     return this.entries.has(cacheKey(key, animation, frame, pw, ph) + (trim ? '|t' : ''));
   }
 
@@ -157,9 +158,9 @@ export class SpriteCache {
   /**
    * The picture of `painter` at `pw` x `ph` pixels, for a box of `lw` x `lh` scene units. `trim` lets a large
    * picture be kept without its transparent margins (see `CacheEntry`); pictures drawn in parts (bars'
-   * fills, patterns) are kept whole.
+   * fills) are kept whole, and `'rows'` keeps a picture whole (a pattern's tile) but finds its opaque rows.
    */
-  get(key: string, painter: Painter, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim = false): CacheEntry {
+  get(key: string, painter: Painter, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean | 'rows' = false): CacheEntry {
     const id = cacheKey(key, animation, frame, pw, ph) + (trim ? '|t' : '');
     let e = this.entries.get(id);
     if (!e) {
@@ -179,7 +180,7 @@ export class SpriteCache {
         this.art.painter(this.art.fallback.card)?.(ctx, lw, lh, '', 0);
       }
       this.painted++;
-      const shape = trim && pw * ph >= TRIM_PIXELS ? shapeOf(canvas, ctx) : { canvas, x: 0, y: 0, w: pw, h: ph, opaqueTop: 0, opaqueBottom: 0 };
+      const shape = trim && pw * ph >= TRIM_PIXELS ? shapeOf(canvas, ctx, trim === true) : { canvas, x: 0, y: 0, w: pw, h: ph, opaqueTop: 0, opaqueBottom: 0 };
       const kept = shape.canvas;
       e = { ...shape, pw, ph, pixels: kept.width * kept.height, alive: true, lastUsed: this.frame };
       this.entries.set(id, e);
