@@ -335,14 +335,16 @@ export class CanvasRenderer {
 
   /**
    * The band of canvas rows the instance will paint fully opaque this frame, as [top, bottom] in `this.band`,
-   * or false: a plain sprite, fully opaque, upright, neither shaking nor turning, whose picture (the one it
+   * or false: a plain or tiled sprite, fully opaque, upright, neither wobbling nor turning, whose picture (the one it
    * drew last) is the one it will draw now, and which spans the scene's width (within a pixel: the canvas may
    * be a few pixels wider than the scene at the renderer's resolution; those strips show the backdrop).
    */
   private opaqueBand(inst: Instance, k: number, ex: number, ey: number): boolean {
     const def = inst.def;
     const tiled = def.kind === 'tiled';
-    if ((def.kind !== 'sprite' && !tiled) || inst.opacity < 255 || inst.shake || inst.effects || (inst.flip && inst.flip.active)) return false;
+    const sh = inst.shake;
+    // (a shake that only shifts the piece, as water bobbing, still leaves it opaque where it is)
+    if ((def.kind !== 'sprite' && !tiled) || inst.opacity < 255 || (sh && (sh.da !== 0 || sh.ds !== 0)) || inst.effects || (inst.flip && inst.flip.active)) return false;
     if (inst.mirrored !== inst.flippedSide || inst.flippedV || inst.angle % 360 !== 0) return false;
     const st = inst.renderCache as RenderState | undefined;
     if (!(st instanceof RenderState) || st.art.live) return false;
@@ -364,9 +366,9 @@ export class CanvasRenderer {
       y0 = e.opaqueTop / e.ph;
       y1 = e.opaqueBottom / e.ph;
     }
-    const left = ex + k * inst.x - inst.originX * w;
+    const left = ex + k * (inst.x + (sh ? sh.dx : 0)) - inst.originX * w;
     if (Math.min(left, left + w) > COVER_SLACK || Math.max(left, left + w) < Math.min(this.canvas.width, this.sceneW) - COVER_SLACK) return false;
-    const top = ey + k * inst.y - inst.originY * h;
+    const top = ey + k * (inst.y + (sh ? sh.dy : 0)) - inst.originY * h;
     this.band[0] = Math.min(top + y0 * h, top + y1 * h);
     this.band[1] = Math.max(top + y0 * h, top + y1 * h);
     this.coverRight = Math.max(left, left + w);
