@@ -14,6 +14,8 @@ const MIN_BUDGET = 20_000_000;
 const BIG_SHARE = 0.25;
 /** Frames an instance must draw unchanged before it joins a composite, and the fewest pieces worth one. */
 const STILL_FRAMES = 10;
+/** Instances `prepareAhead` looks at per call. */
+const AHEAD_PER_CALL = 60;
 const MIN_RUN = 2;
 
 /**
@@ -141,6 +143,8 @@ export class CanvasRenderer {
   private readonly bands: number[] = [];
   private readonly order: number[] = [];
   private readonly gaps: number[] = [];
+  /** Where `prepareAhead` goes on in the scene's list. */
+  private aheadAt = 0;
   private time = 0;
   /** Instances drawn in the last frame (for the benchmark and tests). */
   drawn = 0;
@@ -198,6 +202,35 @@ export class CanvasRenderer {
       return;
     }
     this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph, def.kind === 'tiled' ? 'rows' : true);
+  }
+
+  /**
+   * Paints ahead, in an idle moment, the pictures that the scene's plain sprites and switches would ask for
+   * at their present size and pose but that are not prepared yet (a screen's veil stretched to the screen,
+   * a screen waiting off the canvas), a few instances per call, until `budgetMs` has passed. The loader
+   * prepares each picture at its natural size; this catches the sizes the rules give them.
+   */
+  prepareAhead(scene: Scene, budgetMs: number): void {
+    const list = scene.list;
+    if (list.length === 0) return;
+    const until = performance.now() + budgetMs;
+    const res = this.resolution;
+    for (let n = 0; n < Math.min(list.length, AHEAD_PER_CALL); n++) {
+      if (this.aheadAt >= list.length) this.aheadAt = 0;
+      const inst = list[this.aheadAt++];
+      const def = inst.def;
+      if (inst.dead || (def.kind !== 'sprite' && def.kind !== 'toggle')) continue;
+      const st = stateOf(inst, this.art);
+      if (st.art.live) continue;
+      const k = res * (scene.layer(inst.layer)?.camera.zoom ?? 1);
+      const pw = quantize(def.w * Math.abs(inst.scaleX) * k);
+      const ph = quantize(def.h * Math.abs(inst.scaleY) * k);
+      const anim = def.kind === 'toggle' ? (inst.on ? 'on' : 'off') : inst.animation;
+      const frame = def.kind === 'toggle' ? 0 : this.frameOf(inst, st);
+      if (this.sprites.has(st.art.key, anim, frame, pw, ph, true)) continue;
+      this.sprites.get(st.art.key, st.art.painter, anim, frame, def.w, def.h, pw, ph, true);
+      if (performance.now() >= until) return;
+    }
   }
 
   /**
