@@ -6,7 +6,7 @@
 // shares from the browser's own counters, the game's draw call, pictures painted (sprite cache misses), and
 // the pixels painted per frame as screens of the visible canvas (each draw call's destination area).
 //   node --import tsx scripts/bench-phone.ts [root ...]   (each root a checkout; several for side by side)
-//   -- --runs N (3) rounds over the roots, medians reported; --throttle also runs the CPU throttled 4 times
+//   --runs N (3) rounds over the roots, medians reported; --throttle also runs once with the CPU throttled 4x
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync } from 'node:fs';
@@ -323,7 +323,8 @@ async function main(): Promise<void> {
     for (let n = 0; n < runs; n++)
       for (let i = 0; i < roots.length; i++) {
         got[i].push(await phoneFigures(browser, servers[i].url));
-        if (throttle) slow[i].push(await phoneFigures(browser, servers[i].url, 4));
+        // (the throttled figures once, in the last round: only their script shares are reported)
+        if (throttle && n === runs - 1) slow[i].push(await phoneFigures(browser, servers[i].url, 4));
       }
     for (let i = 0; i < roots.length; i++) {
       console.log(phoneTables(`${roots[i]}, median of ${runs} runs`, medianFigures(got[i]), throttle ? medianFigures(slow[i]) : undefined));

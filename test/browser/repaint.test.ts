@@ -80,6 +80,8 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
         const r = window.__runtime.renderer;
         const g = window.__game;
         const shot = () => r.ctx.getImageData(0, 0, r.canvas.width, r.canvas.height).data as Uint8ClampedArray;
+        // (a few frames first, so that every piece still now has joined its composite)
+        for (let n = 0; n < 12; n++) r.draw(g.scene, g.time);
         const painted = r.compositesPainted;
         r.draw(g.scene, g.time);
         const composed = shot();
