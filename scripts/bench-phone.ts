@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { preview } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { findChromium } from '../test/browser/harness.ts';
+import { findChromium, touchObject as touch } from '../test/browser/harness.ts';
 import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
 import { TUTORIALS_DONE } from '../test/tutorials-done.ts';
 
@@ -172,19 +172,6 @@ async function stretch(page: Page, cdp: CDPSession, during: number | (() => Prom
     screensMost: screens[screens.length - 1] ?? NaN,
     painted: got.painted,
   };
-}
-
-async function touch(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const g = window.__game;
-    const i = g.scene.all(n)[0];
-    if (!i) return undefined;
-    const rect = document.getElementById('game')!.getBoundingClientRect();
-    const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
-    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-  }, name);
-  if (!at) throw new Error(`${name} is not on screen`);
-  await page.touchscreen.tap(at.x, at.y);
 }
 
 const shows = (page: Page, name: string) => page.waitForFunction((n) => window.__game.scene.exists(n), name, { timeout: 10_000 });
