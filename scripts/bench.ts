@@ -10,6 +10,7 @@ import { travelTo, type AreaValue } from '../src/game/shell/startup/save-store.t
 import { EVERY_SPECIES_SEEN } from '../test/species-seen.ts';
 import { AREAS, playingGame, sceneOf as scene, scriptedPlay } from '../test/scripted-player.ts';
 import { browserFigures, type BrowserFigures } from './bench-browser.ts';
+import { launchChromium, medianFigures, phoneFigures, phoneTables, serveTestBuild, type PhoneFigures } from './bench-phone.ts';
 import { openUpgradesPanel } from './upgrades-panel.ts';
 
 const quick = process.argv.includes('--quick');
@@ -134,6 +135,28 @@ async function main() {
     browser = { skipped: String((e as Error).message ?? e) };
   }
 
+  // The phone page on the test build: at rest and per opening, at full speed and with the CPU throttled 4x.
+  let phone = '';
+  let phoneJson: { full: PhoneFigures; throttled: PhoneFigures } | { skipped: string };
+  try {
+    const served = await serveTestBuild(process.cwd());
+    const b = await launchChromium();
+    try {
+      const runs = quick ? 1 : 3;
+      const full: PhoneFigures[] = [];
+      for (let n = 0; n < runs; n++) full.push(await phoneFigures(b, served.url));
+      const throttled = await phoneFigures(b, served.url, 4);
+      phoneJson = { full: medianFigures(full), throttled };
+      phone = phoneTables(`median of ${runs} runs`, phoneJson.full, throttled);
+    } finally {
+      await b.close();
+      await served.close();
+    }
+  } catch (e) {
+    phoneJson = { skipped: String((e as Error).message ?? e) };
+    phone = `Phone page skipped: ${phoneJson.skipped}`;
+  }
+
   const lines: string[] = [];
   lines.push('| area | menu | rules median µs | rules p99 µs | frame median µs | engine-only median µs | frame/engine | instances |');
   lines.push('|---|---|---|---|---|---|---|---|');
@@ -156,11 +179,13 @@ async function main() {
     lines.push(`First splash frame after load: ${fmt(browser.firstFrameMs, 0)} ms; JavaScript: ${fmt(browser.jsBytes / 1024)} KB raw, ${fmt(browser.jsGzipBytes / 1024)} KB gzip`);
   }
   lines.push('');
+  lines.push(phone);
+  lines.push('');
   lines.push('Budgets: rules median <= 250 µs and p99 <= 1000 µs per area; simulation >= 200x; growth <= 10 % after 60 min; drawing <= 4 ms; the frame that opens the collection <= 33 ms (rules <= 8 ms); first splash frame <= 500 ms; JS <= 250 KB gzip.');
   const table = lines.join('\n');
   console.log(table);
   mkdirSync('.bench', { recursive: true });
-  writeFileSync('.bench/results.json', JSON.stringify({ date: new Date().toISOString(), quick, areas: areaFigures, collection, growth, browser }, null, 2));
+  writeFileSync('.bench/results.json', JSON.stringify({ date: new Date().toISOString(), quick, areas: areaFigures, collection, growth, browser, phone: phoneJson }, null, 2));
 }
 
 await main();

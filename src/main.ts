@@ -154,6 +154,8 @@ function start(): void {
     }
     // Preparation of the other scenes' art fills the rest of the frame, more of it while nothing else runs.
     if (!loader.finished) loader.work(game.scene.name === FIRST_SCENE ? 8 : 3);
+    // Then the pictures the scene's pieces will ask for at the sizes the rules gave them.
+    else renderer.prepareAhead(game.scene, 2);
   });
   document.addEventListener('visibilitychange', () => {
     meter.reset();

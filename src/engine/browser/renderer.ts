@@ -7,6 +7,32 @@ import { TextImage, cssColor, cssFont, outlineWidth } from './text.ts';
 
 const DEG = Math.PI / 180;
 const BACKDROP = '#1b2a38';
+/** The sprite cache's budget, in screens of the canvas's own pixels, and at least this many pixels. */
+const SCREENS_KEPT = 12;
+const MIN_BUDGET = 20_000_000;
+/** A piece at least this share of the canvas is drawn only where the opaque pieces over it leave room. */
+const BIG_SHARE = 0.25;
+/** Frames an instance must draw unchanged before it joins a composite, and the fewest pieces worth one. */
+const STILL_FRAMES = 10;
+/** Instances `prepareAhead` looks at per call. */
+const AHEAD_PER_CALL = 60;
+const MIN_RUN = 2;
+
+/**
+ * Still pieces drawn in a row, painted once into one picture of the canvas's pixels they cover and copied
+ * from it while every piece stays as it was (the same pieces, none changed since).
+ */
+interface Composite {
+  members: Instance[];
+  versions: number[];
+  canvas: HTMLCanvasElement;
+  x: number;
+  y: number;
+  used: number;
+}
+
+/** How far short of the canvas's edges (in its pixels) a picture may stop and still count as covering it. */
+const COVER_SLACK = 1;
 /** The characters the game's texts are made of, drawn ahead of need at each text size. */
 const GLYPH_SAMPLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 %+-.,:!?/\'()x';
 
@@ -32,6 +58,17 @@ class RenderState {
   // the "Effect" parameter "time" runs on from the moment a rule set it
   fxValue = Number.NaN;
   fxSince = 0;
+  /** What the instance's drawing depends on, as of the last frame (see `CanvasRenderer.still`). */
+  readonly sig: number[] = [];
+  sigAnim = '\u0000';
+  sigEntry: CacheEntry | undefined;
+  /** Frames the instance has drawn the same, and a count of its changes (composites check it). */
+  stillFor = 0;
+  version = 0;
+  /** Where it last drew on the canvas: left, top, right, bottom in canvas pixels. */
+  readonly box = [0, 0, 0, 0];
+  /** This frame: how many of the renderer's opaque bands belong to pieces drawn over it. */
+  bandsOver = 0;
 
   constructor(inst: Instance, catalogue: ArtCatalogue) {
     this.art = resolveArt(catalogue, inst.def, inst.name);
@@ -76,6 +113,38 @@ export class CanvasRenderer {
   /** Canvas pixels per scene pixel. */
   resolution = 1;
   private buckets: Instance[][] = [];
+  /** Each layer's scale and offset from scene units to canvas pixels, this frame. */
+  private readonly ks: number[] = [];
+  private readonly exs: number[] = [];
+  private readonly eys: number[] = [];
+  /** The scene's size in canvas pixels, and the right and bottom edges of this frame's covering picture. */
+  private sceneW = 0;
+  private sceneH = 0;
+  private coverRight = 0;
+  private coverBottom = 0;
+  private readonly band = [0, 0];
+  /** Where drawing goes (the canvas, or a composite being painted), and the canvas point at its origin. */
+  private dc: CanvasRenderingContext2D;
+  private ox = 0;
+  private oy = 0;
+  /** Still instances in a row in the drawing order, with their layers' transforms. */
+  private readonly run: Instance[] = [];
+  private readonly runK: number[] = [];
+  private readonly runEx: number[] = [];
+  private readonly runEy: number[] = [];
+  private readonly composites = new Map<string, Composite>();
+  /** Composites painted since the renderer was made (for tests and the benchmark). */
+  compositesPainted = 0;
+  /**
+   * Whether still pieces are drawn from composites and big pieces only in the rows no opaque piece covers
+   * (tests compare the pictures with and without).
+   */
+  composing = true;
+  private readonly bands: number[] = [];
+  private readonly order: number[] = [];
+  private readonly gaps: number[] = [];
+  /** Where `prepareAhead` goes on in the scene's list. */
+  private aheadAt = 0;
   private time = 0;
   /** Instances drawn in the last frame (for the benchmark and tests). */
   drawn = 0;
@@ -90,15 +159,20 @@ export class CanvasRenderer {
     readonly sprites: SpriteCache,
   ) {
     this.ctx = canvas.getContext('2d', { alpha: false }) ?? canvas.getContext('2d')!;
+    this.dc = this.ctx;
     this.art = sprites.art;
   }
 
   /** Sets the canvas's pixel size; pictures are prepared afresh when the resolution changes noticeably. */
   resize(pixelWidth: number, pixelHeight: number, resolution: number): void {
+    this.composites.clear();
     if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
     if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
     // The scene is always drawn at the canvas's own resolution, so that it covers the canvas to its last
     // column; the pictures already made are let go only when it changed noticeably.
+    // The pictures kept follow the screen's size: enough for the busiest screen with the area under it and
+    // the pictures of a screen's opening motion, so that a screen opened again repaints nothing.
+    this.sprites.budgetPixels = Math.max(MIN_BUDGET, SCREENS_KEPT * pixelWidth * pixelHeight);
     const ratio = resolution / this.resolution;
     this.resolution = resolution;
     if (ratio > 1.15 || ratio < 0.87) this.sprites.clear();
@@ -123,11 +197,40 @@ export class CanvasRenderer {
       return;
     }
     if (def.kind === 'toggle') {
-      this.sprites.get(art.key, art.painter, 'on', 0, def.w, def.h, pw, ph);
-      this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph);
+      this.sprites.get(art.key, art.painter, 'on', 0, def.w, def.h, pw, ph, true);
+      this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph, true);
       return;
     }
-    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph);
+    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph, def.kind === 'tiled' ? 'rows' : true);
+  }
+
+  /**
+   * Paints ahead, in an idle moment, the pictures that the scene's plain sprites and switches would ask for
+   * at their present size and pose but that are not prepared yet (a screen's veil stretched to the screen,
+   * a screen waiting off the canvas), a few instances per call, until `budgetMs` has passed. The loader
+   * prepares each picture at its natural size; this catches the sizes the rules give them.
+   */
+  prepareAhead(scene: Scene, budgetMs: number): void {
+    const list = scene.list;
+    if (list.length === 0) return;
+    const until = performance.now() + budgetMs;
+    const res = this.resolution;
+    for (let n = 0; n < Math.min(list.length, AHEAD_PER_CALL); n++) {
+      if (this.aheadAt >= list.length) this.aheadAt = 0;
+      const inst = list[this.aheadAt++];
+      const def = inst.def;
+      if (inst.dead || (def.kind !== 'sprite' && def.kind !== 'toggle')) continue;
+      const st = stateOf(inst, this.art);
+      if (st.art.live) continue;
+      const k = res * (scene.layer(inst.layer)?.camera.zoom ?? 1);
+      const pw = quantize(def.w * Math.abs(inst.scaleX) * k);
+      const ph = quantize(def.h * Math.abs(inst.scaleY) * k);
+      const anim = def.kind === 'toggle' ? (inst.on ? 'on' : 'off') : inst.animation;
+      const frame = def.kind === 'toggle' ? 0 : this.frameOf(inst, st);
+      if (this.sprites.has(st.art.key, anim, frame, pw, ph, true)) continue;
+      this.sprites.get(st.art.key, st.art.painter, anim, frame, def.w, def.h, pw, ph, true);
+      if (performance.now() >= until) return;
+    }
   }
 
   /**
@@ -181,8 +284,6 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = BACKDROP;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
 
     const layers = scene.layers;
     while (this.buckets.length < layers.length) this.buckets.push([]);
@@ -193,27 +294,330 @@ export class CanvasRenderer {
       if (inst.dead || !inst.visible || inst.def.kind === 'zone' || inst.opacity <= 0) continue;
       this.buckets[scene.layerIndex(inst.layer)].push(inst);
     }
-    let drawn = 0;
     for (let l = 0; l < layers.length; l++) {
-      const layer = layers[l];
-      const bucket = this.buckets[l];
-      if (!layer.visible || bucket.length === 0) continue;
-      bucket.sort(byZ);
-      const cam = layer.camera;
-      const k = res * cam.zoom;
+      const cam = layers[l].camera;
+      this.ks[l] = res * cam.zoom;
       // The layer's camera as in layerToScreen, then scene pixels to canvas pixels.
-      const ex = res * (scene.width / 2 - cam.x * cam.zoom);
-      const ey = res * (scene.height / 2 - cam.y * cam.zoom);
-      for (let n = 0; n < bucket.length; n++) if (this.drawInstance(bucket[n], k, ex, ey)) drawn++;
+      this.exs[l] = res * (scene.width / 2 - cam.x * cam.zoom);
+      this.eys[l] = res * (scene.height / 2 - cam.y * cam.zoom);
+      if (layers[l].visible && this.buckets[l].length > 1) this.buckets[l].sort(byZ);
     }
+    // What lies under an opaque picture that fills the whole canvas (a full-screen screen's backdrop, or the
+    // area's own sky) is not drawn at all, nor is the backdrop; the first frame without it draws them again.
+    this.sceneW = res * scene.width;
+    this.sceneH = res * scene.height;
+    let fromLayer = 0;
+    let fromIndex = 0;
+    let covered = false;
+    this.bands.length = 0;
+    let right = Infinity;
+    found: for (let l = layers.length - 1; l >= 0; l--) {
+      if (!layers[l].visible) continue;
+      const bucket = this.buckets[l];
+      for (let n = bucket.length - 1; n >= 0; n--) {
+        const st = bucket[n].renderCache;
+        // Each piece remembers how many of the bands found so far (those of pieces drawn over it) lie over it.
+        if (st instanceof RenderState) st.bandsOver = this.bands.length / 2;
+        if (!this.opaqueBand(bucket[n], this.ks[l], this.exs[l], this.eys[l])) continue;
+        right = Math.min(right, this.coverRight);
+        if (this.coverWith(this.band[0], this.band[1])) {
+          fromLayer = l;
+          fromIndex = n;
+          covered = true;
+          this.coverRight = right;
+          break found;
+        }
+      }
+    }
+    ctx.fillStyle = BACKDROP;
+    if (!covered) ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    else {
+      // Only the strips the covering picture leaves (the canvas's last pixels past the scene).
+      const r = Math.floor(this.coverRight);
+      const b = Math.floor(this.coverBottom);
+      if (r < this.canvas.width) ctx.fillRect(r, 0, this.canvas.width - r, this.canvas.height);
+      if (b < this.canvas.height) ctx.fillRect(0, b, this.canvas.width, this.canvas.height - b);
+    }
+    let drawn = 0;
+    this.run.length = 0;
+    for (let l = fromLayer; l < layers.length; l++) {
+      const bucket = this.buckets[l];
+      if (!layers[l].visible || bucket.length === 0) continue;
+      const k = this.ks[l];
+      const ex = this.exs[l];
+      const ey = this.eys[l];
+      for (let n = l === fromLayer ? fromIndex : 0; n < bucket.length; n++) {
+        const inst = bucket[n];
+        if (this.still(inst, k, ex, ey)) {
+          this.run.push(inst);
+          this.runK.push(k);
+          this.runEx.push(ex);
+          this.runEy.push(ey);
+          continue;
+        }
+        drawn += this.drawRun();
+        if (this.drawUncovered(inst, k, ex, ey)) drawn++;
+      }
+    }
+    drawn += this.drawRun();
+    for (const [key, c] of this.composites) if (c.used !== this.sprites.frame) this.composites.delete(key);
     this.drawn = drawn;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
   }
 
+  /**
+   * The band of canvas rows the instance will paint fully opaque this frame, as [top, bottom] in `this.band`,
+   * or false: a plain or tiled sprite, fully opaque, upright, neither wobbling nor turning, whose picture (the one it
+   * drew last) is the one it will draw now, and which spans the scene's width (within a pixel: the canvas may
+   * be a few pixels wider than the scene at the renderer's resolution; those strips show the backdrop).
+   */
+  private opaqueBand(inst: Instance, k: number, ex: number, ey: number): boolean {
+    const def = inst.def;
+    const tiled = def.kind === 'tiled';
+    const sh = inst.shake;
+    // (a shake that only shifts the piece, as water bobbing, still leaves it opaque where it is)
+    if ((def.kind !== 'sprite' && !tiled) || inst.opacity < 255 || (sh && (sh.da !== 0 || sh.ds !== 0)) || inst.effects || (inst.flip && inst.flip.active)) return false;
+    if (inst.mirrored !== inst.flippedSide || inst.flippedV || inst.angle % 360 !== 0) return false;
+    const st = inst.renderCache as RenderState | undefined;
+    if (!(st instanceof RenderState) || st.art.live) return false;
+    const e = st.entry;
+    if (!e || !e.alive || e.opaqueBottom <= e.opaqueTop) return false;
+    let w: number, h: number, y0: number, y1: number;
+    if (tiled) {
+      // A pattern's box is opaque where its tile is opaque through and through.
+      if (e.opaqueTop !== 0 || e.opaqueBottom !== e.ph || st.pw !== quantize(def.w * k) || st.ph !== quantize(def.h * k)) return false;
+      w = inst.width * k * (inst.scaleX < 0 ? -1 : 1);
+      h = inst.height * k * (inst.scaleY < 0 ? -1 : 1);
+      y0 = 0;
+      y1 = 1;
+    } else {
+      if (st.anim !== inst.animation || st.frame !== this.frameOf(inst, st)) return false;
+      if (st.pw !== quantize(def.w * Math.abs(inst.scaleX) * k) || st.ph !== quantize(def.h * Math.abs(inst.scaleY) * k)) return false;
+      w = def.w * inst.scaleX * k;
+      h = def.h * inst.scaleY * k;
+      y0 = e.opaqueTop / e.ph;
+      y1 = e.opaqueBottom / e.ph;
+    }
+    const left = ex + k * (inst.x + (sh ? sh.dx : 0)) - inst.originX * w;
+    if (Math.min(left, left + w) > COVER_SLACK || Math.max(left, left + w) < Math.min(this.canvas.width, this.sceneW) - COVER_SLACK) return false;
+    const top = ey + k * (inst.y + (sh ? sh.dy : 0)) - inst.originY * h;
+    this.band[0] = Math.min(top + y0 * h, top + y1 * h);
+    this.band[1] = Math.max(top + y0 * h, top + y1 * h);
+    this.coverRight = Math.max(left, left + w);
+    return true;
+  }
+
+  /**
+   * Whether the instance draws as it did in the last STILL_FRAMES frames: a plain or tiled sprite, neither
+   * shaking, turning nor glowing, at the same place, size, angle, opacity, pose, picture and texture offset,
+   * through the same camera.
+   * Every change counts in its `version`, which the composites it is in check.
+   */
+  private still(inst: Instance, k: number, ex: number, ey: number): boolean {
+    const def = inst.def;
+    const st = stateOf(inst, this.art);
+    if ((def.kind !== 'sprite' && def.kind !== 'tiled') || st.art.live || inst.shake || inst.effects || (inst.flip && inst.flip.active)) {
+      if (st.stillFor > 0 || st.sigAnim !== '\u0000') {
+        st.stillFor = 0;
+        st.sigAnim = '\u0000';
+        st.version++;
+      }
+      return false;
+    }
+    const sig = st.sig;
+    let same = st.sigAnim === inst.animation && st.sigEntry === st.entry && !!st.entry && st.entry.alive;
+    let i = 0;
+    const put = (v: number) => {
+      if (sig[i] !== v) {
+        sig[i] = v;
+        same = false;
+      }
+      i++;
+    };
+    put(inst.x);
+    put(inst.y);
+    put(inst.angle);
+    put(inst.scaleX);
+    put(inst.scaleY);
+    put(inst.opacity);
+    put(inst.originX);
+    put(inst.originY);
+    put(this.frameOf(inst, st));
+    put(k);
+    put(ex);
+    put(ey);
+    put((inst.mirrored ? 1 : 0) + (inst.flippedSide ? 2 : 0) + (inst.flippedV ? 4 : 0));
+    // a tiled sprite's box and the offset of its texture
+    put(inst.width);
+    put(inst.height);
+    put(inst.offsetX);
+    put(inst.offsetY);
+    st.sigAnim = inst.animation;
+    st.sigEntry = st.entry;
+    if (same) st.stillFor++;
+    else {
+      st.stillFor = 0;
+      st.version++;
+    }
+    return st.stillFor >= STILL_FRAMES;
+  }
+
+  /** Draws the pending run of still instances: from its composite when one holds them as they are. */
+  private drawRun(): number {
+    const run = this.run;
+    const count = run.length;
+    if (count === 0) return 0;
+    let drawn = 0;
+    if (count < MIN_RUN || !this.composing) {
+      for (let n = 0; n < count; n++) if (this.drawUncovered(run[n], this.runK[n], this.runEx[n], this.runEy[n])) drawn++;
+    } else {
+      const key = run[0].serial + '/' + run[count - 1].serial;
+      let c = this.composites.get(key);
+      let fresh = !!c && c.members.length === count;
+      for (let n = 0; fresh && n < count; n++) fresh = c!.members[n] === run[n] && c!.versions[n] === (run[n].renderCache as RenderState).version;
+      if (!fresh) c = this.paintComposite(key, c);
+      if (c) {
+        c.used = this.sprites.frame;
+        const ctx = this.ctx;
+        const big = c.canvas.width * c.canvas.height >= this.canvas.width * this.canvas.height * BIG_SHARE;
+        const clip = big ? this.clipToGaps((run[count - 1].renderCache as RenderState).bandsOver, c.y, c.y + c.canvas.height) : 'all';
+        if (clip !== 'none') {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.globalAlpha = 1;
+          ctx.drawImage(c.canvas, c.x, c.y);
+          if (clip === 'clip') ctx.restore();
+        }
+      }
+      drawn = count;
+    }
+    run.length = 0;
+    this.runK.length = 0;
+    this.runEx.length = 0;
+    this.runEy.length = 0;
+    return drawn;
+  }
+
+  /** Paints the pending run into a composite (reusing the old one's canvas when the size allows). */
+  private paintComposite(key: string, old: Composite | undefined): Composite | undefined {
+    const run = this.run;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const inst of run) {
+      const b = (inst.renderCache as RenderState).box;
+      if (b[2] <= b[0]) continue;
+      x0 = Math.min(x0, b[0]);
+      y0 = Math.min(y0, b[1]);
+      x1 = Math.max(x1, b[2]);
+      y1 = Math.max(y1, b[3]);
+    }
+    const left = Math.max(0, Math.floor(x0));
+    const top = Math.max(0, Math.floor(y0));
+    const w = Math.min(this.canvas.width, Math.ceil(x1)) - left;
+    const h = Math.min(this.canvas.height, Math.ceil(y1)) - top;
+    if (!(w > 0 && h > 0)) {
+      this.composites.delete(key);
+      return undefined;
+    }
+    const canvas = old && old.canvas.width === w && old.canvas.height === h ? old.canvas : document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const cctx = canvas.getContext('2d')!;
+    cctx.setTransform(1, 0, 0, 1, 0, 0);
+    cctx.clearRect(0, 0, w, h);
+    this.dc = cctx;
+    this.ox = left;
+    this.oy = top;
+    try {
+      for (let n = 0; n < run.length; n++) this.drawInstance(run[n], this.runK[n], this.runEx[n], this.runEy[n]);
+    } finally {
+      this.dc = this.ctx;
+      this.ox = 0;
+      this.oy = 0;
+    }
+    this.compositesPainted++;
+    const c: Composite = { members: run.slice(), versions: run.map((i) => (i.renderCache as RenderState).version), canvas, x: left, y: top, used: this.sprites.frame };
+    this.composites.set(key, c);
+    return c;
+  }
+
+  /** Draws an instance on the canvas; a big one only in the rows that the opaque pieces over it leave. */
+  private drawUncovered(inst: Instance, k: number, ex: number, ey: number): boolean {
+    const st = inst.renderCache;
+    if (!(st instanceof RenderState) || st.bandsOver === 0 || !this.composing) return this.drawInstance(inst, k, ex, ey);
+    const b = st.box;
+    if ((b[2] - b[0]) * (b[3] - b[1]) < this.canvas.width * this.canvas.height * BIG_SHARE) return this.drawInstance(inst, k, ex, ey);
+    // (over the whole canvas: the box is last frame's, and the piece may have moved since)
+    const clip = this.clipToGaps(st.bandsOver, 0, this.canvas.height);
+    if (clip === 'none') return false;
+    try {
+      return this.drawInstance(inst, k, ex, ey);
+    } finally {
+      if (clip === 'clip') this.ctx.restore();
+    }
+  }
+
+  /**
+   * Clips the canvas to the rows between `top` and `bottom` that the first `count` opaque bands leave
+   * uncovered: 'all' when no band crosses them (nothing clipped), 'none' when they are all covered, 'clip' when
+   * the clip is set (the caller restores the canvas after drawing). Only the rows a band covers through and
+   * through count, a pixel in from each of its edges, so what shows at its edges is drawn as before.
+   */
+  private clipToGaps(count: number, top: number, bottom: number): 'all' | 'none' | 'clip' {
+    if (count === 0) return 'all';
+    const bands = this.bands;
+    const order = this.order;
+    order.length = 0;
+    for (let i = 0; i < count * 2 && i < bands.length; i += 2) if (Math.floor(bands[i + 1]) - 1 > Math.ceil(bands[i]) + 1) order.push(i);
+    order.sort((i, j) => bands[i] - bands[j]);
+    const gaps = this.gaps;
+    gaps.length = 0;
+    let at = Math.floor(top);
+    const end = Math.ceil(bottom);
+    let crossed = false;
+    for (const i of order) {
+      const t = Math.ceil(bands[i]) + 1;
+      const e = Math.floor(bands[i + 1]) - 1;
+      if (e <= at || t >= end) continue;
+      crossed = true;
+      if (t > at) gaps.push(at, t);
+      at = Math.max(at, e);
+    }
+    if (!crossed) return 'all';
+    if (at < end) gaps.push(at, end);
+    if (gaps.length === 0) return 'none';
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (let i = 0; i < gaps.length; i += 2) ctx.rect(0, gaps[i], this.canvas.width, gaps[i + 1] - gaps[i]);
+    ctx.clip();
+    return 'clip';
+  }
+
+  /** Adds this frame's band to the covered bands; true once they cover the scene from top to bottom. */
+  private coverWith(top: number, bottom: number): boolean {
+    const bands = this.bands;
+    bands.push(top, bottom);
+    // Few bands (the full-width pictures of a screen): sweep them in order of their tops.
+    const order = this.order;
+    order.length = 0;
+    for (let i = 0; i < bands.length; i += 2) order.push(i);
+    order.sort((i, j) => bands[i] - bands[j]);
+    let reach = COVER_SLACK;
+    for (const i of order) {
+      if (bands[i] > reach) return false;
+      reach = Math.max(reach, bands[i + 1]);
+      if (reach >= Math.min(this.canvas.height, this.sceneH) - COVER_SLACK) {
+        this.coverBottom = reach;
+        return true;
+      }
+    }
+    return false;
+  }
+
   private drawInstance(inst: Instance, k: number, ex: number, ey: number): boolean {
     const def = inst.def;
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const st = stateOf(inst, this.art);
     const alpha = Math.min(1, inst.opacity / 255);
     if (def.kind === 'particles') return this.drawParticles(inst, st, k, ex, ey, alpha);
@@ -246,8 +650,8 @@ export class CanvasRenderer {
     const b = k * sin * sx;
     const c = -k * sin * sy;
     const d = k * cos * sy;
-    const e = k * px + ex;
-    const f = k * py + ey;
+    const e = k * px + ex - this.ox;
+    const f = k * py + ey - this.oy;
     const x0 = -inst.originX * bw;
     const y0 = -inst.originY * bh;
 
@@ -278,7 +682,14 @@ export class CanvasRenderer {
     const maxX = e + Math.max(a * tx0, a * x1) + Math.max(c * ty0, c * y1);
     const minY = f + Math.min(b * tx0, b * x1) + Math.min(d * ty0, d * y1);
     const maxY = f + Math.max(b * tx0, b * x1) + Math.max(d * ty0, d * y1);
-    if (maxX < 0 || maxY < 0 || minX > this.canvas.width || minY > this.canvas.height) return false;
+    st.box[0] = minX + this.ox;
+    st.box[1] = minY + this.oy;
+    st.box[2] = maxX + this.ox;
+    st.box[3] = maxY + this.oy;
+    if (maxX < 0 || maxY < 0 || minX > this.canvas.width || minY > this.canvas.height) {
+      st.box[2] = st.box[0];
+      return false;
+    }
 
     ctx.globalAlpha = alpha;
     ctx.setTransform(a, b, c, d, e, f);
@@ -297,7 +708,7 @@ export class CanvasRenderer {
       case 'tiled': {
         const tpw = quantize(def.w * k);
         const tph = quantize(def.h * k);
-        const entry = this.picture(st, inst.animation, 0, def.w, def.h, tpw, tph);
+        const entry = this.picture(st, inst.animation, 0, def.w, def.h, tpw, tph, 'rows');
         if (entry.pattern === undefined) {
           entry.pattern = ctx.createPattern(entry.canvas, 'repeat');
           entry.pattern?.setTransform(new DOMMatrix([def.w / tpw, 0, 0, def.h / tph, 0, 0]));
@@ -311,7 +722,7 @@ export class CanvasRenderer {
         return true;
       }
       case 'bar': {
-        const back = this.picture(st, 'back', 0, def.w, def.h, dpw, dph);
+        const back = this.picture(st, 'back', 0, def.w, def.h, dpw, dph, false);
         ctx.drawImage(back.canvas, x0, y0, bw, bh);
         const share = inst.max > 0 ? Math.max(0, Math.min(1, inst.value / inst.max)) : 0;
         if (share > 0) {
@@ -326,8 +737,8 @@ export class CanvasRenderer {
         return true;
       }
       case 'toggle': {
-        const pic = this.picture(st, inst.on ? 'on' : 'off', 0, def.w, def.h, dpw, dph);
-        ctx.drawImage(pic.canvas, x0, y0, bw, bh);
+        const pic = this.picture(st, inst.on ? 'on' : 'off', 0, def.w, def.h, dpw, dph, true);
+        this.blit(pic, x0, y0, bw, bh);
         return true;
       }
       case 'shape':
@@ -358,29 +769,40 @@ export class CanvasRenderer {
     }
 
     const frame = this.frameOf(inst, st);
-    const pic = this.picture(st, inst.animation, frame, def.w, def.h, dpw, dph);
+    const pic = this.picture(st, inst.animation, frame, def.w, def.h, dpw, dph, true);
     const fx = inst.effects;
     if (fx) {
       const up = fx.Upgrade;
       if (up && up.on) this.drawGlow(pic, x0, y0, bw, bh, alpha);
       const shimmer = fx.Effect;
       if (shimmer && shimmer.on) {
-        this.drawShimmer(st, pic.canvas, x0, y0, bw, bh, shimmer.params.time ?? 0, alpha);
+        this.drawShimmer(st, pic, x0, y0, bw, bh, shimmer.params.time ?? 0, alpha);
         return true;
       }
     }
-    ctx.drawImage(pic.canvas, x0, y0, bw, bh);
+    this.blit(pic, x0, y0, bw, bh);
     return true;
   }
 
+  /** Draws a prepared picture into the box (x0, y0, bw, bh): the part of it that was kept, at its place. */
+  private blit(e: CacheEntry, x0: number, y0: number, bw: number, bh: number): void {
+    if (e.w === e.pw && e.h === e.ph) {
+      this.dc.drawImage(e.canvas, x0, y0, bw, bh);
+      return;
+    }
+    const kx = bw / e.pw;
+    const ky = bh / e.ph;
+    this.dc.drawImage(e.canvas, x0 + e.x * kx, y0 + e.y * ky, e.w * kx, e.h * ky);
+  }
+
   /** The instance's prepared picture, reusing last frame's when nothing that shapes it changed. */
-  private picture(st: RenderState, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number): CacheEntry {
+  private picture(st: RenderState, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean | 'rows'): CacheEntry {
     const e = st.entry;
     if (e && e.alive && st.anim === animation && st.frame === frame && st.pw === pw && st.ph === ph) {
       e.lastUsed = this.sprites.frame;
       return e;
     }
-    st.entry = this.sprites.get(st.art.key, st.art.painter, animation, frame, lw, lh, pw, ph);
+    st.entry = this.sprites.get(st.art.key, st.art.painter, animation, frame, lw, lh, pw, ph, trim);
     st.anim = animation;
     st.frame = frame;
     st.pw = pw;
@@ -417,25 +839,24 @@ export class CanvasRenderer {
   /** The "Upgrade" effect: a pulsing golden halo behind the picture. */
   private drawGlow(pic: CacheEntry, x0: number, y0: number, bw: number, bh: number, alpha: number): void {
     if (!pic.glow) {
-      const src = pic.canvas;
-      const pad = Math.ceil(Math.max(6, Math.min(src.width, src.height) * 0.12));
+      const pad = Math.ceil(Math.max(6, Math.min(pic.pw, pic.ph) * 0.12));
       const g = document.createElement('canvas');
-      g.width = src.width + pad * 2;
-      g.height = src.height + pad * 2;
+      g.width = pic.pw + pad * 2;
+      g.height = pic.ph + pad * 2;
       const gc = g.getContext('2d')!;
       gc.shadowColor = 'rgba(255,215,80,1)';
       gc.shadowBlur = pad * 0.9;
-      for (let i = 0; i < 3; i++) gc.drawImage(src, pad, pad);
+      for (let i = 0; i < 3; i++) gc.drawImage(pic.canvas, pad + pic.x, pad + pic.y, pic.w, pic.h);
       gc.globalCompositeOperation = 'source-in';
       gc.fillStyle = 'rgba(255,225,110,1)';
       gc.fillRect(0, 0, g.width, g.height);
       pic.glow = g;
       pic.glowPad = pad;
     }
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const g = pic.glow;
-    const padX = ((pic.glowPad ?? 0) / pic.canvas.width) * bw;
-    const padY = ((pic.glowPad ?? 0) / pic.canvas.height) * bh;
+    const padX = ((pic.glowPad ?? 0) / pic.pw) * bw;
+    const padY = ((pic.glowPad ?? 0) / pic.ph) * bh;
     ctx.globalAlpha = alpha * (0.65 + 0.35 * Math.sin(this.time * 6));
     ctx.drawImage(g, x0 - padX, y0 - padY, bw + padX * 2, bh + padY * 2);
     ctx.globalAlpha = alpha;
@@ -445,21 +866,29 @@ export class CanvasRenderer {
    * The "Effect" effect (reflections, shadows on water): the picture drawn in bands that sway sideways. Its
    * "time" parameter is the effect's clock: setting it to 0 starts the sway over.
    */
-  private drawShimmer(st: RenderState, img: HTMLCanvasElement, x0: number, y0: number, bw: number, bh: number, param: number, alpha: number): void {
+  private drawShimmer(st: RenderState, pic: CacheEntry, x0: number, y0: number, bw: number, bh: number, param: number, alpha: number): void {
     if (param !== st.fxValue) {
       st.fxValue = param;
       st.fxSince = this.time;
     }
     const t = param + (this.time - st.fxSince);
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const bands = 12;
-    const sh = img.height / bands;
+    // Bands are cut from the whole picture's rows; a trimmed picture holds only some of each.
+    const img = pic.canvas;
+    const sh = pic.ph / bands;
     const dh = bh / bands;
     const amp = bw * 0.025;
+    const cy = img.height / pic.h;
+    const kx = bw / pic.pw;
     for (let i = 0; i < bands; i++) {
+      const s0 = Math.max(i * sh, pic.y);
+      const s1 = Math.min((i + 1) * sh, pic.y + pic.h);
+      if (s1 <= s0) continue;
       const dx = Math.sin(t * 3 + i * 0.9) * amp;
+      const ky = (dh + 0.5) / sh;
       ctx.globalAlpha = alpha * (0.85 + 0.15 * Math.sin(t * 2 + i));
-      ctx.drawImage(img, 0, i * sh, img.width, sh, x0 + dx, y0 + i * dh, bw, dh + 0.5);
+      ctx.drawImage(img, 0, (s0 - pic.y) * cy, img.width, (s1 - s0) * cy, x0 + dx + pic.x * kx, y0 + i * dh + (s0 - i * sh) * ky, pic.w * kx, (s1 - s0) * ky);
     }
     ctx.globalAlpha = alpha;
   }
@@ -472,7 +901,7 @@ export class CanvasRenderer {
     const size = p.size ?? 16;
     const pw = quantize(size * k);
     let pic: CacheEntry;
-    if (inst.def.art || !p.color) pic = this.picture(st, '', 0, size, size, pw, pw);
+    if (inst.def.art || !p.color) pic = this.picture(st, '', 0, size, size, pw, pw, false);
     else {
       // A coloured dot, painted once per colour and size.
       if (st.entry && st.entry.alive && st.pw === pw) pic = st.entry;
@@ -490,7 +919,7 @@ export class CanvasRenderer {
       }
       pic.lastUsed = this.sprites.frame;
     }
-    const ctx = this.ctx;
+    const ctx = this.dc;
     const spread = (p.spread ?? 360) * DEG;
     const g = p.gravity ?? 0;
     const fade = t < p.life * 0.6 ? 1 : 1 - (t - p.life * 0.6) / (p.life * 0.4);
@@ -502,7 +931,7 @@ export class CanvasRenderer {
       const x = inst.x + Math.cos(dir) * speed * t;
       const y = inst.y + Math.sin(dir) * speed * t + 0.5 * g * t * t;
       ctx.globalAlpha = alpha * fade;
-      ctx.setTransform(k, 0, 0, k, ex + k * x, ey + k * y);
+      ctx.setTransform(k, 0, 0, k, ex + k * x - this.ox, ey + k * y - this.oy);
       ctx.drawImage(img, -s / 2, -s / 2, s, s);
     }
     return true;

@@ -2,8 +2,22 @@ import type { ArtCatalogue, Painter } from './art.ts';
 
 /** One prepared picture, kept until the cache needs the room. */
 export interface CacheEntry {
+  /** What is drawn: the whole picture, or (see `x`..`h`) only the part of it that is not transparent. */
   readonly canvas: HTMLCanvasElement;
   readonly pixels: number;
+  /** The picture's own size in pixels, and the box within it that `canvas` covers. */
+  readonly pw: number;
+  readonly ph: number;
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+  /**
+   * The longest run of the picture's rows that are fully opaque, top row and the row past the last, in
+   * picture pixels (0, 0 when none): what it covers there needs no drawing.
+   */
+  readonly opaqueTop: number;
+  readonly opaqueBottom: number;
   alive: boolean;
   lastUsed: number;
   /** A blurred golden copy for the "Upgrade" glow, made the first time it is needed. */
@@ -21,6 +35,95 @@ export function quantize(px: number): number {
   return Math.min(4096, Math.round(px / step) * step);
 }
 
+/** Pictures at least this big are looked over once after painting, to drop their transparent margins. */
+const TRIM_PIXELS = 128 * 128;
+/** A transparent border kept around a trimmed picture, so that its scaled edges filter as before. */
+const TRIM_MARGIN = 2;
+/** A picture of one colour is kept as a tile this big and stretched: it draws the same. */
+const FLAT_SIDE = 8;
+
+interface Shape {
+  canvas: HTMLCanvasElement;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  opaqueTop: number;
+  opaqueBottom: number;
+}
+
+/**
+ * What a freshly painted picture needs to be kept as: a large picture's transparent margins cost memory and,
+ * worse, count against what a canvas may hold of source pictures in one frame before it must paint in the
+ * middle of the frame; so they are cut off (the rest drawn at its place), and a picture of one colour (a
+ * screen-wide veil) shrinks to a small tile. One read-back per painting, at preparation.
+ */
+function shapeOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, cutMargins: boolean): Shape {
+  const pw = canvas.width;
+  const ph = canvas.height;
+  const whole = { canvas, x: 0, y: 0, w: pw, h: ph, opaqueTop: 0, opaqueBottom: 0 };
+  let data: Uint32Array;
+  try {
+    data = new Uint32Array(ctx.getImageData(0, 0, pw, ph).data.buffer);
+  } catch {
+    return whole;
+  }
+  const first = data[0];
+  let flat = true;
+  let x0 = pw, y0 = ph, x1 = -1, y1 = -1;
+  let runTop = 0;
+  for (let y = 0; y < ph; y++) {
+    const row = y * pw;
+    let rowMin = -1;
+    let rowMax = -1;
+    let opaque = true;
+    for (let x = 0; x < pw; x++) {
+      const v = data[row + x];
+      if (v !== first) flat = false;
+      // Canvas pixels are RGBA in memory: the alpha is the top byte of the little-endian word.
+      const a = v >>> 24;
+      if (a !== 255) opaque = false;
+      if (a !== 0) {
+        if (rowMin < 0) rowMin = x;
+        rowMax = x;
+      }
+    }
+    if (!opaque) runTop = y + 1;
+    else if (y + 1 - runTop > whole.opaqueBottom - whole.opaqueTop) {
+      whole.opaqueTop = runTop;
+      whole.opaqueBottom = y + 1;
+    }
+    if (rowMin >= 0) {
+      if (rowMin < x0) x0 = rowMin;
+      if (rowMax > x1) x1 = rowMax;
+      if (y < y0) y0 = y;
+      y1 = y;
+    }
+  }
+  if (!cutMargins) return whole;
+  if (flat) {
+    const tile = document.createElement('canvas');
+    tile.width = Math.min(FLAT_SIDE, pw);
+    tile.height = Math.min(FLAT_SIDE, ph);
+    tile.getContext('2d')!.drawImage(canvas, 0, 0, tile.width, tile.height, 0, 0, tile.width, tile.height);
+    return { ...whole, canvas: tile };
+  }
+  if (x1 < 0) return whole;
+  x0 = Math.max(0, x0 - TRIM_MARGIN);
+  y0 = Math.max(0, y0 - TRIM_MARGIN);
+  x1 = Math.min(pw - 1, x1 + TRIM_MARGIN);
+  y1 = Math.min(ph - 1, y1 + TRIM_MARGIN);
+  const w = x1 - x0 + 1;
+  const h = y1 - y0 + 1;
+  // Not worth a second canvas for a sliver.
+  if (w * h > pw * ph * 0.8) return whole;
+  const cut = document.createElement('canvas');
+  cut.width = w;
+  cut.height = h;
+  cut.getContext('2d')!.drawImage(canvas, x0, y0, w, h, 0, 0, w, h);
+  return { canvas: cut, x: x0, y: y0, w, h, opaqueTop: whole.opaqueTop, opaqueBottom: whole.opaqueBottom };
+}
+
 /**
  * Prepared pictures by (painter, animation, frame, pixel size). A picture is painted once, the first time it
  * is asked for (or ahead of time by the loader), and copied with drawImage afterwards. When the pictures
@@ -36,20 +139,29 @@ export class SpriteCache {
   constructor(
     /** The game's pictures, for the stand-in of a painter that fails. */
     readonly art: ArtCatalogue,
-    private readonly budgetPixels = 20_000_000,
+    /** Pixels the kept pictures may hold (the renderer sets it from the screen's size). */
+    public budgetPixels = 20_000_000,
   ) {}
 
   get size(): number {
     return this.entries.size;
   }
 
-  has(key: string, animation: string, frame: number, pw: number, ph: number): boolean {
-    return this.entries.has(cacheKey(key, animation, frame, pw, ph));
+  has(key: string, animation: string, frame: number, pw: number, ph: number, trim: boolean | 'rows' = false): boolean {
+    return this.entries.has(cacheKey(key, animation, frame, pw, ph) + (trim ? '|t' : ''));
   }
 
   /** The picture of `painter` at `pw` x `ph` pixels, for a box of `lw` x `lh` scene units. */
-  get(key: string, painter: Painter, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number): CacheEntry {
-    const id = cacheKey(key, animation, frame, pw, ph);
+  /** Pictures painted since the cache was made (cache misses), for the benchmark and tests. */
+  painted = 0;
+
+  /**
+   * The picture of `painter` at `pw` x `ph` pixels, for a box of `lw` x `lh` scene units. `trim` lets a large
+   * picture be kept without its transparent margins (see `CacheEntry`); pictures drawn in parts (bars'
+   * fills) are kept whole, and `'rows'` keeps a picture whole (a pattern's tile) but finds its opaque rows.
+   */
+  get(key: string, painter: Painter, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean | 'rows' = false): CacheEntry {
+    const id = cacheKey(key, animation, frame, pw, ph) + (trim ? '|t' : '');
     let e = this.entries.get(id);
     if (!e) {
       const canvas = document.createElement('canvas');
@@ -67,7 +179,10 @@ export class SpriteCache {
         ctx.setTransform(pw / lw, 0, 0, ph / lh, 0, 0);
         this.art.painter(this.art.fallback.card)?.(ctx, lw, lh, '', 0);
       }
-      e = { canvas, pixels: pw * ph, alive: true, lastUsed: this.frame };
+      this.painted++;
+      const shape = trim && pw * ph >= TRIM_PIXELS ? shapeOf(canvas, ctx, trim === true) : { canvas, x: 0, y: 0, w: pw, h: ph, opaqueTop: 0, opaqueBottom: 0 };
+      const kept = shape.canvas;
+      e = { ...shape, pw, ph, pixels: kept.width * kept.height, alive: true, lastUsed: this.frame };
       this.entries.set(id, e);
       this.pixels += e.pixels;
       if (this.pixels > this.budgetPixels) this.evict();
