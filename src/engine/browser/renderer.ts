@@ -168,11 +168,11 @@ export class CanvasRenderer {
     this.composites.clear();
     if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
     if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
-    // The scene is always drawn at the canvas's own resolution, so that it covers the canvas to its last
-    // column; the pictures already made are let go only when it changed noticeably.
     // The pictures kept follow the screen's size: enough for the busiest screen with the area under it and
     // the pictures of a screen's opening motion, so that a screen opened again repaints nothing.
     this.sprites.budgetPixels = Math.max(MIN_BUDGET, SCREENS_KEPT * pixelWidth * pixelHeight);
+    // The scene is always drawn at the canvas's own resolution, so that it covers the canvas to its last
+    // column; the pictures already made are let go only when it changed noticeably.
     const ratio = resolution / this.resolution;
     this.resolution = resolution;
     if (ratio > 1.15 || ratio < 0.87) this.sprites.clear();
