@@ -110,6 +110,8 @@ describe("the first tutorial's flag read with the rest of the store", () => {
     ['2, beside the world-map flags', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 2, 'TUTO.8_WORLD_MAP_3': 1 }, undefined, 1],
     ['undecodable, beside lake coins', { 'LEGAL.Privacy_Terms_of_use': 1, 'Soft_Currency.W1_Lake': 30 }, (g) => g.storage.unreadableEntries.add('save/TUTO.0_FINISHED'), 1],
     ['absent beside the first steps only', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.1_INTRO_1': 1, 'Booster_Amorce_W1.Timer': 0 }, undefined, 0],
+    // grandma's shown gift is kept for every area from the first frames of a new game
+    ['absent beside the shown gifts only', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.1_INTRO_1': 1, 'Booster_Grandma_W1.Time_Bonus_Number': 135, 'Booster_Grandma_W2.Time_Bonus_Txt': 1410 }, undefined, 0],
     ['a real 0 in the lake', { ...lake, 'TUTO.0_FINISHED': 0 }, undefined, 0],
   ])('%s', (_case, save, damage, done) => {
     const g = started(save, damage);

@@ -14,6 +14,8 @@ const FLAG = 'TUTO.0_FINISHED';
 const LATER_STEPS = [1, 2, 3, 4, 5, 6].map((n) => `TUTO.8_WORLD_MAP_${n}`);
 /** A key of the lake or the oasis: their coins, tracks, boosters, records and tracking flags. */
 const LAKE_OR_OASIS = /(^|[._])W[12]([._]|$)|^WORLDS\.(Lake|Oasis)_/;
+/** Keys the game itself keeps for every area, whatever the player did: they tell of no progress. */
+const WRITTEN_FOR_EVERY_AREA = /\.Time_Bonus_(Number|Txt)$/;
 
 function laterProgress(s: World1): boolean {
   const storage = s.game.services.storage;
@@ -21,7 +23,8 @@ function laterProgress(s: World1): boolean {
   const shown = storage.read(SAVE_STORE, 'WORLDS.DISPLAYED');
   if (shown === 'W1_LAKE' || shown === 'W2_OASIS') return true;
   // a lake or oasis key that holds more than its starting nothing (the boosters' time bundle writes zeros early)
-  return storage.keys(SAVE_STORE).some((k) => LAKE_OR_OASIS.test(k) && k !== 'WORLDS.DISPLAYED' && storage.read(SAVE_STORE, k) !== 0);
+  // and that the player made: grandma's shown gift is written for every area from the first frames on
+  return storage.keys(SAVE_STORE).some((k) => LAKE_OR_OASIS.test(k) && !WRITTEN_FOR_EVERY_AREA.test(k) && k !== 'WORLDS.DISPLAYED' && storage.read(SAVE_STORE, k) !== 0);
 }
 
 /** After the start-up load, with what the store held before the load repaired it. */
