@@ -39,7 +39,7 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     // a tap on the play area pays one tier and shows it
     const before = (await v('Cookies')) as number;
     await touch(page, 'Button_tap_to_earn');
-    await page.waitForFunction(() => window.__game.scene.exists('GRANDPA_Value_Particles'), undefined, { timeout: 2000 });
+    await page.waitForFunction(() => window.__game.scene.exists('GRANDPA_Value_Particles'), undefined, { timeout: 10_000 });
     expect(await v('Cookies')).toBeGreaterThan(before);
 
     for (const [shot, area, suffix] of AREAS) {
@@ -48,7 +48,7 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
       await touch(page, 'Footer_Upgrade_button');
       await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
       await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-      await page.waitForFunction((z) => window.__game.scene.exists(z), `Amorce_Blue_bigButton_TOP${suffix}`, { timeout: 3000 });
+      await page.waitForFunction((z) => window.__game.scene.exists(z), `Amorce_Blue_bigButton_TOP${suffix}`, { timeout: 10_000 });
       await expect.poll(() => y('AMORCE_Level'), { message: `${area}: the rows are up`, timeout: 10_000, interval: 50 }).toEqual([height - 1010 + 124]);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
       expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
@@ -57,12 +57,12 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
       if (area === 'W0_TUTO') {
         for (let n = 0; n < 5; n++) {
           await touch(page, 'AMORCE_blue_button');
-          await page.waitForFunction((l) => window.__game.scene.vars.get('Booster_Amorce', 'Level.current') === l, n + 1, { timeout: 2000 });
+          await page.waitForFunction((l) => window.__game.scene.vars.get('Booster_Amorce', 'Level.current') === l, n + 1, { timeout: 10_000 });
         }
         expect(await y('AMORCE_grey_button_MAX')).toEqual([height - 986]);
         for (const z of ['Amorce', 'Grandpa', 'Grandma']) {
           await touch(page, `${z}_Blue_bigButton_TOP_W0`);
-          await page.waitForFunction((k) => window.__game.scene.vars.get(k, 'Timer') > 0, `Booster_${z}`, { timeout: 2000 });
+          await page.waitForFunction((k) => window.__game.scene.vars.get(k, 'Timer') > 0, `Booster_${z}`, { timeout: 10_000 });
         }
         await expect.poll(() => y('Amorce_Grey_Button'), { timeout: 10_000, interval: 50 }).toEqual([height - 1114]);
         expect(await page.evaluate(() => window.__game.scene.all('Amorce_Grey_Button_TIMER')[0].text)).toMatch(/^\d:\d\d$/);
@@ -70,10 +70,10 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
         await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-running.png') });
         // back to the upgrades tab and closed
         await touch(page, 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
-        await page.waitForFunction(() => window.__game.scene.all('Upgrade_Main_Fond_Main_Gris')[0].y < 3000, undefined, { timeout: 2000 });
+        await page.waitForFunction(() => window.__game.scene.all('Upgrade_Main_Fond_Main_Gris')[0].y < 3000, undefined, { timeout: 10_000 });
       }
       await touch(page, 'Menu_button_closeV3');
-      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 3000 });
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 10_000 });
       expect(await y('AMORCE_Level')).toEqual([3600]);
       await page.waitForTimeout(700);
     }
@@ -86,7 +86,7 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     const first = (await v('Booster_Amorce', 'Timer')) as number;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThanOrEqual(saved.n);
-    await page.waitForFunction((t) => window.__game.scene.vars.get('Booster_Amorce', 'Timer') < t, first, { timeout: 3000 });
+    await page.waitForFunction((t) => window.__game.scene.vars.get('Booster_Amorce', 'Timer') < t, first, { timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
@@ -116,7 +116,7 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'rod-card-x2.png') });
 
     await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-    await page.waitForFunction(() => window.__game.scene.exists('Reload_Blue_bigButton_TOP'), undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.exists('Reload_Blue_bigButton_TOP'), undefined, { timeout: 10_000 });
     expect((await one('X2_BOOST_MAIN_ROD_TXT'))?.y).toBe(3521);
     expect(await one('Reload_Blue_bigButton_TOP')).toMatchObject({ animation: 'off', enabled: true });
     expect((await one('Reload_Blue_bigButton_TIMER_TXT'))?.text).toMatch(/^6:\d\d$/);

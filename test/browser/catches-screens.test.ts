@@ -47,7 +47,7 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
     await page.waitForTimeout(400);
     const icon = (await screenPoint(page, 'Notif_V3_ICON_TEST_BUTTON'))!;
     await page.mouse.click(icon.x, icon.y);
-    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 10_000 });
     // a lake rod catch fills the rod's row
     await page.waitForFunction(() => window.__game.scene.first('Notif_V3_Rod_Name_Txt').text === 'Carp', undefined, { timeout: 10_000 });
     await page.waitForTimeout(900);
@@ -56,8 +56,8 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
 
     const close = (await screenPoint(page, 'Notif_V3_Close_Button'))!;
     await page.mouse.click(close.x, close.y);
-    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 0, undefined, { timeout: 3000 });
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);

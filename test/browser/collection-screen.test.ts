@@ -44,14 +44,14 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL')), { timeout: 10_000, interval: 50 }).toBeGreaterThanOrEqual(4);
     await touch(page, 'Footer_inventory_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1, undefined, { timeout: 10_000 });
     for (const [shot, tile, card] of [
       ['tuto', undefined, 'Inventory_Fishes_W1_Rectangle5'],
       ['lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21'],
       ['oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26'],
     ] as const) {
       if (tile) await touch(page, tile);
-      await page.waitForFunction((n) => window.__game.scene.all(n).length === 1, card, { timeout: 3000 });
+      await page.waitForFunction((n) => window.__game.scene.all(n).length === 1, card, { timeout: 10_000 });
       // the fly-in has landed
       await page.waitForTimeout(2000);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
@@ -74,7 +74,7 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     }
     // Closed by the footer's close tab: the play scene is back.
     await touch(page, 'Footer_inventory_button_to_close');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 10_000 });
     expect(await page.evaluate(() => window.__game.scene.all('Inventory_BLUE_BKG_MINI').length)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

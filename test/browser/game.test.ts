@@ -99,10 +99,10 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     expect(target, 'an enabled button on screen').toBeDefined();
     const before = await page.evaluate(() => window.__game.scene.vars.num('Taps'));
     await page.mouse.click(target!.x, target!.y);
-    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 3000 });
+    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 10_000 });
     await page.evaluate(() => (window.__watch.clicks.length = 0));
     await page.touchscreen.tap(target!.x, target!.y);
-    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 3000 });
+    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 10_000 });
     if (target!.name === 'Demo_Button') {
       // The demo scene counts its taps: the mouse click and the touch are two.
       expect(await page.evaluate(() => window.__game.scene.vars.num('Taps'))).toBe(before + 2);

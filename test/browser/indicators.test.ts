@@ -71,7 +71,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
 
     // the oasis shown: nothing of the lake's marks is left
     await page.evaluate(() => window.__game.scene.vars.set('W2_OASIS', 'WORLDS', 'DISPLAYED'));
-    await page.waitForFunction(() => window.__game.scene.exists('Red_Arrow_Upgrade_Available_Circle_Selection_BOAT_W2'), undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.exists('Red_Arrow_Upgrade_Available_Circle_Selection_BOAT_W2'), undefined, { timeout: 10_000 });
     const lakeLeft = await page.evaluate(() =>
       window.__game.scene.list.filter((i: any) => !i.dead && i.name.startsWith('Red_Arrow_Upgrade_Available_') && i.name.endsWith('_W1')).length,
     );

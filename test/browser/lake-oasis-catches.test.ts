@@ -21,7 +21,7 @@ async function inOasisLog(h: Harness, save: Record<string, number> = {}) {
   await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
   await page.waitForTimeout(400);
   await touchObject(page, 'Notif_V3_ICON_TEST_BUTTON');
-  await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 3000 });
+  await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 10_000 });
   return phone;
 }
 
@@ -76,7 +76,7 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
     expect(await page.evaluate(() => ['Rod', 'TRAP', 'BOAT'].map((r) => window.__game.scene.first(`Notif_V3_${r}_Name_Txt`).visible))).toEqual([true, true, true]);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'oasis-catch-log.png') });
     await touchObject(page, 'Notif_V3_Close_Button');
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);

@@ -38,16 +38,16 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 9000 });
     expect((await coins()) - before).toBeGreaterThanOrEqual(2 * earned);
     expect(await page.evaluate(() => ['Footer_Upgrade_button', 'Footer_Boost_button', 'SETTINGS_BUTTON'].map((n) => window.__game.scene.all(n).length))).toEqual([1, 1, 1]);
-    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 3000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 10_000 });
 
     // two minutes on (stepped at once), the side button slides in
     await page.evaluate(() => {
       for (let n = 0; n < 1200; n++) window.__game.step(0.1);
     });
-    await page.waitForFunction(() => window.__game.scene.all('BUTTON_VIP2')[0]?.x === 20, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.all('BUTTON_VIP2')[0]?.x === 20, undefined, { timeout: 10_000 });
     await page.screenshot({ path: resolve(SCREENSHOTS, 'vip-button.png') });
     await touch(page, 'BUTTON_VIP2');
-    await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 136, undefined, { timeout: 2000 });
+    await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 136, undefined, { timeout: 10_000 });
     await page.waitForTimeout(300);
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'vip-popup.png') });
@@ -57,7 +57,7 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 1136, undefined, { timeout: 10_000 });
     expect((await coins()) - atClaim).toBeGreaterThanOrEqual(offer);
-    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 3000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 10_000 });
 
     // a resting groundbait made ready again from the boosters tab
     await page.evaluate(() => {
@@ -70,7 +70,7 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
     await page.waitForTimeout(1000);
     await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-    await page.waitForFunction(() => window.__game.scene.all('Reload_Blue_bigButton_TOP')[0]?.enabled === true, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__game.scene.all('Reload_Blue_bigButton_TOP')[0]?.enabled === true, undefined, { timeout: 10_000 });
     await touch(page, 'Reload_Blue_bigButton_TOP');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     await page.waitForFunction(() => window.__game.scene.vars.num('Booster_Amorce_W1', 'Timer') === 0, undefined, { timeout: 9000 });

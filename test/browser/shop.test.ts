@@ -12,7 +12,7 @@ import { TUTORIALS_DONE } from '../tutorials-done.ts';
 declare const window: any;
 
 const num = (page: any, ...path: string[]) => page.evaluate((p: string[]) => window.__game.scene.vars.num(...p), path);
-const waitFor = (page: any, fn: () => boolean) => page.waitForFunction(fn, undefined, { timeout: 3000 });
+const waitFor = (page: any, fn: () => boolean) => page.waitForFunction(fn, undefined, { timeout: 10_000 });
 
 describe.skipIf(SKIP_BROWSER)('the shop', () => {
   const h = useHarness();

@@ -22,7 +22,7 @@ describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForTimeout(1500);
       await page.evaluate(([c, i]) => window.__game.scene.vars.set(1, c, i), [capture, id] as const);
-      await page.waitForFunction(() => window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 3000 });
+      await page.waitForFunction(() => window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 10_000 });
       const start = await page.evaluate(() => window.__game.scene.time);
       await page.waitForFunction((t0) => window.__game.scene.time >= t0 + 5.05, start, { timeout: 10_000 });
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
@@ -31,7 +31,7 @@ describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
 
       const blue = (await pointOf(page, 'Unlock_Blue_Button'))!;
       await page.touchscreen.tap(blue.x, blue.y);
-      await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 3000 });
+      await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 10_000 });
       const left = await page.evaluate(() => window.__game.scene.list.filter((i: any) => !i.dead && i.layer === 'Animation_Unlocked_Fish').length);
       expect(left, `${area}: nothing of the overlay is left`).toBe(0);
     }

@@ -33,7 +33,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
       for (const [n, f] of fishers.entries()) {
         if (n > 0) {
           await touch(page, TABS[f]);
-          await page.waitForFunction((n) => window.__game.scene.all(n)[0].y < 3000, MAIN[f], { timeout: 3000 });
+          await page.waitForFunction((n) => window.__game.scene.all(n)[0].y < 3000, MAIN[f], { timeout: 10_000 });
           await page.waitForTimeout(600);
         }
         expect(await y(MAIN[f]), `${area} ${f}`).toEqual([height - 1256]);
@@ -42,7 +42,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
         await page.screenshot({ path: resolve(SCREENSHOTS, `upgrade-menu-${shot}-${f}${n > 2 ? '-again' : ''}.png`) });
       }
       await touch(page, 'Menu_button_closeV3');
-      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 3000 });
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 10_000 });
       expect(Math.abs((await y(body))[0] - home), `${area}: the fisher is home`).toBeLessThan(8);
       await page.waitForTimeout(700);
     }

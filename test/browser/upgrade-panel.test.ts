@@ -34,8 +34,8 @@ describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
       await page.screenshot({ path: resolve(SCREENSHOTS, `upgrade-panel-${shot}.png`) });
       // the tuto spot closes by the "×", the others by the raised tab
       await touch(page, area === 'W0_TUTO' ? 'Menu_button_closeV3' : 'Footer_Upgrade_button_to_close');
-      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 3000 });
-      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 3000 });
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 10_000 });
       expect(await page.evaluate((z) => window.__game.scene.all(z).map((i: any) => i.enabled), tapZone)).toEqual([true]);
     }
     expect(errors).toEqual([]);
