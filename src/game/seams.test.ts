@@ -207,6 +207,8 @@ const ROADS: readonly Road[] = [
   { road: 'a first catch, then "Collection"', go: (g) => (firstCatch(g), takesSoon(g, goButton('W1_LAKE')) && touch(g, goButton('W1_LAKE')), g) },
   { road: 'the special offer coming due', go: (g) => (offerDue(g), takes(g, 'BUTTON_VIP2') && touch(g, 'BUTTON_VIP2'), g) },
   { road: 'a relaunch', go: (g) => startGame({ scene: 'World1', saved: g.savedStore(), now: g.wallClock }) },
+  // hidden long enough to count as time away: its pay joins an open offline pop-up or waits for the bare play screen
+  { road: 'the page shown again after an hour hidden', go: (g) => (g.hideFor(3600), g) },
 ];
 /** Whether `name` takes taps within 15 s (the overlay's buttons come in with its sequence). */
 function takesSoon(g: HeadlessGame, name: string): boolean {
