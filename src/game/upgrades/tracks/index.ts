@@ -1,4 +1,4 @@
-import { plainNumber } from '../../../engine/index.ts';
+import { plainNumber, type OnceMark } from '../../../engine/index.ts';
 import { UPGRADE_DISPATCH, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 import { displayed } from '../../areas/common.ts';
@@ -8,7 +8,7 @@ import { celebration } from './celebration.ts';
 import { gemIconsOnEntry, gemRewards } from './gems.ts';
 import { lineRow } from './rows.ts';
 import { starPops } from './star-pops.ts';
-import { arrivals, onceId, trackState } from './state.ts';
+import { arrivals, heldSections, onceId, trackState } from './state.ts';
 import { baitTier, cycleBands, lineThresholds, strength } from './thresholds.ts';
 
 export { trackLoadRepair } from './load-repair.ts';
@@ -27,11 +27,22 @@ function entry(s: World1, row: TrackRow): void {
   gemIconsOnEntry(s, row);
 }
 
-function runCopy(s: World1, row: TrackRow): void {
-  entry(s, row);
-  // the coins per cycle on the main card (the cycle upkeep keeps the master's earnings)
-  const earnings = plainNumber(num(s, row.master, 'Earnings.current'));
-  for (const t of s.all(row.earningsText)) if (t.text !== earnings) t.text = earnings;
+/**
+ * The sections whose every step is a trigger-once guard over the row's variables and its purchases' arrivals.
+ * In a frame right after they ran (or were held) with no variable written since they began and no purchase
+ * arrived then or now, every condition is as it was: the guards they reached are reached again and none
+ * fires, so they are held in one call instead of run.
+ */
+function thresholdSections(s: World1, row: TrackRow): void {
+  const held = heldSections(s, row);
+  const version = s.vars.version;
+  const quiet = arrivals(s, row).every((a) => a === -1);
+  if (quiet && held.frame === s.frame - 1 && held.version === version && s.holdOnce(held.marks)) {
+    held.frame = s.frame;
+    return;
+  }
+  const marks: OnceMark[] = [];
+  s.recordOnce(marks);
   celebration(s, row);
   starPops(s, row);
   cycleBands(s, row);
@@ -39,6 +50,19 @@ function runCopy(s: World1, row: TrackRow): void {
   baitTier(s, row);
   strength(s, row);
   gemRewards(s, row);
+  s.recordOnce(undefined);
+  held.frame = s.frame;
+  // a run that began with an arrival is never held: the next frame's conditions read none
+  held.version = quiet ? version : -1;
+  held.marks = marks;
+}
+
+function runCopy(s: World1, row: TrackRow): void {
+  entry(s, row);
+  // the coins per cycle on the main card (the cycle upkeep keeps the master's earnings)
+  const earnings = plainNumber(num(s, row.master, 'Earnings.current'));
+  for (const t of s.all(row.earningsText)) if (t.text !== earnings) t.text = earnings;
+  thresholdSections(s, row);
   arrivals(s, row).fill(-1);
   for (const line of row.lines) lineRow(s, row, line);
 }

@@ -1,4 +1,4 @@
-import type { Instance } from '../../../engine/index.ts';
+import type { Instance, OnceMark } from '../../../engine/index.ts';
 import { TRACK_ROWS, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 
@@ -23,13 +23,33 @@ export interface TrackState {
   /** celebrations started, so that a purchase whose celebration never came can release the lock */
   celebrations: number;
   purchases: number;
+  /** per row id: the last run of its threshold sections (see `thresholdSections`) */
+  held: Map<string, HeldSections>;
+}
+
+/**
+ * A row's threshold sections as they last ran: the frame, the variables' version and whether no purchase
+ * had arrived when they began, and the guards they reached with their condition true.
+ */
+export interface HeldSections {
+  frame: number;
+  version: number;
+  marks: OnceMark[];
 }
 
 const STATES = new WeakMap<World1, TrackState>();
 
 function freshState(loaded: boolean): TrackState {
   const perLine = () => new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]]));
-  return { loaded, arrived: perLine(), seen: perLine(), banner: undefined, celebrations: 0, purchases: 0 };
+  return {
+    loaded,
+    arrived: perLine(),
+    seen: perLine(),
+    banner: undefined,
+    celebrations: 0,
+    purchases: 0,
+    held: new Map(TRACK_ROWS.map((r) => [r.id, { frame: -1, version: -1, marks: [] }])),
+  };
 }
 
 export function trackState(s: World1): TrackState {
@@ -45,6 +65,9 @@ export function resetTrackState(s: World1): void {
 
 export function arrivals(s: World1, row: TrackRow): number[] {
   return trackState(s).arrived.get(row.id)!;
+}
+export function heldSections(s: World1, row: TrackRow): HeldSections {
+  return trackState(s).held.get(row.id)!;
 }
 export function seenLevels(s: World1, row: TrackRow): number[] {
   return trackState(s).seen.get(row.id)!;
