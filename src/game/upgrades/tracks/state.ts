@@ -1,4 +1,4 @@
-import type { Instance, OnceMark } from '../../../engine/index.ts';
+import type { Instance, OnceRecord } from '../../../engine/index.ts';
 import { TRACK_ROWS, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 
@@ -28,13 +28,14 @@ export interface TrackState {
 }
 
 /**
- * A row's threshold sections as they last ran: the frame, the variables' version and whether no purchase
- * had arrived when they began, and the guards they reached with their condition true.
+ * A row's threshold sections as they last ran or were held: the frame; the variables' version and the
+ * sections' inputs at their last run's start (the version -1 when a purchase had arrived); the guards it reached.
  */
 export interface HeldSections {
   frame: number;
   version: number;
-  marks: OnceMark[];
+  inputs: number[];
+  run: OnceRecord;
 }
 
 const STATES = new WeakMap<World1, TrackState>();
@@ -48,7 +49,7 @@ function freshState(loaded: boolean): TrackState {
     banner: undefined,
     celebrations: 0,
     purchases: 0,
-    held: new Map(TRACK_ROWS.map((r) => [r.id, { frame: -1, version: -1, marks: [] }])),
+    held: new Map(TRACK_ROWS.map((r) => [r.id, { frame: -1, version: -1, inputs: [], run: { marks: [], fired: true } }])),
   };
 }
 
