@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { makeGame } from './engine-harness.ts';
-import { plainNumber, formatHMS, Vars, Random, type Instance } from '../src/engine/index.ts';
+import { plainNumber, formatHMS, Vars, Random, type Instance, type OnceRecord } from '../src/engine/index.ts';
 
 describe('variables', () => {
   it('moves the version only on a write that changes something, its fallback\'s included', () => {
@@ -92,6 +92,31 @@ describe('trigger once', () => {
     reached = true; h.step(2); // fires in frame 5
     cond = false; h.step(1); cond = true; h.step(1); // fires in frame 8
     expect(fired).toEqual([1, 5, 8]);
+  });
+
+  it('a held section reaches its recorded guards again without firing; a run that fired or a frame without it is not held', () => {
+    let mode: 'run' | 'hold' | 'skip' = 'run', b = false;
+    const fired: string[] = [];
+    const held: boolean[] = [];
+    let run: OnceRecord = { marks: [], fired: true };
+    const h = makeGame((s) => {
+      if (mode === 'skip') return;
+      if (mode === 'hold' && s.holdOnce(run)) return void held.push(true);
+      if (mode === 'hold') held.push(false);
+      run = { marks: [], fired: false };
+      s.recordOnce(run);
+      if (s.once('rule.a', true)) fired.push(`a${s.frame}`);
+      if (s.once('rule.b', b)) fired.push(`b${s.frame}`);
+      s.recordOnce(undefined);
+    });
+    h.step(1); // a fires; b, false, is not recorded
+    mode = 'hold'; h.step(3); // frame 2: a fired in the run held, so it runs again; frames 3 and 4 held
+    mode = 'run'; h.step(1); // a reached in every frame: no fire
+    b = true; h.step(2); // b was never held: it fires in frame 6
+    mode = 'skip'; h.step(1);
+    mode = 'hold'; h.step(1); // a and b re-armed: the hold is refused, the run fires both
+    expect(held).toEqual([false, true, true, false]);
+    expect(fired).toEqual(['a1', 'b6', 'a9', 'b9']);
   });
 });
 

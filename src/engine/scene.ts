@@ -4,7 +4,7 @@ import { type Layer, type LayerDef, screenToLayer, layerToScreen } from './layer
 import { Timers } from './timers.ts';
 import { WaitQueue } from './waits.ts';
 import { Timelines, type TimelineStep } from './timeline.ts';
-import { OnceGuards } from './once.ts';
+import { OnceGuards, type OnceRecord } from './once.ts';
 import { Tween, type InstanceTweenTo, type CameraTweenTo, type TweenOptions, instanceTracks, cameraTracks, easingOf } from './tweens.ts';
 import type { EasingName } from './easing.ts';
 import { Vars } from './vars.ts';
@@ -204,6 +204,16 @@ export class Scene<S extends NameSpace = NameSpace> {
   /** Trigger once: true in the first frame in which `condition` holds after a frame where it did not. */
   once(id: string, condition: boolean): boolean {
     return this.guards.check(id, condition);
+  }
+
+  /** Records into `into` the guards reached with their condition true, until `undefined` or the frame's end. */
+  recordOnce(into: OnceRecord | undefined): void {
+    this.guards.record(into);
+  }
+
+  /** Reaches a recorded run's guards again without firing any, if none would fire: see `OnceGuards.hold`. */
+  holdOnce(run: OnceRecord): boolean {
+    return this.guards.hold(run);
   }
 
   /** Runs `step` in a later frame, the first at or after `seconds` from now (never in this frame). */

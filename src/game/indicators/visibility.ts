@@ -38,6 +38,18 @@ function panelSettled(s: World1, open: boolean): boolean {
   return s.timers.ge('Footer_Open', SETTLE_SECONDS) || TAB_TAPPED.get(s) === true;
 }
 
+/** The last signals worked out, with the area and the variables' version they were read at: they read variables alone. */
+const LAST_SIGNALS = new WeakMap<World1, { a: AreaIndicators; version: number; sig: Signals }>();
+
+function signalsOf(s: World1, a: AreaIndicators): Signals {
+  const version = s.vars.version;
+  const last = LAST_SIGNALS.get(s);
+  if (last && last.a === a && last.version === version) return last.sig;
+  const sig = areaSignals(s, a);
+  LAST_SIGNALS.set(s, { a, version, sig });
+  return sig;
+}
+
 /** The shown area's marks, shown or hidden for this frame. */
 export function indicatorVisibility(s: World1, a: AreaIndicators): void {
   const open = s.vars.num('UPGRADE_MENU', a.menuFlag) === 1;
@@ -47,7 +59,7 @@ export function indicatorVisibility(s: World1, a: AreaIndicators): void {
   const upgradeView = settled && up === 1 && boost === 0;
   const boosterView = settled && up === 0 && boost === 1;
   const marks = !a.afterTutorial || s.vars.num('TUTO', '0_FINISHED') === 1;
-  const sig = marks ? areaSignals(s, a) : NOTHING;
+  const sig = marks ? signalsOf(s, a) : NOTHING;
 
   showPair(s, a.footer, !open && (sig.upgrade || sig.booster));
   showPair(s, a.menu.Upgrade_V2, upgradeView && sig.upgrade);

@@ -59,12 +59,24 @@ function leave(s: World1, p: PreparedFisher): void {
   } else s.destroyAll(p.f.burst);
 }
 
+/**
+ * The variables' version after the last pass of incomes: they read lines and doublings alone and write only
+ * masters no income reads, so while the version stands a pass would write what each master already holds.
+ */
+const INCOMES_AT = new WeakMap<World1, number>();
+
+function incomes(s: World1): void {
+  if (INCOMES_AT.get(s) === s.vars.version) return;
+  const doubled = doublingOn(s);
+  for (const p of FISHERS) income(s, p, doubled);
+  INCOMES_AT.set(s, s.vars.version);
+}
+
 /** Runs first: earnings, cycle lengths and timers are in place before the displays read them. */
 export function cycleUpkeep(s: World1): void {
   const shown = s.vars.str('WORLDS', 'DISPLAYED');
-  const doubled = doublingOn(s);
+  incomes(s);
   for (const p of FISHERS) {
-    income(s, p, doubled);
     if (p.f.shown === shown) {
       if (p.writesLength) lengthBand(s, p);
       keepTimer(s, p.f.timer);

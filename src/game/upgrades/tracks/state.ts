@@ -1,4 +1,4 @@
-import type { Instance } from '../../../engine/index.ts';
+import type { Instance, OnceRecord } from '../../../engine/index.ts';
 import { TRACK_ROWS, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 
@@ -23,13 +23,34 @@ export interface TrackState {
   /** celebrations started, so that a purchase whose celebration never came can release the lock */
   celebrations: number;
   purchases: number;
+  /** per row id: the last run of its threshold sections (see `thresholdSections`) */
+  held: Map<string, HeldSections>;
+}
+
+/**
+ * A row's threshold sections as they last ran or were held: the frame; the variables' version and the
+ * sections' inputs at their last run's start (the version -1 when a purchase had arrived); the guards it reached.
+ */
+export interface HeldSections {
+  frame: number;
+  version: number;
+  inputs: number[];
+  run: OnceRecord;
 }
 
 const STATES = new WeakMap<World1, TrackState>();
 
 function freshState(loaded: boolean): TrackState {
   const perLine = () => new Map(TRACK_ROWS.map((r) => [r.id, [-1, -1, -1]]));
-  return { loaded, arrived: perLine(), seen: perLine(), banner: undefined, celebrations: 0, purchases: 0 };
+  return {
+    loaded,
+    arrived: perLine(),
+    seen: perLine(),
+    banner: undefined,
+    celebrations: 0,
+    purchases: 0,
+    held: new Map(TRACK_ROWS.map((r) => [r.id, { frame: -1, version: -1, inputs: [], run: { marks: [], fired: true } }])),
+  };
 }
 
 export function trackState(s: World1): TrackState {
@@ -45,6 +66,9 @@ export function resetTrackState(s: World1): void {
 
 export function arrivals(s: World1, row: TrackRow): number[] {
   return trackState(s).arrived.get(row.id)!;
+}
+export function heldSections(s: World1, row: TrackRow): HeldSections {
+  return trackState(s).held.get(row.id)!;
 }
 export function seenLevels(s: World1, row: TrackRow): number[] {
   return trackState(s).seen.get(row.id)!;
