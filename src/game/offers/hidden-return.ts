@@ -6,10 +6,11 @@ import { takeBoostTimeAway } from '../boosters/doubling-boost.ts';
 import { takeBoostersTimeAway } from '../boosters/running.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
 import { addHiddenSeconds } from './offline-popup.ts';
+import { takeReloadRestTimeAway } from './reload-rest.ts';
 
 // A phone keeps a background tab for hours, and the frames stop while it is hidden. Back in view after at
-// least the offline pop-up's minimum, the hidden span counts as time away, as at a start: the doubling boost
-// and the running boosters take it off their time once, and its pay is offered by the offline pop-up. The span
+// least the offline pop-up's minimum, the hidden span counts as time away, as at a start: the doubling boost,
+// the running boosters and the booster reload's rest take it off their time once, and its pay is offered by the offline pop-up. The span
 // runs from the later of the moment the page was hidden and the saved stamp (a clock set back while playing
 // left the stamp ahead: nothing counts until the clock passes it). Shorter spans play on as before.
 
@@ -22,6 +23,7 @@ export function hiddenReturn(s: World1): void {
   if (seconds < OFFER_TIMES.offlineMinSeconds) return;
   takeBoostTimeAway(s, seconds);
   takeBoostersTimeAway(s, seconds);
+  takeReloadRestTimeAway(s, seconds);
   saveTimestamp(s);
   addHiddenSeconds(s, seconds);
 }

@@ -31,6 +31,11 @@ export function startReloadRest(s: World1): void {
   saveTimestamp(s);
 }
 
+/** Time away (a start's, a long-hidden page's) comes off a running rest, as off the boosters' own. */
+export function takeReloadRestTimeAway(s: World1, seconds: number): void {
+  if (reloadRestLeft(s) > 0) setRest(s, reloadRestLeft(s) - seconds);
+}
+
 /** A saved rest that is not a number, negative or longer than a rest counts as rested out. */
 function usable(v: number): boolean {
   return Number.isFinite(v) && v > 0 && v <= RELOAD_REST;
@@ -52,7 +57,7 @@ export function reloadRestCountdown(s: World1): void {
   }
   if (s.timers.ge(CATCH_UP, 1)) {
     s.timers.remove(CATCH_UP);
-    setRest(s, reloadRestLeft(s) - Math.max(0, s.vars.num('OFFLINE_Seconds') || 0));
+    takeReloadRestTimeAway(s, Math.max(0, s.vars.num('OFFLINE_Seconds') || 0));
   }
   if (!s.timers.has(TICK)) s.timers.reset(TICK);
   if (s.timers.ge(TICK, 1)) {

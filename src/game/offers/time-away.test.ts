@@ -97,7 +97,7 @@ describe('a stamp that never goes back', () => {
 });
 
 describe('a hidden page is time away', () => {
-  const running = { x2_Boost_Timer_Start: 3000, X2_BOOST: 1, 'Booster_Grandpa_W1_Level.current': 1, 'Booster_Grandpa_W1.Timer': 150, 'Booster_Grandpa_W1.Timer_Boost_x2': 0 };
+  const running = { x2_Boost_Timer_Start: 3000, X2_BOOST: 1, 'Booster_Grandpa_W1_Level.current': 1, 'Booster_Grandpa_W1.Timer': 150, 'Booster_Grandpa_W1.Timer_Boost_x2': 0, Booster_Reload_Rest: 500 };
 
   it.each([
     [60, false],
@@ -108,12 +108,14 @@ describe('a hidden page is time away', () => {
     const g = lake({ stamp: NOW, save: running });
     const boostBefore = g.variable('x2_Boost_Timer_Start') as number;
     const boosterBefore = g.variable('Booster_Grandpa_W1', 'Timer') as number;
+    const restBefore = g.variable('Booster_Reload_Rest') as number;
     g.hideFor(seconds);
     g.run(0.5);
     expect(popUp(g)).toBe(offers);
     const taken = offers ? Math.min(seconds, OFFLINE.maxSeconds) : 0;
     expect(boostBefore - (g.variable('x2_Boost_Timer_Start') as number)).toBeCloseTo(Math.min(taken, boostBefore), -1);
     expect(boosterBefore - (g.variable('Booster_Grandpa_W1', 'Timer') as number)).toBeCloseTo(Math.min(taken, boosterBefore), -1);
+    expect(restBefore - (g.variable('Booster_Reload_Rest') as number)).toBeCloseTo(Math.min(taken, restBefore), -1);
     if (!offers) return;
     expect(offered(g)).toBe(Math.floor(taken * PER_SECOND));
     // once: the next frames take nothing more
