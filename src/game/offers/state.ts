@@ -2,7 +2,7 @@ import { OFFER_AREAS, OFFER_TIMES, type OfferArea } from '../../data/offers.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
 import type { World1 } from '../world1-types.ts';
 import { displayed } from '../areas/common.ts';
-import { FISHERS, num } from '../areas/cycles/fishers.ts';
+import { areaCoinsPerCycle } from '../areas/earnings-rate.ts';
 import { put } from '../shell/ui.ts';
 import { panelClosed } from '../upgrades/index.ts';
 
@@ -74,11 +74,9 @@ export function payable(v: number): boolean {
   return Number.isFinite(v) && v >= 0;
 }
 
-/** The area's fishers' coins per cycle without any doubling: the rod's, then the trap's and the boat's where they work. */
+/** The offer's area's fishers' coins per cycle without any doubling. */
 export function coinsPerCycle(s: World1, o: OfferArea): number {
-  let sum = 0;
-  for (const f of FISHERS) if (f.f.shown === o.area.displayed) for (const line of f.income) sum += num(s, line.earnings);
-  return sum;
+  return areaCoinsPerCycle(s, o.area.displayed);
 }
 
 /** The area's event: "W1_RV_VIP_Closed_No_Reward" from "RV_VIP_Closed_No_Reward". */
