@@ -1,4 +1,5 @@
 import { C, type Painter, circle, fillStroke, gloss, lin, rr, star, seeded, ellipse } from './kit.ts';
+import { CARD_H, CARD_PIECES, CARD_W } from '../../src/data/collection.ts';
 
 // The collection screen: its blue room, the masks over the scrolling window, the cards and their small parts.
 
@@ -99,21 +100,27 @@ const whitePill: Painter = (ctx, w, h, animation) => {
   fillStroke(ctx, greyed(animation) ? '#d4cdc2' : C.white, lw, greyed(animation) ? '#7d766c' : '#1b4f8a');
 };
 
-/** A card's panel. */
+/**
+ * A card's panel. Its face fills the whole box, border included, so that the room the card's texts keep from
+ * the box's edges is room from the edges the player sees; a deeper tint along the bottom gives it its depth.
+ */
 const collectionCard: Painter = (ctx, w, h) => {
-  const r = Math.min(w, h) * 0.1;
-  const lw = Math.max(3, Math.min(w, h) * 0.014);
-  rr(ctx, lw, lw + 6, w - lw * 2, h - lw * 2 - 6, r);
-  ctx.fillStyle = 'rgba(10,40,90,0.35)';
-  ctx.fill();
-  rr(ctx, lw, lw, w - lw * 2, h - lw * 2 - 6, r);
+  const r = Math.min(w, h) * 0.08;
+  const lw = Math.max(2, Math.min(w, h) * 0.01);
+  rr(ctx, lw / 2, lw / 2, w - lw, h - lw, r);
   fillStroke(ctx, lin(ctx, 0, 0, 0, h, [
     [0, '#fffdf6'],
-    [1, '#eef3fb'],
+    [0.88, '#eef3fb'],
+    [1, '#c9d8ee'],
   ]), lw, '#1b4f8a');
-  // The picture's window, a soft blue pool behind the fish, above the name.
-  rr(ctx, w * 0.1, h * 0.17, w * 0.8, h * 0.38, r * 0.8);
-  ctx.fillStyle = lin(ctx, 0, h * 0.17, 0, h * 0.55, [
+  // The picture's window, a soft blue pool just round the fish's box, above the name.
+  const pic = CARD_PIECES.icon;
+  const kx = w / CARD_W;
+  const ky = h / CARD_H;
+  const top = (pic.dy - 3) * ky;
+  const bottom = (pic.dy + pic.h + 1) * ky;
+  rr(ctx, (pic.dx - 18) * kx, top, (pic.w + 36) * kx, bottom - top, r * 0.8);
+  ctx.fillStyle = lin(ctx, 0, top, 0, bottom, [
     [0, '#d9efff'],
     [1, '#a9d6f6'],
   ]);

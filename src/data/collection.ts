@@ -30,34 +30,40 @@ export const CAUGHT_RAISED = ['icon', 'stars', 'name', 'bar', 'weightCaption', '
 export const UNDISCOVERED_LOWERED = ['stars', 'name', 'bar', 'weightCaption', 'weightValue', 'label', 'labelText', 'rarityCaption', 'rarityValue'] as const satisfies readonly PieceKey[];
 
 export const CARD_W = 310;
-export const CARD_H = 340;
+/** A card's height: the grid lines stand `LINE_PITCH` apart, which leaves a 20 px gap under every card. */
+export const CARD_H = 300;
 /** Room every text of a card keeps from the card's edges. */
 export const CARD_TEXT_MARGIN = 8;
-/** The smallest character size of a card's texts: readable on a phone (about 12 CSS pixels on a 412-pixel page). */
+/**
+ * The character size of every text on a card: the largest at which the longest species name ("Freshwater
+ * Mussel", about 288 px wide in the page's bold sans-serif) still fits its row on one line, the card's width
+ * less the margins; well above what a phone shows readably (about 12 CSS pixels on a 412-pixel page).
+ */
 export const CARD_TEXT_SIZE = 32;
 
 /**
  * Where each piece rests in its card (from the panel's top-left corner), its box and its z-order when built.
  * The build order puts the picture behind the panel and the details under it, so a card that no state rule
- * has touched yet (or whose captured flag holds an odd value) looks undiscovered. Under the picture stand
- * the name and two rows, the rarity and the record, each a caption on the left and its value on the right;
- * the record's size tag sits on the picture's lower corner.
+ * has touched yet (or whose captured flag holds an odd value) looks undiscovered. From the top: the stars
+ * with the fisher's badge in the corner, the picture 59 px below the panel's top with the record's size tag
+ * on its lower corner, the name, the bar, then two rows, the rarity and the record, each a caption on the
+ * left and its value on the right; the last row ends 8 px above the card's bottom.
  */
 export const CARD_PIECES: Readonly<Record<PieceKey, { word: string; dx: number; dy: number; w: number; h: number; z: number }>> = {
   rectangle: { word: 'Rectangle', dx: 0, dy: 0, w: CARD_W, h: CARD_H, z: 5 },
   button: { word: 'Rectangle_Button', dx: 0, dy: 0, w: CARD_W, h: CARD_H, z: 8 },
-  icon: { word: 'Fish_icon', dx: 45, dy: 62, w: 220, h: 120, z: 3 },
-  twin: { word: 'Fish_icon', dx: 45, dy: 62, w: 220, h: 120, z: 7 },
+  icon: { word: 'Fish_icon', dx: 50, dy: 59, w: 210, h: 108, z: 3 },
+  twin: { word: 'Fish_icon', dx: 50, dy: 59, w: 210, h: 108, z: 7 },
   stars: { word: 'Fish_3stars', dx: 70, dy: 8, w: 170, h: 50, z: 4 },
   badge: { word: 'ROD_TRAP_BOAT', dx: 248, dy: 8, w: 54, h: 54, z: 6 },
-  label: { word: 'fish_poids_value_etiquette', dx: 192, dy: 148, w: 110, h: 40, z: 4 },
-  labelText: { word: 'fish_poids_value_etiquette_txt', dx: 192, dy: 148, w: 110, h: 40, z: 4 },
-  name: { word: 'fish_name', dx: 8, dy: 190, w: 294, h: 44, z: 4 },
-  bar: { word: 'Barre_separation', dx: 25, dy: 237, w: 260, h: 4, z: 4 },
-  rarityCaption: { word: 'fish_rarity_txt', dx: 14, dy: 244, w: 104, h: 40, z: 4 },
-  rarityValue: { word: 'fish_rarity_value', dx: 118, dy: 244, w: 178, h: 40, z: 4 },
-  weightCaption: { word: 'fish_poids_txt', dx: 14, dy: 284, w: 120, h: 40, z: 4 },
-  weightValue: { word: 'fish_poids_value', dx: 134, dy: 284, w: 162, h: 40, z: 4 },
+  label: { word: 'fish_poids_value_etiquette', dx: 190, dy: 129, w: 112, h: 38, z: 4 },
+  labelText: { word: 'fish_poids_value_etiquette_txt', dx: 190, dy: 129, w: 112, h: 38, z: 4 },
+  name: { word: 'fish_name', dx: 8, dy: 168, w: 294, h: 38, z: 4 },
+  bar: { word: 'Barre_separation', dx: 25, dy: 209, w: 260, h: 4, z: 4 },
+  rarityCaption: { word: 'fish_rarity_txt', dx: 12, dy: 214, w: 108, h: 38, z: 4 },
+  rarityValue: { word: 'fish_rarity_value', dx: 120, dy: 214, w: 182, h: 38, z: 4 },
+  weightCaption: { word: 'fish_poids_txt', dx: 12, dy: 254, w: 120, h: 38, z: 4 },
+  weightValue: { word: 'fish_poids_value', dx: 132, dy: 254, w: 170, h: 38, z: 4 },
 };
 
 /** Whether an underscore stands before the card number, per piece: the lists' names differ exactly here. */
@@ -203,14 +209,16 @@ export const LIST_TOP = 848;
 /** height above the bottom edge where the window ends */
 export const WINDOW_BOTTOM_MARGIN = 285;
 
-/** Height of a grid line: a card and the gap under it. */
-export const LINE_STEP = CARD_H + 20;
+/** How far apart the grid lines stand: a card and the gap under it. */
+export const LINE_PITCH = 320;
 
+/** Where a card's panel and button rest on a grid line. */
 export function rectangleTarget(line: number): number {
-  return 859 + LINE_STEP * (line - 1);
+  return 859 + LINE_PITCH * (line - 1);
 }
+/** Where a card's picture rests: 59 px below its panel. */
 export function iconTarget(line: number): number {
-  return rectangleTarget(line) + 59;
+  return rectangleTarget(line) + CARD_PIECES.icon.dy;
 }
 /** seconds before a card of that line starts flying in */
 export function startWait(line: number): number {

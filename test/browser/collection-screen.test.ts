@@ -1,11 +1,14 @@
 // The collection screen in a real browser: opened from the footer's tab by a touch, each area's list shown
-// from the area menu, saved as out/screenshots/collection-<area>.png for people to look at.
+// from the area menu, saved as out/screenshots/collection-<area>.png for people to look at, with two
+// pictures of its cards arriving (collection-<area>-at-0.3s.png, -at-0.6s.png, the game's clock held).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, touchObject as touch } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { ALL_SPECIES } from '../../src/data/species.ts';
 import { doneKey } from '../../src/data/unlocks.ts';
+import { CARD_LISTS, pieceName } from '../../src/data/collection.ts';
+import { FONT } from '../../assets/art/kit.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -43,19 +46,56 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
     await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL')), { timeout: 10_000, interval: 50 }).toBeGreaterThanOrEqual(4);
-    await touch(page, 'Footer_inventory_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1, undefined, { timeout: 10_000 });
-    for (const [shot, tile, card] of [
-      ['tuto', undefined, 'Inventory_Fishes_W1_Rectangle5'],
-      ['lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21'],
-      ['oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26'],
+    for (const [shot, opener, key] of [
+      ['tuto', 'Footer_inventory_button', 'W0'],
+      ['lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'W1'],
+      ['oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'W2'],
     ] as const) {
-      if (tile) await touch(page, tile);
-      await page.waitForFunction((n) => window.__game.scene.all(n).length === 1, card, { timeout: 10_000 });
+      const list = CARD_LISTS[key];
+      const card = pieceName(list, 'rectangle', list.species.length);
+      // The clock held from the frame that builds the list, then run by hand to the moments pictured.
+      await page.evaluate((n) => {
+        const rt = window.__runtime;
+        window.__builtAt = undefined;
+        rt.setAfterStep((g: any) => {
+          if (g.scene.all(n).length === 0) return;
+          rt.loop.stop();
+          rt.setAfterStep(undefined);
+          window.__builtAt = g.scene.time;
+        });
+      }, card);
+      await touch(page, opener);
+      await page.waitForFunction(() => window.__builtAt !== undefined, undefined, { timeout: 10_000 });
+      for (const at of [0.3, 0.6]) {
+        await page.evaluate((t) => {
+          const rt = window.__runtime;
+          while (rt.game.scene.time - window.__builtAt < t - 1e-6) rt.game.step(1 / 60);
+          rt.renderer.draw(rt.game.scene, rt.game.time);
+        }, at);
+        await page.screenshot({ path: resolve(SCREENSHOTS, `collection-${shot}-at-${at}s.png`) });
+      }
+      await page.evaluate(() => window.__runtime.loop.start());
+      expect(await page.evaluate((n) => window.__game.scene.all(n).length, card)).toBe(1);
       // the fly-in has landed
       await page.waitForTimeout(2000);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
       await page.screenshot({ path: resolve(SCREENSHOTS, `collection-${shot}.png`) });
+      // every text of the cards at its own size, in the page's font, within its box: none drawn smaller
+      const squeezed = await page.evaluate(
+        ([font, prefix]) => {
+          const probe = document.createElement('canvas').getContext('2d')!;
+          const out: string[] = [];
+          for (const i of window.__game.scene.list) {
+            if (i.dead || i.def.kind !== 'text' || !i.name.startsWith(prefix) || !i.text) continue;
+            probe.font = `bold ${i.textSize}px ${font}`;
+            const w = probe.measureText(i.text).width;
+            if (w > i.width) out.push(`${i.name} "${i.text}" ${Math.round(w)} px wide in ${i.width}`);
+          }
+          return out;
+        },
+        [FONT, list.prefix] as const,
+      );
+      expect(squeezed).toEqual([]);
       // dragged up: no card shows above the list's window, under the header or the title
       const box = await page.evaluate(() => document.getElementById('game')!.getBoundingClientRect().toJSON());
       const x = box.left + box.width / 2;

@@ -79,9 +79,10 @@ function pieceDef(list: CardList, piece: PieceKey, card: number, id: SpeciesId):
       return pic('fisher_badge', p.w, p.h, { animations: [sp.fisher] });
     case 'bar':
       return pic('white_line', p.w, p.h, { opacity: 255 });
-    // Every text keeps to its box: a long name or value is drawn smaller rather than run out of the card.
+    // Every text keeps to its box: on a phone whose font runs wider, a long name or value is drawn smaller
+    // rather than run out of the card.
     case 'name':
-      return txt(p.w, p.h, CARD_TEXT_SIZE + 2, sp.name, { fit: true });
+      return txt(p.w, p.h, CARD_TEXT_SIZE, sp.name, { fit: true });
     case 'rarityCaption':
       return txt(p.w, p.h, CARD_TEXT_SIZE, 'Rarity', { align: 'left', color: '120;100;80', fit: true });
     case 'rarityValue':

@@ -5,7 +5,7 @@ import { collectionState } from './state.ts';
 import { labelsFrame } from './cards.ts';
 import type { World1 } from '../world1-types.ts';
 import { WORLD1_OBJECTS } from '../../data/objects/index.ts';
-import { CARD_LISTS, CARD_TEXT_MARGIN, CARD_TEXT_SIZE, LIST_KEYS, LIST_TOP, pieceName } from '../../data/collection.ts';
+import { CARD_LISTS, CARD_TEXT_MARGIN, CARD_TEXT_SIZE, LIST_KEYS, LIST_TOP, pieceName, rectangleTarget } from '../../data/collection.ts';
 
 const W0 = 'FISHES_INVENTORY_W0_CAPTURED.';
 const W1 = 'FISHES_INVENTORY_W1_CAPTURED.';
@@ -40,7 +40,7 @@ describe('card states', () => {
     expect(z(g, 'Inventory_Fishes_W1_LAKE_Fish_icon_4')).toEqual([3]);
     // the caught card's chain goes on without its silhouette
     g.run(1.5);
-    expect(g.instances('Inventory_Fishes_W1_LAKE_Fish_icon_3')).toMatchObject([{ y: 921, opacity: 255 }]);
+    expect(g.instances('Inventory_Fishes_W1_LAKE_Fish_icon_3')).toMatchObject([{ y: 918, opacity: 255 }]);
   });
 
   it('a species caught while the screen is open turns caught 0.1 s later; one wait per card is pending', () => {
@@ -149,6 +149,7 @@ describe('records and size tags', () => {
 
 describe('card fit', () => {
   const TEXTS = ['name', 'rarityCaption', 'rarityValue', 'weightCaption', 'weightValue', 'labelText'] as const;
+  const PICTURES = ['icon', 'stars', 'badge', 'bar', 'label'] as const;
   // Half the species caught with a record and a size tag each, the other half unseen: both looks of a card.
   const save: Record<string, number> = {};
   for (const key of LIST_KEYS) {
@@ -161,7 +162,7 @@ describe('card fit', () => {
     });
   }
 
-  it.each(LIST_KEYS)('%s: every text of every card lies inside it with room to spare, set large enough to read', (key) => {
+  it.each(LIST_KEYS)('%s: every text of every card lies inside it with room to spare, set large enough to read; the card fits its grid line', (key) => {
     const g = world(save);
     openCollectionFromUnlock(g.engine.scene as World1, key);
     g.run(2.5);
@@ -184,6 +185,15 @@ describe('card fit', () => {
         const size = (WORLD1_OBJECTS as Record<string, { size?: number }>)[t.name]?.size ?? 0;
         if (size < CARD_TEXT_SIZE) faults.push(`${where} set at ${size}`);
       }
+      // the pictures too stay on their card
+      for (const piece of PICTURES) {
+        const [p] = g.instances(pieceName(list, piece, card));
+        if (p && panel && (p.x < panel.x || p.y < panel.y || p.x + p.width > panel.x + panel.width || p.y + p.height > panel.y + panel.height)) {
+          faults.push(`${list.area} card ${card} ${piece} at ${p.x},${p.y} ${p.width}x${p.height}`);
+        }
+      }
+      // and the card ends above the next grid line's cards, with a gap between them
+      if (panel && panel.height > rectangleTarget(2) - rectangleTarget(1) - 16) faults.push(`${list.area} card ${card} ${panel.height} high`);
     });
     expect(faults).toEqual([]);
     // both looks are in the list: caught cards show a record and a tag, unseen ones keep "-"

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
-import { CARD_LISTS, CARD_PIECES, listBottomRest, pieceName, rectangleTarget, type ListKey } from '../../data/collection.ts';
+import { CARD_LISTS, listBottomRest, pieceName, rectangleTarget, type ListKey } from '../../data/collection.ts';
 import { entranceEnd } from './entrance.ts';
 import { openCollectionFromUnlock } from './frame.ts';
 import type { World1 } from '../world1-types.ts';
@@ -288,7 +288,7 @@ describe('the three lists', () => {
     expect(count(g, pieceName(list, 'rectangle', cards + 1))).toBe(0);
     for (const n of names) expect(count(g, n), n).toBe(1);
     expect(key === 'W0' ? count(g, 'Inventory_Fishes_W1_Fish_icon5_not_discovered') : 0).toBe(0);
-    expect(list.dragLock).toBeGreaterThanOrEqual(entranceEnd(Math.max(...list.layout.map((l) => l.line))));
+    expect(list.dragLock).toBeCloseTo(entranceEnd(Math.max(...list.layout.map((l) => l.line))), 9);
     const zone = () => g.instances(list.dragZone)[0]!;
     expect(zone()).toMatchObject({ x: 36, y: 848, width: 1035, zOrder: 400, visible: false, enabled: false });
     scene(g).enable([list.dragZone], true); // an overlay's exit, say: the lock holds it off
@@ -305,38 +305,6 @@ describe('the three lists', () => {
     s.first(list.dragZone)!.y = 848 - 200;
     g.step(1);
     expect(g.instances(last)[0]!.y).toBe(rectangleTarget(line) - 200);
-  });
-
-  it('rests each piece where its row says: twins 50 or 40 px under their pictures, buttons with their panels', () => {
-    const g = world();
-    openCollectionFromUnlock(scene(g), 'W1');
-    g.run(1.6);
-    const y = (n: string) => g.instances(n)[0]!.y;
-    const icon = (line: number) => rectangleTarget(line) + CARD_PIECES.icon.dy;
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_3_not_discovered')).toBe(icon(1) + 40);
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_1_not_discovered')).toBe(icon(1) + 50);
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_18_not_discovered')).toBe(icon(4) + 50);
-    expect(y('Inventory_Fishes_W1_LAKE_Fish_icon_13_not_discovered')).toBe(icon(5) + 40);
-    expect(y('Inventory_Fishes_W1_LAKE_Rectangle_Button10')).toBe(rectangleTarget(5));
-    expect(g.instances('Inventory_Fishes_W1_LAKE_Rectangle_Button10')[0]!.x).toBe(725);
-    expect([y('Inventory_Fishes_W1_LAKE_Rectangle19'), y('Inventory_Fishes_W1_LAKE_Rectangle21')]).toEqual([rectangleTarget(6), rectangleTarget(7)]);
-  });
-
-  it('flies a card in whole: panel, details and picture rise and fade together, so no frame shows an empty panel; the button never fades', () => {
-    const g = world();
-    openCollectionFromUnlock(scene(g), 'W0');
-    const at = (n: string) => g.instances(n)[0]!;
-    const pieces = ['Inventory_Fishes_W1_Rectangle4', 'Inventory_Fishes_W1_fish_name4', 'Inventory_Fishes_W1_Fish_icon4_not_discovered', 'Inventory_Fishes_W1_Fish_icon4'];
-    expect(at('Inventory_Fishes_W1_Rectangle4')).toMatchObject({ y: rectangleTarget(2) + 150, opacity: 0 });
-    expect(at('Inventory_Fishes_W1_Rectangle_Button4').opacity).toBe(255);
-    for (let t = 0; t < 1; t += 0.05) {
-      g.run(0.05);
-      const opacities = new Set(pieces.map((n) => at(n).opacity));
-      expect(opacities.size, `at ${t} s`).toBe(1);
-      expect(at('Inventory_Fishes_W1_Rectangle_Button4').opacity).toBe(255);
-    }
-    expect(at('Inventory_Fishes_W1_Fish_icon4')).toMatchObject({ y: rectangleTarget(2) + CARD_PIECES.icon.dy, opacity: 255 });
-    expect(at('Inventory_Fishes_W1_Fish_icon4_not_discovered').y).toBe(rectangleTarget(2) + CARD_PIECES.icon.dy + 50);
   });
 
   it('a swap during the fly-in leaves one set of pieces, untouched by the old chains', () => {
@@ -373,8 +341,8 @@ describe('the three lists', () => {
 
   it('rests a long list at its last line, lower than the shell value on a short phone too', () => {
     expect([1920, 1280].map((h) => (['W0', 'W1', 'W2'] as const).map((k) => listBottomRest(CARD_LISTS[k], h)))).toEqual([
-      [848, 1920 - 2820, 1920 - 3540],
-      [1280 - 1020, 1280 - 2820, 1280 - 3540],
+      [848, 1920 - 2540, 1920 - 3180],
+      [1280 - 940, 1280 - 2540, 1280 - 3180],
     ]);
   });
 

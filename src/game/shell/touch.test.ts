@@ -69,7 +69,7 @@ describe('scroll resets', () => {
 
   it.each([
     // The lake's list is longer than the window: it rests where its last line shows (1920 - 2820).
-    ['Scroll_Area_rouge_Inventory_W1', 36, 848, [0, -2000], 'y', 1920 - 2820],
+    ['Scroll_Area_rouge_Inventory_W1', 36, 848, [0, -2000], 'y', 1920 - 2540],
     ['Scroll_Area_rouge_Inventory_W1', 36, 0, [0, 1000], 'y', 848],
     ['Scroll_Area_rouge_MAP', 0, 230, [0, -300], 'y', 230],
     ['Scroll_Area_rouge_Inventory_TOP', 50, 424, [-200, 0], 'x', 50],
@@ -140,16 +140,15 @@ describe('the collection lists\' resets', () => {
     g.run(0.2);
   }
 
-  // the lake's -100 would hide its last line (cards 17, 20 and 21) under the footer on any phone's screen, so
-  // there it rests as low as brings that line up whole, 24 px above the mask; -100 holds on taller screens
+  // the lake's -100 would hide its last line (cards 20, 17 and 21) under the footer on any screen under 2440
+  // high, so there it rests as low as brings that line up whole, 24 px above the mask; -100 holds above
   const lakeFit = (h: number) => h - WINDOW_BOTTOM_MARGIN - 24 - (rectangleTarget(lineCount(CARD_LISTS.W1)) + CARD_H - 848);
   it.each([
     ['W0', 1920, 848, 848],
     ['W0', 2400, 848, 848],
     ['W1', 1920, lakeFit(1920), 848],
     ['W1', 2400, lakeFit(2400), 848],
-    ['W1', 2520, lakeFit(2520), 848],
-    ['W1', 2880, -100, 848],
+    ['W1', 2520, -100, 848],
     ['W2', 1920, 'none', 'none'],
     ['W2', 2400, 'none', 'none'],
   ] as const)('%s at a camera height of %i: let go past its ends, back to %s and %s', (key, h, firstAt, secondAt) => {

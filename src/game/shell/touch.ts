@@ -11,8 +11,8 @@ import { CARD_LISTS, listBottomRest } from '../../data/collection.ts';
  *
  * The collection's lists: the tutorial spot's comes back to 848 either way and the lake's to -100 and 848
  * (their lists' own first places, `shellBottomRest`), each as long as that first place shows its last line
- * whole above the footer's mask. Where it would not (the lake's on every phone's screen: at 1920 its last
- * line, cards 17, 20 and 21, would stand wholly under the footer, out of reach), the first reset goes as low as
+ * whole above the footer's mask. Where it would not (the lake's on screens under 2440 high: at 1920 its last
+ * line, cards 20, 17 and 21, would stand wholly under the footer, out of reach), the first reset goes as low as
  * brings that line up, 24 px above the mask, so that the first place follows the camera height there. The
  * oasis' list has no reset: it stays where it is let go, and since its drag zone is as tall as the list and
  * follows the finger, the spot where the finger let go always lies on it to take the list back.
