@@ -22,10 +22,13 @@ import { currentOverlay } from './unlocks/overlay.ts';
 //   the collection and the shop take it away), the info card over those and the collection and the shop too
 //   (the header's "?" stays on every screen);
 // - every other screen (the upgrade menu with both its tabs, the collection, the shop, the world map, the
-//   catch log, the special offer's pop-up and the offline pop-up) stands over the play area alone.
-// An opening that another screen may not stand under closes that screen first, silently: no sound, no
-// analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have no such
-// close: while they are up no screen opens.
+//   catch log, the special offer's pop-up and the offline pop-up) stands over the play area alone;
+// - beside that, a few pairs stand side by side, neither over the other: the catch log, at the top of the
+//   screen, and the upgrade menu, which rises from the bottom, cover none of each other's controls, so
+//   either opens with the other up and leaves it as it is (its rows go on refreshing, its icon stays).
+// An opening that another screen may not stand under, nor beside, closes that screen first, silently: no
+// sound, no analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have
+// no such close: while they are up no screen opens.
 
 export type ScreenName = 'menu' | 'collection' | 'shop' | 'map' | 'settings' | 'info' | 'catchLog' | 'offer' | 'offline' | 'rewardBreak' | 'overlay';
 
@@ -45,6 +48,14 @@ export const MAY_STAND_OVER: Readonly<Record<ScreenName, readonly ScreenName[]>>
   offer: [],
   offline: [],
 };
+
+/** The pairs that stand side by side: each may open while the other is up, and both keep their controls. */
+export const MAY_STAND_BESIDE: readonly (readonly [ScreenName, ScreenName])[] = [['catchLog', 'menu']];
+
+/** Whether two screens stand side by side. */
+export function standBeside(a: ScreenName, b: ScreenName): boolean {
+  return MAY_STAND_BESIDE.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
+}
 
 /** Whether each screen is up: its own open flag or state. */
 const IS_OPEN: Readonly<Record<ScreenName, (s: World1) => boolean>> = {
@@ -77,15 +88,15 @@ export function openScreens(s: World1): Set<ScreenName> {
   return new Set(SCREEN_NAMES.filter((n) => IS_OPEN[n](s)));
 }
 
-/** Whether two screens may be up together: one of them may stand over the other. */
+/** Whether two screens may be up together: one of them may stand over the other, or they stand side by side. */
 export function mayStandTogether(a: ScreenName, b: ScreenName): boolean {
-  return MAY_STAND_OVER[a].includes(b) || MAY_STAND_OVER[b].includes(a);
+  return MAY_STAND_OVER[a].includes(b) || MAY_STAND_OVER[b].includes(a) || standBeside(a, b);
 }
 
-/** Before `screen` opens: every screen up that it may not stand over closes, silently. */
+/** Before `screen` opens: every screen up that it may neither stand over nor beside closes, silently. */
 export function makeRoomFor(s: World1, screen: ScreenName): void {
   for (const n of SCREEN_NAMES) {
-    if (n === screen || MAY_STAND_OVER[screen].includes(n) || !IS_OPEN[n](s)) continue;
+    if (n === screen || MAY_STAND_OVER[screen].includes(n) || standBeside(screen, n) || !IS_OPEN[n](s)) continue;
     CLOSE[n]?.(s);
   }
 }
