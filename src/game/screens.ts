@@ -12,6 +12,7 @@ import { closeInfoPopUp } from './shell/info-popup.ts';
 import { shutCatchLog } from './catches/catch-log.ts';
 import { offersState } from './offers/state.ts';
 import { currentOverlay } from './unlocks/overlay.ts';
+import { AREAS } from '../data/areas.ts';
 
 // One screen at a time: the rule of what may stand over what, and the silent closing of what may not stay
 // when another screen opens.
@@ -102,8 +103,8 @@ export function makeRoomFor(s: World1, screen: ScreenName): void {
 }
 
 /**
- * The buttons of the settings panel and of the info card, and those of the overlay that may come over them:
- * the only ones that take taps while one of the two is up.
+ * The buttons of the settings panel and of the info card, and those of the overlay that may come over them,
+ * and the play area's tap zones: the only ones that may take taps while one of the two is up.
  */
 const OVER_SETTINGS: ReadonlySet<string> = new Set([
   ...SETTINGS_CONTROLS,
@@ -111,14 +112,19 @@ const OVER_SETTINGS: ReadonlySet<string> = new Set([
   // the developer mode's reset zone lies in the settings panel
   'Reset_Button',
   'Unlock_Blue_Button', 'Unlock_Go_inventory_button', 'Unlock_Go_inventory_W1_button', 'Unlock_Go_inventory_W2_button',
+  // beside the panel and the card the play area still pays a tap: the lake's and the oasis' zones under the
+  // settings (whose own lock keeps the tutorial spot's off), every area's under the info card; as they were
+  // (off under the menu, the map, the collection or the shop), and never through the face, which holds its taps
+  ...AREAS.map((a) => a.tapToEarn),
 ]);
 const HELD = new WeakMap<World1, Set<Instance>>();
 
 /**
- * The settings panel and the info card take no modal lock, and a tap reaches every enabled button under it:
- * while one of them is up, every other button (the play area's tap zone, the map's cards, the shop's packs,
- * the collection's cards beneath) is held off, and those it held are given back once it is gone. Runs last
- * in the frame, after every rule that switches a button on.
+ * The settings panel and the info card take no modal lock, and a tap reaches every enabled button under the
+ * point but where their face holds it: while one of them is up, every other button (the header's and the
+ * footer's, the catch log's icon, the map's cards, the shop's packs, the collection's cards beneath) is held
+ * off, and those it held are given back once it is gone. Runs last in the frame, after every rule that
+ * switches a button on.
  */
 export function holdBeneathPopUps(s: World1): void {
   let held = HELD.get(s);
