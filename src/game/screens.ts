@@ -26,7 +26,8 @@ import { AREAS } from '../data/areas.ts';
 //   catch log, the special offer's pop-up and the offline pop-up) stands over the play area alone;
 // - beside that, a few pairs stand side by side, neither over the other: the catch log, at the top of the
 //   screen, and the upgrade menu, which rises from the bottom, cover none of each other's controls, so
-//   either opens with the other up and leaves it as it is (its rows go on refreshing, its icon stays).
+//   either opens with the other up and leaves it as it is (its rows go on refreshing, its icon stays; on a
+//   screen too short for both, the log steps aside while the menu is up, see catches/catch-log.ts).
 // An opening that another screen may not stand under, nor beside, closes that screen first, silently: no
 // sound, no analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have
 // no such close: while they are up no screen opens.
