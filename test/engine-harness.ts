@@ -11,6 +11,7 @@ export const TEST_OBJECTS: ObjectDefs = {
   Hero: { kind: 'sprite', w: 80, h: 80, animations: ['idle', { name: 'run', frames: 4, fps: 10 }, 'jump'] },
   Burst: { kind: 'particles', w: 10, h: 10, particles: { count: 8, life: 0.5, speed: 100 } },
   Scroll: { kind: 'zone', w: 1080, h: 800, drag: 'y', hidden: true },
+  Card: { kind: 'sprite', w: 400, h: 200, origin: [0, 0], holdsTaps: true },
 };
 
 export function makeGame(rules: (s: Scene) => void, opts: { seed?: number; variables?: Record<string, any> } = {}) {

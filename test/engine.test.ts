@@ -355,6 +355,36 @@ describe('buttons and input', () => {
     expect(h.s.first('Switch')!.on).toBe(true);
   });
 
+  it('a shown card that holds taps keeps a tap on it from the buttons beneath it, not from those in front', () => {
+    const clicks: string[] = [];
+    const h = makeGame((s) => {
+      if (s.isStart) {
+        s.create('Btn', 540, 900, '').zOrder = 1; // a zone over the play area (440-640 x 800-1000), beneath the card
+        s.create('Card', 300, 700, 'UI').zOrder = 2; // 300-700 x 700-900
+        s.create('Switch', 540, 850, 'UI').zOrder = 3; // the card's own switch, over the zone too
+      }
+      for (const n of ['Btn', 'Switch'] as const) for (const b of s.clicked(n)) clicks.push(`${s.frame}:${b.name}`);
+    });
+    h.step(1);
+    const taps: readonly [string, number, number, readonly string[]][] = [
+      ['on the switch', 540, 850, ['Switch']],
+      ['on the card', 460, 880, []],
+      ['beside the card', 540, 960, ['Btn']],
+    ];
+    for (const [where, x, y, want] of taps) {
+      clicks.length = 0;
+      h.tap(x, y);
+      h.step(1);
+      expect(clicks.map((c) => c.split(':')[1]), where).toEqual(want);
+    }
+    // hidden, it holds nothing
+    h.s.first('Card')!.visible = false;
+    clicks.length = 0;
+    h.tap(460, 880);
+    h.step(1);
+    expect(clicks.map((c) => c.split(':')[1])).toEqual(['Btn']);
+  });
+
   it('drags a scroll area without also tapping', () => {
     let taps = 0;
     const h = makeGame((s) => {

@@ -119,7 +119,8 @@ export class ScreenChecks {
 
 /**
  * The buttons beneath that a tap on a button of the screen on top would also reach (every enabled button
- * under the point takes a tap), while no modal lock keeps their rules from answering it.
+ * under the point takes a tap, but where a card's face holds it), while no modal lock keeps their rules from
+ * answering it.
  */
 export function tapsBeneath(g: HeadlessGame, top: ScreenName): string[] {
   const s = sceneOf(g);
@@ -128,11 +129,7 @@ export function tapsBeneath(g: HeadlessGame, top: ScreenName): string[] {
   const out: string[] = [];
   for (const t of g.tappable()) {
     if (!own.has(t.name)) continue;
-    for (const i of s.list) {
-      if (i.dead || !i.enabled || !i.def.button || own.has(i.name)) continue;
-      const [lx, ly] = s.toLayer(i.layer, t.x, t.y);
-      if (i.contains(lx, ly)) out.push(`${t.name} -> ${i.name}`);
-    }
+    for (const i of s.tapTargets(t.x, t.y)) if (!own.has(i.name)) out.push(`${t.name} -> ${i.name}`);
   }
   return out;
 }

@@ -59,6 +59,9 @@ export function rowPiece(row: CatchLogRow, suffix: CatchLogSuffix): World1Object
 
 export const CATCH_LOG_AREAS: readonly ShownArea[] = ['W1_LAKE', 'W2_OASIS'];
 
+/** The log's foot, the bottom of its background: the upgrade menu's tabs must stay below it for the two to stand side by side. */
+export const CATCH_LOG_FOOT = 244 + 318;
+
 /** Motion of the panel: in from 700 px to the right, out the same way; the row refresh's pop. */
 export const CATCH_LOG_MOTION = {
   offset: 700,
@@ -68,20 +71,22 @@ export const CATCH_LOG_MOTION = {
   homeAt: 0.5,
   iconBackAt: 0.6,
   slideTween: 'Tween_Notif_V3_Slide',
+  /** set aside while the upgrade menu leaves it no room: this far to the right, wholly off the screen */
+  asideOffset: 1200,
   fishScale: 0.5,
   pop: { tween: 'Tween_Notif_V3', shrinkTo: 0.1, shrink: 0.1, hiddenAt: 0.2, backAt: 0.6, grow: 0.2 },
 } as const;
 
-/** The screens over which the log's icon does not show: `[variable, child]` that is 1 while one is open. */
-export const SCREENS_OVER_LOG: readonly (readonly ['SETTINGS' | 'DEV_POP_UP' | 'FISHES_INVENTORY' | 'SHOP' | 'WORLD_MAP' | 'UPGRADE_MENU', string])[] = [
+/**
+ * The screens over which the log's icon does not show: `[variable, child]` that is 1 while one is open. The
+ * upgrade menu is not among them: the log stands beside it, and its icon with it.
+ */
+export const SCREENS_OVER_LOG: readonly (readonly ['SETTINGS' | 'DEV_POP_UP' | 'FISHES_INVENTORY' | 'SHOP' | 'WORLD_MAP', string])[] = [
   ['SETTINGS', 'Open'],
   ['DEV_POP_UP', 'DEV_clicked_open'],
   ['FISHES_INVENTORY', 'Clicked_Open'],
   ['SHOP', 'Clicked_Open'],
   ['WORLD_MAP', 'Clicked_Open'],
-  ['UPGRADE_MENU', 'clicked_open'],
-  ['UPGRADE_MENU', 'clicked_open_W1'],
-  ['UPGRADE_MENU', 'clicked_open_W2'],
 ];
 
 /** Buttons whose tap opens another panel and so closes the log. */

@@ -66,9 +66,16 @@ export interface ObjectDef {
   neverShown?: boolean;
   /**
    * Pictures: a clear round hole at the centre, its radius as a fraction of the width; what lies under the
-   * hole shows through (a spotlight sheet). Taps pass through every picture whatever its shape.
+   * hole shows through (a spotlight sheet). Taps pass through every picture whatever its shape, but one
+   * that holds taps.
    */
   hole?: number;
+  /**
+   * Pictures and buttons: while shown, a tap that lands on it is held there: it reaches the buttons drawn in
+   * front of it (a card's own buttons and switches) and the instance itself, none beneath it (a card over a
+   * tap zone).
+   */
+  holdsTaps?: boolean;
 }
 
 export type ObjectDefs = Readonly<Record<string, ObjectDef>>;

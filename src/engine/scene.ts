@@ -383,7 +383,7 @@ export class Scene<S extends NameSpace = NameSpace> {
         p.pressed = true;
         this.pressX = e.x;
         this.pressY = e.y;
-        this.pressTargets = this.list.filter((i) => !i.dead && i.takesTaps && i.enabled && this.under(i, e.x, e.y));
+        this.pressTargets = this.tapTargets(e.x, e.y);
         const drag = this.topmost(this.list.filter((i) => !i.dead && i.drags && i.enabled && this.under(i, e.x, e.y)));
         this.dragging = drag ? { inst: drag, px: e.x, py: e.y, ix: drag.x, iy: drag.y } : undefined;
       } else if (e.type === 'move') {
@@ -392,9 +392,10 @@ export class Scene<S extends NameSpace = NameSpace> {
         this.dragTo(e.x, e.y);
         p.down = false;
         const moved = Math.hypot(e.x - this.pressX, e.y - this.pressY) > DRAG_CANCELS_TAP && this.dragging !== undefined;
-        if (!moved) {
+        if (!moved && this.pressTargets.length > 0) {
+          const reached = new Set(this.tapTargets(e.x, e.y));
           for (const i of this.pressTargets) {
-            if (i.dead || !i.enabled || !this.under(i, e.x, e.y)) continue;
+            if (!reached.has(i)) continue;
             this.clickedNow.add(i);
             if (i.def.kind === 'toggle') i.on = !i.on;
           }
@@ -412,6 +413,25 @@ export class Scene<S extends NameSpace = NameSpace> {
     const axis = d.inst.def.drag;
     if (axis !== 'y') d.inst.x = d.ix + (sx - d.px) / zoom;
     if (axis !== 'x') d.inst.y = d.iy + (sy - d.py) / zoom;
+  }
+
+  /**
+   * The buttons and switches a tap at a screen point reaches: every enabled one under the point, on any
+   * layer, but those drawn beneath a shown picture that holds taps there.
+   */
+  tapTargets(sx: number, sy: number): Instance<S['object']>[] {
+    const under = this.list.filter((i) => !i.dead && i.takesTaps && i.enabled && this.under(i, sx, sy));
+    if (under.length === 0) return under;
+    const holders = this.list.filter((i) => !i.dead && i.visible && i.def.holdsTaps && this.layer(i.layer as S['layer'])?.visible !== false && this.under(i, sx, sy));
+    if (holders.length === 0) return under;
+    return under.filter((i) => !holders.some((h) => this.drawnInFront(h, i)));
+  }
+
+  /** Whether `a` is drawn in front of `b`: a later layer, or the same layer and a higher z-order or a later creation. */
+  private drawnInFront(a: Instance, b: Instance): boolean {
+    const la = this.layerIndex(a.layer), lb = this.layerIndex(b.layer);
+    if (la !== lb) return la > lb;
+    return a.zOrder > b.zOrder || (a.zOrder === b.zOrder && a.serial > b.serial);
   }
 
   private under(inst: Instance, sx: number, sy: number): boolean {

@@ -12,6 +12,7 @@ import { closeInfoPopUp } from './shell/info-popup.ts';
 import { shutCatchLog } from './catches/catch-log.ts';
 import { offersState } from './offers/state.ts';
 import { currentOverlay } from './unlocks/overlay.ts';
+import { AREAS } from '../data/areas.ts';
 
 // One screen at a time: the rule of what may stand over what, and the silent closing of what may not stay
 // when another screen opens.
@@ -22,10 +23,14 @@ import { currentOverlay } from './unlocks/overlay.ts';
 //   the collection and the shop take it away), the info card over those and the collection and the shop too
 //   (the header's "?" stays on every screen);
 // - every other screen (the upgrade menu with both its tabs, the collection, the shop, the world map, the
-//   catch log, the special offer's pop-up and the offline pop-up) stands over the play area alone.
-// An opening that another screen may not stand under closes that screen first, silently: no sound, no
-// analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have no such
-// close: while they are up no screen opens.
+//   catch log, the special offer's pop-up and the offline pop-up) stands over the play area alone;
+// - beside that, a few pairs stand side by side, neither over the other: the catch log, at the top of the
+//   screen, and the upgrade menu, which rises from the bottom, cover none of each other's controls, so
+//   either opens with the other up and leaves it as it is (its rows go on refreshing, its icon stays; on a
+//   screen too short for both, the log steps aside while the menu is up, see catches/catch-log.ts).
+// An opening that another screen may not stand under, nor beside, closes that screen first, silently: no
+// sound, no analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have
+// no such close: while they are up no screen opens.
 
 export type ScreenName = 'menu' | 'collection' | 'shop' | 'map' | 'settings' | 'info' | 'catchLog' | 'offer' | 'offline' | 'rewardBreak' | 'overlay';
 
@@ -45,6 +50,14 @@ export const MAY_STAND_OVER: Readonly<Record<ScreenName, readonly ScreenName[]>>
   offer: [],
   offline: [],
 };
+
+/** The pairs that stand side by side: each may open while the other is up, and both keep their controls. */
+export const MAY_STAND_BESIDE: readonly (readonly [ScreenName, ScreenName])[] = [['catchLog', 'menu']];
+
+/** Whether two screens stand side by side. */
+export function standBeside(a: ScreenName, b: ScreenName): boolean {
+  return MAY_STAND_BESIDE.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
+}
 
 /** Whether each screen is up: its own open flag or state. */
 const IS_OPEN: Readonly<Record<ScreenName, (s: World1) => boolean>> = {
@@ -77,22 +90,22 @@ export function openScreens(s: World1): Set<ScreenName> {
   return new Set(SCREEN_NAMES.filter((n) => IS_OPEN[n](s)));
 }
 
-/** Whether two screens may be up together: one of them may stand over the other. */
+/** Whether two screens may be up together: one of them may stand over the other, or they stand side by side. */
 export function mayStandTogether(a: ScreenName, b: ScreenName): boolean {
-  return MAY_STAND_OVER[a].includes(b) || MAY_STAND_OVER[b].includes(a);
+  return MAY_STAND_OVER[a].includes(b) || MAY_STAND_OVER[b].includes(a) || standBeside(a, b);
 }
 
-/** Before `screen` opens: every screen up that it may not stand over closes, silently. */
+/** Before `screen` opens: every screen up that it may neither stand over nor beside closes, silently. */
 export function makeRoomFor(s: World1, screen: ScreenName): void {
   for (const n of SCREEN_NAMES) {
-    if (n === screen || MAY_STAND_OVER[screen].includes(n) || !IS_OPEN[n](s)) continue;
+    if (n === screen || MAY_STAND_OVER[screen].includes(n) || standBeside(screen, n) || !IS_OPEN[n](s)) continue;
     CLOSE[n]?.(s);
   }
 }
 
 /**
- * The buttons of the settings panel and of the info card, and those of the overlay that may come over them:
- * the only ones that take taps while one of the two is up.
+ * The buttons of the settings panel and of the info card, and those of the overlay that may come over them,
+ * and the play area's tap zones: the only ones that may take taps while one of the two is up.
  */
 const OVER_SETTINGS: ReadonlySet<string> = new Set([
   ...SETTINGS_CONTROLS,
@@ -100,14 +113,19 @@ const OVER_SETTINGS: ReadonlySet<string> = new Set([
   // the developer mode's reset zone lies in the settings panel
   'Reset_Button',
   'Unlock_Blue_Button', 'Unlock_Go_inventory_button', 'Unlock_Go_inventory_W1_button', 'Unlock_Go_inventory_W2_button',
+  // beside the panel and the card the play area still pays a tap: the lake's and the oasis' zones under the
+  // settings (whose own lock keeps the tutorial spot's off), every area's under the info card; as they were
+  // (off under the menu, the map, the collection or the shop), and never through the face, which holds its taps
+  ...AREAS.map((a) => a.tapToEarn),
 ]);
 const HELD = new WeakMap<World1, Set<Instance>>();
 
 /**
- * The settings panel and the info card take no modal lock, and a tap reaches every enabled button under it:
- * while one of them is up, every other button (the play area's tap zone, the map's cards, the shop's packs,
- * the collection's cards beneath) is held off, and those it held are given back once it is gone. Runs last
- * in the frame, after every rule that switches a button on.
+ * The settings panel and the info card take no modal lock, and a tap reaches every enabled button under the
+ * point but where their face holds it: while one of them is up, every other button (the header's and the
+ * footer's, the catch log's icon, the map's cards, the shop's packs, the collection's cards beneath) is held
+ * off, and those it held are given back once it is gone. Runs last in the frame, after every rule that
+ * switches a button on.
  */
 export function holdBeneathPopUps(s: World1): void {
   let held = HELD.get(s);

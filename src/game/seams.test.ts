@@ -16,7 +16,10 @@ import type { World1 } from './world1-types.ts';
 /** The species each area's first catch lands in these tests: caught by hand, its overlay not yet seen. */
 const NEW_FISH: Record<AreaValue, SpeciesId> = { W0_TUTO: 'W0_04_Yellow_Perch', W1_LAKE: 'W1_06_Black_Bass', W2_OASIS: 'W2_09_Butterfly_Fish' };
 
-function play(area: AreaValue = 'W1_LAKE', save: Record<string, number | string> = {}, stamp?: number): HeadlessGame {
+/** The phone page's screen: 892 CSS px tall, 412 wide. */
+const PHONE_HEIGHT = 2338;
+
+function play(area: AreaValue = 'W1_LAKE', save: Record<string, number | string> = {}, stamp?: number, cameraHeight?: number): HeadlessGame {
   const id = NEW_FISH[area];
   const seen = { ...EVERY_SPECIES_SEEN };
   delete seen[saveKey(areaOfSpecies(id).capture, id)];
@@ -24,6 +27,7 @@ function play(area: AreaValue = 'W1_LAKE', save: Record<string, number | string>
   const g = startGame({
     scene: 'World1',
     now: 1_700_000_000_000,
+    cameraHeight,
     saved: {
       ...(stamp !== undefined ? { timestamp: { TimestampName: stamp } } : {}),
       save: { ...seen, 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, 'Soft_Currency.W1_Lake': 1e9, 'Soft_Currency.W2_Oasis': 1e9, Cookies: 1e9, ...save } },
@@ -168,6 +172,8 @@ interface ScreenA {
   close: string;
   /** the game starts after an hour away (the offline pop-up's start) */
   away?: boolean;
+  /** the screen's height, when not the 1920 of a 16:9 phone */
+  height?: number;
 }
 
 /** Fast game time, in the engine's longest frames. */
@@ -190,6 +196,13 @@ const SCREENS_A: Readonly<Record<string, ScreenA>> = {
   'settings over the menu': { screen: 'settings', open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8), touch(g, 'SETTINGS_BUTTON'), g.run(0.5)), close: 'SETTINGS_CLOSE_BUTTON' },
   info: { screen: 'info', open: (g) => (touch(g, 'DEV_POP_UP_BUTTON'), g.run(0.5)), close: 'DEV_POP_UP_Blue_Button' },
   catchLog: { screen: 'catchLog', open: (g) => (touch(g, 'Notif_V3_ICON_TEST_BUTTON'), g.run(1)), close: 'Notif_V3_Close_Button' },
+  // on a tall phone the two stand side by side (on a 16:9 one the log steps aside while the menu is up)
+  'catch log beside the menu': {
+    screen: 'catchLog',
+    open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8), touch(g, 'Notif_V3_ICON_TEST_BUTTON'), g.run(1)),
+    close: 'Notif_V3_Close_Button',
+    height: PHONE_HEIGHT,
+  },
   offer: { screen: 'offer', open: (g) => (offerDue(g), touch(g, 'BUTTON_VIP2'), g.run(1)), close: 'POP_UP_VIP_CLOSE_BUTTON' },
   offline: { screen: 'offline', open: (g) => g.run(2.5), close: 'POP_UP_OFFLINE_CLOSE_BUTTON', away: true },
   overlay: { screen: 'overlay', open: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button')), close: 'Unlock_Blue_Button' },
@@ -216,16 +229,19 @@ function takesSoon(g: HeadlessGame, name: string): boolean {
   return takes(g, name);
 }
 
-/** The screen up that stands over every other one up. */
-function topOf(up: readonly ScreenName[]): ScreenName | undefined {
-  return up.find((a) => up.every((b) => b === a || MAY_STAND_OVER[a].includes(b)));
+/**
+ * The screens up on top: those no other one up stands over. One, or a pair that stands side by side (the
+ * catch log beside the menu), each taking its own taps.
+ */
+function topsOf(up: readonly ScreenName[]): ScreenName[] {
+  return up.filter((a) => !up.some((b) => b !== a && MAY_STAND_OVER[b].includes(a)));
 }
 const POP_UPS: readonly ScreenName[] = ['settings', 'info', 'offer', 'offline', 'overlay'];
 const CLOSE_BY: Readonly<Partial<Record<ScreenName, string>>> = Object.fromEntries(Object.values(SCREENS_A).map((a) => [a.screen, a.close]));
 
 function seam(a: string, road: Road): void {
   const A = SCREENS_A[a];
-  let g = play('W1_LAKE', {}, A.away ? NOW - 3600_000 : undefined);
+  let g = play('W1_LAKE', {}, A.away ? NOW - 3600_000 : undefined, A.height);
   A.open(g);
   expect([...openScreens(scene(g))], `${a} opened`).toContain(A.screen);
   g = road.go(g);
@@ -234,18 +250,21 @@ function seam(a: string, road: Road): void {
   expect(mixedScreens(g)).toBeUndefined();
   expect(liveControlOfClosed(g)).toBeUndefined();
   let up = [...openScreens(s)];
-  const top = topOf(up);
-  expect(up.length === 0 || top !== undefined, up.join(', ')).toBe(true);
+  const tops = topsOf(up);
+  expect(up.length === 0 || tops.length > 0, up.join(', ')).toBe(true);
   // what is drawn on top takes the taps: a pop-up's own buttons alone, never a control of a screen beneath it
   const offered = g.tappable().map((t) => t.name);
-  for (const under of up.filter((n) => n !== top)) expect(offered.filter((n) => SCREEN_CONTROLS[under].includes(n)), `${under} under ${top}`).toEqual([]);
+  for (const under of up.filter((n) => !tops.includes(n))) expect(offered.filter((n) => SCREEN_CONTROLS[under].includes(n)), `${under} under ${tops.join(', ')}`).toEqual([]);
+  const top = tops.length === 1 ? tops[0] : undefined;
   if (top && POP_UPS.includes(top)) {
     expect(offered.filter((n) => !SCREEN_CONTROLS[top].includes(n)), `beside ${top}`).toEqual([]);
     expect(tapsBeneath(g, top).join(', '), `under ${top}`).toBe('');
   }
-  // closing from the top gives the play screen back whole
+  // closing from the top gives the play screen back whole (of a pair side by side, the one whose close is in view)
   for (let k = 0; k < 4 && up.length > 0; k++) {
-    const closer = CLOSE_BY[topOf(up)!];
+    const shown = names(g);
+    const closers = topsOf(up).map((n) => CLOSE_BY[n]).filter((c): c is string => c !== undefined);
+    const closer = closers.find((c) => shown.has(c)) ?? closers[0];
     if (closer) touchWhenReady(g, closer, 10);
     g.run(2);
     up = [...openScreens(s)];
@@ -260,7 +279,7 @@ function seam(a: string, road: Road): void {
 describe('the seam table: screen A up, then every road to another screen', () => {
   for (const a of Object.keys(SCREENS_A)) {
     it(`${a} up`, { timeout: 120_000 }, () => {
-      const probe = play('W1_LAKE', {}, SCREENS_A[a].away ? NOW - 3600_000 : undefined);
+      const probe = play('W1_LAKE', {}, SCREENS_A[a].away ? NOW - 3600_000 : undefined, SCREENS_A[a].height);
       SCREENS_A[a].open(probe);
       const offered = names(probe);
       for (const road of ROADS.filter((r) => !r.tap || offered.has(r.tap))) {

@@ -1,7 +1,9 @@
 // A first catch while the shop is up: its new-fish overlay's "Collection" closes the shop before the
 // collection opens, so the two never mix, and closing the collection gives back the whole play screen. Saved
 // as out/screenshots/seam-01-shop.png (before the catch), seam-02-overlay.png, seam-03-collection.png (after
-// "Collection") and seam-04-play.png (the collection closed).
+// "Collection") and seam-04-play.png (the collection closed). The catch log open beside the upgrade menu in
+// the lake and the oasis, seam-05-log-menu-lake.png and seam-06-log-menu-oasis.png; a tap beside the settings
+// panel paying the lake's coins, seam-07-settings-beside.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, EVERY_SPECIES_SEEN, playScenePage, touchObject } from './harness.ts';
@@ -69,4 +71,75 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);
+
+  it('the catch log stays open beside the upgrade menu, through its tabs and its closing, in the lake and the oasis', async () => {
+    for (const [area, shot] of [['W1_LAKE', 'seam-05-log-menu-lake.png'], ['W2_OASIS', 'seam-06-log-menu-oasis.png']] as const) {
+      const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+      await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
+      await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await touchObject(page, 'Notif_V3_ICON_TEST_BUTTON');
+      await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 5000 });
+      await touchObject(page, 'Footer_Upgrade_button');
+      await page.waitForFunction(() => window.__game.scene.first('Menu_button_closeV3')?.enabled === true && window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 10_000 });
+      await page.waitForTimeout(300);
+      const beside = () =>
+        page.evaluate(() => {
+          const s = window.__game.scene;
+          const bg = s.first('Notif_V3_Background');
+          const strip = s.first('Menu_UPGRADE_UPGRADE_fond_gris_GROS');
+          return { open: s.vars.num('CATCH_LOG', 'clicked_open'), x: bg.x, shown: bg.visible, close: s.first('Notif_V3_Close_Button').enabled, clear: bg.y + bg.height <= strip.y };
+        });
+      expect(await beside()).toEqual({ open: 1, x: 383, shown: true, close: true, clear: true });
+      await page.screenshot({ path: resolve(SCREENSHOTS, shot) });
+      await touchObject(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+      await page.waitForTimeout(900);
+      expect(await beside()).toMatchObject({ open: 1, x: 383, shown: true, close: true });
+      await touchObject(page, 'Menu_button_closeV3');
+      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+      await page.waitForTimeout(400);
+      expect(await beside()).toMatchObject({ open: 1, x: 383, shown: true, close: true });
+      await touchObject(page, 'Notif_V3_Close_Button');
+      await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST_BUTTON')?.enabled === true, undefined, { timeout: 5000 });
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  }, 90_000);
+
+  it('a touch beside the settings panel pays the lake\'s coins; one on its face or its switch pays nothing', async () => {
+    const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
+    await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
+    await page.waitForFunction(() => window.__game.scene.exists('Button_tap_to_earn_W1_LAKE'), undefined, { timeout: 10_000 });
+    await page.evaluate(() => {
+      // every paid tap shows its "+N" where the finger was: count them
+      const s = window.__game.scene;
+      const create = s.create.bind(s);
+      window.__paidTaps = 0;
+      s.create = (n: string, ...rest: unknown[]) => {
+        if (n === 'GRANDPA_Value_Particles') window.__paidTaps++;
+        return create(n, ...rest);
+      };
+    });
+    await touchObject(page, 'SETTINGS_BUTTON');
+    await page.waitForFunction(() => window.__game.scene.vars.num('SETTINGS', 'Open') === 1, undefined, { timeout: 5000 });
+    await page.waitForTimeout(400);
+    const touchScene = async (x: number, y: number) => {
+      const at = await page.evaluate(([sx, sy]) => {
+        const r = document.getElementById('game')!.getBoundingClientRect();
+        return { x: r.left + (sx / window.__game.width) * r.width, y: r.top + (sy / window.__game.height) * r.height };
+      }, [x, y]);
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(200);
+    };
+    await touchObject(page, 'SETTINGS_VIBRATION_SWITCH');
+    await page.waitForTimeout(200);
+    await touchScene(540, 1500); // the panel's face, between its buttons
+    expect(await page.evaluate(() => window.__paidTaps)).toBe(0);
+    await touchScene(540, 1800); // the water below the panel
+    expect(await page.evaluate(() => window.__paidTaps)).toBe(1);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-07-settings-beside.png') });
+    expect(await page.evaluate(() => [window.__game.scene.vars.num('SETTINGS', 'Open'), window.__game.scene.first('Footer_Upgrade_button').enabled])).toEqual([1, false]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });

@@ -47,7 +47,8 @@ export const SHELL_OBJECTS = {
   // ---- pop-ups (info and privacy consent) -------------------------------------------------------------
   /** Full-screen dim under a pop-up's card; every pop-up shares it. */
   Dark_Overlay_OFFLINE: pic('dark_overlay', 1080, 1920),
-  DEV_POP_UP_Fond_gris: pic('panel', 880, 800),
+  /** The card's face: a tap on it is the card's, it reaches nothing beneath. */
+  DEV_POP_UP_Fond_gris: { ...pic('panel', 880, 800), holdsTaps: true },
   DEV_POP_UP_Fond_blanc: pic('popup_card', 840, 760),
   DEV_POP_UP_Title: txt(840, 72, 62, 'How to play'),
   DEV_POP_UP_Description: txt(720, 420, 38, '', { wrap: true }),
@@ -102,9 +103,11 @@ export const SHELL_OBJECTS = {
 
   // ---- settings panel -------------------------------------------------------------------------------------
   SETTINGS_Overlay: pic('dark_overlay', 1080, 1920),
-  SETTINGS_Fond: pic('popup_card', 900, 1000),
+  /** The panel's face: a tap on it is the panel's, it reaches nothing beneath. */
+  SETTINGS_Fond: { ...pic('popup_card', 900, 1000), holdsTaps: true },
   SETTINGS_Title: txt(900, 72, 62, 'Settings'),
-  SETTINGS_CLOSE_BUTTON: { ...pic('close_button', 96, 96), button: true },
+  /** The panel's "×", at its corner and a little beyond its face, holds its taps as the face does. */
+  SETTINGS_CLOSE_BUTTON: { ...pic('close_button', 96, 96), button: true, holdsTaps: true },
   SETTINGS_Version_number: txt(600, 40, 32, 'Version : ', { color: '142;133;122' }),
   SETTINGS_Sound_Label: txt(520, 52, 44, 'Sound', { align: 'left' }),
   SETTINGS_SOUND_SWITCH: toggle(),

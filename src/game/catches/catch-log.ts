@@ -1,5 +1,6 @@
 import {
   CATCH_LOG_AREAS,
+  CATCH_LOG_FOOT,
   CATCH_LOG_FRAME,
   CATCH_LOG_ICON,
   CATCH_LOG_LAYER,
@@ -17,6 +18,9 @@ import type { World1Object } from '../../data/objects/index.ts';
 import type { Instance } from '../../engine/index.ts';
 import type { World1, World1Names } from '../world1-types.ts';
 import { refNum } from './fields.ts';
+import { makeRoomFor } from '../screens.ts';
+import { TAB_STRIP } from '../../data/upgrade-panel.ts';
+import { panelClosed } from '../upgrades/panel-state.ts';
 
 type Inst = Instance<World1Names['object']>;
 
@@ -42,6 +46,33 @@ function isOpen(s: World1): boolean {
 }
 function closing(s: World1): boolean {
   return s.timers.has(CLOSING_TIMER);
+}
+
+/** The top of the upgrade menu's tab strip, as a height above the bottom edge. */
+const MENU_TOP = Math.max(...TAB_STRIP.map((p) => p.k));
+/**
+ * The log stands beside the upgrade menu, at its own place above the menu's tab strip, wherever the screen
+ * is tall enough. On a shorter screen (below 1990 scene px: a 16:9 phone, the desktop column) its foot would
+ * lie over the menu's tabs and "×", so while the menu is up the log steps aside, off the screen to the right,
+ * still open and refreshing its rows, and its icon waits; both come back when the menu closes.
+ */
+function menuLeavesNoRoom(s: World1): boolean {
+  return !panelClosed(s) && s.height - MENU_TOP < CATCH_LOG_FOOT;
+}
+/** Whether the open log stands aside now. */
+const ASIDE = new WeakMap<World1, boolean>();
+
+function stepAside(s: World1): void {
+  for (const c of s.all('Notif_V3_Close_Button')) c.enabled = false;
+  for (const i of pieces(s, ALL_NAMES)) s.tween(i, M.slideTween, { x: HOME_X.get(i.name)! + M.asideOffset }, M.close.seconds, M.close.easing);
+}
+function comeBack(s: World1): void {
+  for (const i of pieces(s, ALL_NAMES)) {
+    const home = HOME_X.get(i.name)!;
+    i.x = home + M.offset;
+    s.tween(i, M.slideTween, { x: home }, M.open.seconds, M.open.easing);
+  }
+  for (const c of s.all('Notif_V3_Close_Button')) c.enabled = true;
 }
 function pieces(s: World1, names: readonly World1Object[]): Inst[] {
   return names.flatMap((n) => [...s.all(n)]);
@@ -81,7 +112,9 @@ export function catchLogSetup(s: World1): void {
 
 /** The opening: the frame and the area's rows slide in from the right with their current content. */
 function openPanel(s: World1, area: ShownArea): void {
+  makeRoomFor(s, 'catchLog');
   s.vars.set(1, 'CATCH_LOG', 'clicked_open');
+  ASIDE.set(s, false);
   for (const i of s.all('Notif_V3_ICON_TEST')) i.visible = false;
   for (const z of s.all('Notif_V3_ICON_TEST_BUTTON')) z.enabled = false;
   const rows = CATCH_LOG_ROWS.filter((r) => r.areas.includes(area));
@@ -119,7 +152,9 @@ function closePanel(s: World1): void {
   for (const c of s.all('Notif_V3_Close_Button')) c.enabled = false;
   s.timers.reset(CLOSING_TIMER);
   const all = pieces(s, ALL_NAMES);
-  const moving = all.filter((i) => i.visible);
+  // set aside off the screen, it simply stays out of view until it is hidden
+  const moving = ASIDE.get(s) ? [] : all.filter((i) => i.visible);
+  ASIDE.set(s, false);
   for (const i of moving) s.tween(i, M.slideTween, { x: HOME_X.get(i.name)! + M.offset }, M.close.seconds, M.close.easing);
   s.wait(M.hiddenAt, () => {
     for (const i of all) if (!i.dead && !isOpen(s)) i.visible = false;
@@ -137,6 +172,7 @@ function closePanel(s: World1): void {
 export function shutCatchLog(s: World1): void {
   if (!isOpen(s)) return;
   s.vars.set(0, 'CATCH_LOG', 'clicked_open');
+  ASIDE.set(s, false);
   parkAll(s);
   for (const c of s.all('Notif_V3_Close_Button')) c.enabled = false;
 }
@@ -164,7 +200,8 @@ function iconKeeper(s: World1): void {
     !isOpen(s) &&
     !closing(s) &&
     !s.vars.bool('POP_UP_DISPLAYED') &&
-    SCREENS_OVER_LOG.every(([v, c]) => s.vars.num(v, c) !== 1);
+    SCREENS_OVER_LOG.every(([v, c]) => s.vars.num(v, c) !== 1) &&
+    !menuLeavesNoRoom(s);
   const icon = s.first('Notif_V3_ICON_TEST');
   if (!icon) return;
   if (wanted && !icon.visible) iconReturn(s);
@@ -185,6 +222,7 @@ export function catchLogRules(s: World1): void {
 
   const background = s.first('Notif_V3_Background');
   if (!isOpen(s)) {
+    ASIDE.set(s, false);
     // Shut from outside (an area change, the collection, the shop): the panel goes at once, its hidden
     // close button with it (it would take taps beneath the screen that shut it).
     if (background?.visible && !closing(s)) {
@@ -193,6 +231,12 @@ export function catchLogRules(s: World1): void {
     }
     for (const r of CATCH_LOG_ROWS) for (const f of s.all(rowPiece(r, 'Fish'))) f.visible = false;
   } else if (area) {
+    const aside = menuLeavesNoRoom(s);
+    if (aside !== (ASIDE.get(s) ?? false)) {
+      ASIDE.set(s, aside);
+      if (aside) stepAside(s);
+      else comeBack(s);
+    }
     // The rows' green rings fill with their fisher's cycle.
     for (const r of CATCH_LOG_ROWS) {
       const cycle = cycleOf(r, area);

@@ -10,12 +10,13 @@ import { resolveCatch } from './resolve.ts';
 import { catchSize } from './weight.ts';
 import { draws, toCycleStart, until, when } from '../../../test/cycle-steps.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 
 const DT = 1 / 60;
 const AFTER_TUTORIAL = { 'TUTO.3_1st_Catch_1': 1, 'TUTO.0_FINISHED': 1, 'TUTO.3_1st_Catch_1_Anim_Done': 1 };
 
-function play(area: AreaValue, save: Record<string, number | string> = {}): HeadlessGame {
-  const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
+function play(area: AreaValue, save: Record<string, number | string> = {}, cameraHeight?: number): HeadlessGame {
+  const g = startGame({ scene: 'World1', cameraHeight, saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, 'WORLDS.DISPLAYED': area, ...save } } });
   g.step(2);
   return g;
 }
@@ -426,6 +427,61 @@ describe('catch log', () => {
     g.tap('Notif_V3_ICON_TEST_BUTTON');
     g.step(1);
     expect(g.variable('CATCH_LOG', 'clicked_open')).toBe(0);
+  });
+
+  it.each([
+    // a tall phone (the 412 x 892 page): the log keeps its place beside the menu, its close and icon in play
+    ['W1_LAKE', 2338, 383],
+    ['W2_OASIS', 2338, 383],
+    // a 16:9 phone: the log's foot would lie over the menu's tabs and "×", so it steps aside while the menu is up
+    ['W1_LAKE', 1920, 383 + 1200],
+  ] as const)('stays open in %s (screen %s high) across the menu\'s opening, both its tabs and its closing, and goes on refreshing', (area, height, xBesideMenu) => {
+    const g = play(area, EVERY_SPECIES_SEEN, height); // no new species: no overlay holds the menu's tabs
+    const tall = xBesideMenu === 383;
+    const sfx = area === 'W1_LAKE' ? '_W1' : '_W2';
+    const rod = `Upgrade_Rod1${sfx}`;
+    const one = (n: string) => g.instances(n)[0]!;
+    g.step(1);
+    g.tap('Notif_V3_ICON_TEST_BUTTON');
+    g.run(0.5);
+    g.tap('Footer_Upgrade_button');
+    g.run(1.2);
+    const beside = () => {
+      expect(g.variable('CATCH_LOG', 'clicked_open')).toBe(1);
+      expect(one('Notif_V3_Background')).toMatchObject({ visible: true, x: xBesideMenu });
+      expect(one('Notif_V3_Rod_Name_Txt').x).toBe(759 - 383 + xBesideMenu);
+      expect(one('Notif_V3_Close_Button').enabled).toBe(tall);
+      expect(one('Notif_V3_ICON_TEST').visible).toBe(false);
+    };
+    beside();
+    // the rod's row refreshes with the menu up: the picture shrinks, the catch writes the row, it pops back
+    g.setVariable(-1, 'FISHES_INVENTORY', 'Name_Caught_Number');
+    toCycleStart(g, rod);
+    when(g, rod, () => one('Notif_V3_Rod_Fish').scaleX < 0.5);
+    when(g, rod, () => g.variable('FISHES_INVENTORY', 'Name_Caught_Number') !== -1);
+    when(g, rod, () => one('Notif_V3_Rod_Fish').visible);
+    g.tap('Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    g.run(1);
+    expect(g.variable('SELECTION_MENU', `Booster_clicked_open${sfx}`)).toBe(1);
+    beside();
+    g.tap('Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+    g.run(1);
+    beside();
+    g.tap('Menu_button_closeV3');
+    g.run(0.5);
+    expect(g.variable('UPGRADE_MENU', `clicked_open${sfx}`)).toBe(0);
+    expect(g.variable('CATCH_LOG', 'clicked_open')).toBe(1);
+    expect(one('Notif_V3_Background')).toMatchObject({ visible: true, x: 383 });
+    expect(one('Notif_V3_Close_Button').enabled).toBe(true);
+    // closed by its own button, its icon comes back; with the menu up it is there on a tall phone only
+    g.tap('Notif_V3_Close_Button');
+    g.run(1);
+    g.tap('Footer_Upgrade_button');
+    g.run(1.2);
+    expect([one('Notif_V3_ICON_TEST').visible, one('Notif_V3_ICON_TEST_BUTTON').enabled]).toEqual([tall, tall]);
+    g.tap('Menu_button_closeV3');
+    g.run(0.5);
+    expect([one('Notif_V3_ICON_TEST').visible, one('Notif_V3_ICON_TEST_BUTTON').enabled]).toEqual([true, true]);
   });
 
   it.each([

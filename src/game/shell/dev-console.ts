@@ -63,7 +63,8 @@ function developerTools(s: World1): void {
     put(s, 'Dev_Marker', 390, 10, 'FOOTER', 300);
   }
   if (s.isClicked('SETTINGS_BUTTON')) {
-    const zone = put(s, 'Reset_Button', 170, 760, 'FOOTER', 0, 100, 100);
+    // on the panel's own layer, in front of its face, which holds the taps that land on it
+    const zone = put(s, 'Reset_Button', 170, 760, 'POP_UP', 120, 100, 100);
     zone.visible = false;
   }
   if (s.isClicked('SETTINGS_CLOSE_BUTTON')) s.destroyAll('Reset_Button');

@@ -7,6 +7,8 @@ import { CONSENT_LOCKED_BUTTONS, dismissConsent } from './consent.ts';
 import { SHELL_OBJECTS } from '../../data/objects/shell.ts';
 import type { World1 } from '../world1-types.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
+import { AREAS } from '../../data/areas.ts';
 
 /** A player who accepted the terms and finished the tutorial. */
 const RETURNING = { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE };
@@ -118,7 +120,7 @@ describe('info pop-up', () => {
     expect(g.instances('DEV_POP_UP_BUTTON').map((i) => [i.visible, i.width, i.height])).toEqual([[false, 120, 129]]);
   });
 
-  it('locks the seven header and footer buttons while open, the tap zone beneath too, and closes with its button', () => {
+  it('locks the seven header and footer buttons while open, not the tap zone, and closes with its button', () => {
     const g = world(RETURNING);
     g.setVariable(true, 'POP_UP_DISPLAYED');
     g.tap('DEV_POP_UP_BUTTON');
@@ -129,8 +131,7 @@ describe('info pop-up', () => {
     g.step(1);
     expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(1);
     expect(enabled(g, INFO_LOCKED_BUTTONS).some(Boolean)).toBe(false);
-    // a tap on the card reaches nothing beneath it
-    expect(enabled(g, ['Button_tap_to_earn'])).toEqual([false]);
+    expect(enabled(g, ['Button_tap_to_earn'])).toEqual([true]);
     g.run(0.15);
     expect(enabled(g, ['DEV_POP_UP_BUTTON'])).toEqual([false]);
     g.tap('SETTINGS_BUTTON');
@@ -207,6 +208,48 @@ describe('settings panel lock', () => {
     g.tap('Footer_world_button');
     g.step(1);
     expect(g.instances('Footer_World_Back2')).toHaveLength(1);
+  });
+});
+
+describe('taps on and beside the settings panel and the info card', () => {
+  // The screen is 1920 high: the play area's tap zone spans y 590 to 1715, the panel's face y 540 to 1540
+  // (x 90 to 990), the card's face y 560 to 1360 (x 100 to 980).
+  const OPEN = { settings: 'SETTINGS_BUTTON', info: 'DEV_POP_UP_BUTTON' } as const;
+  const AT = {
+    settings: { control: [860, 1010], face: [540, 1500], below: [540, 1650], side: [40, 1200] },
+    info: { control: [540, 1225], face: [200, 1000], below: [540, 1500], side: [40, 1000] },
+  } as const;
+  const POP_UP_OWN = new Set<string>(['DEV_POP_UP_Blue_Button', 'SETTINGS_CLOSE_BUTTON', 'SETTINGS_SOUND_SWITCH', 'SETTINGS_VIBRATION_SWITCH', 'SETTINGS_FPS_SWITCH', 'SETTINGS_PRIVACY_Button', 'SETTINGS_LANGUAGE_Button', 'SETTINGS_WRITE_US_Button', 'SETTINGS_BLUE_BUTTON']);
+  const ZONES = AREAS.map((a) => a.tapToEarn as string);
+  // what a tap at each place pays: the face and its controls never; beside them the shown area's tap zone
+  // as the panel or the card leaves it (the settings keep the tutorial spot's off, the card none)
+  const ROWS = (['settings', 'info'] as const).flatMap((p) =>
+    AREAS.flatMap((a) =>
+      (['control', 'face', 'below', 'side'] as const).map((where) => [p, a.displayed, where, (where === 'below' || where === 'side') && !(p === 'settings' && a.code === 'W0')] as const),
+    ),
+  );
+
+  it.each(ROWS)('%s up in %s, a tap on the %s: earns %s', (popUp, area, where, earns) => {
+    const a = AREAS.find((x) => x.displayed === area)!;
+    const g = startGame({ scene: 'World1', saved: { save: { ...EVERY_SPECIES_SEEN, ...RETURNING, 'WORLDS.DISPLAYED': area } } });
+    g.step(3);
+    const coins = () => g.variable(a.coins.variable, ...(a.coins.child ? [a.coins.child] : [])) as number;
+    g.tap(OPEN[popUp]);
+    g.run(0.5);
+    const vibration = g.instances('SETTINGS_VIBRATION_SWITCH')[0]!.on;
+    // nothing beneath takes a tap but the play area's tap zones
+    const live = scene(g).list.filter((i) => !i.dead && i.takesTaps && i.enabled && !POP_UP_OWN.has(i.name)).map((i) => i.name);
+    expect(live.filter((n) => !ZONES.includes(n))).toEqual([]);
+    const before = coins();
+    const [x, y] = AT[popUp][where];
+    g.tapAt(x, y);
+    g.run(0.2);
+    expect(coins() > before, `${a.code} coins`).toBe(earns);
+    if (earns) expect(g.saved('save', a.coins.key)).toBe(coins());
+    // the control was the pop-up's: the switch moved, the card's button closed it
+    if (where === 'control' && popUp === 'settings') expect(g.instances('SETTINGS_VIBRATION_SWITCH')[0]!.on).toBe(!vibration);
+    if (where === 'control' && popUp === 'info') expect(g.variable('DEV_POP_UP', 'DEV_clicked_open')).toBe(0);
+    else expect(g.variable(popUp === 'settings' ? 'SETTINGS' : 'DEV_POP_UP', popUp === 'settings' ? 'Open' : 'DEV_clicked_open')).toBe(1);
   });
 });
 
