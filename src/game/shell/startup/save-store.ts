@@ -1,5 +1,6 @@
 import type { Value } from '../../../engine/index.ts';
-import { saveKey, SAVE_STORE, TIMESTAMP_STORE, TIMESTAMP_KEY, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
+import { saveKey, SAVE_STORE, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
+import { writeStamp } from './time-stamp.ts';
 import { wipedVariables } from '../../../data/wipes.ts';
 import { KEY_RANGES, inRange } from '../../../data/key-ranges.ts';
 import { WORLD1_VARIABLES } from '../../../data/variables.ts';
@@ -28,14 +29,11 @@ const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
  * stamp. This is the one writer of that bundle (unchanged values are not written again). In a scene's first
  * frame the saved values are not loaded yet, so only the stamp is written then.
  *
- * The stamp never goes back: with the clock set earlier than the saved stamp, the stamp stays, so the time
- * away counts nothing until the clock passes it again (rather than counting the clock's jump back as hours
- * away when it is put right).
+ * The stamp never goes back: with the clock set earlier than the saved stamp, the stamp moves on only by the
+ * seconds played (`writeStamp`), so a clock put right counts only the time really spent away.
  */
 export function saveTimestamp(s: World1): void {
-  const now = s.services.now();
-  const stored = s.game.services.storage.read(TIMESTAMP_STORE, TIMESTAMP_KEY);
-  if (!(typeof stored === 'number' && stored > now)) s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, now);
+  writeStamp(s);
   if (s.isStart) return;
   saveVar(s, 'x2_Boost_Timer_Start');
   saveVar(s, 'X2_BOOST');
