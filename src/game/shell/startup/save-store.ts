@@ -20,6 +20,13 @@ export function saveVar(s: World1, name: VarName, ...children: string[]): void {
   else s.writeStored(SAVE_STORE, key, typeof v === 'number' ? v : typeof v === 'boolean' ? (v ? 1 : 0) : 0);
 }
 
+/** After a rule repaired what the start-up load read: the repaired value is written where the store holds another. */
+export function writeBackIfStored(s: World1, name: VarName, ...children: string[]): void {
+  const stored = s.game.services.storage.read(SAVE_STORE, saveKey(name, ...children));
+  const v: Value = s.vars.get(name, ...children);
+  if (stored !== undefined && stored !== v) saveVar(s, name, ...children);
+}
+
 /** The nine booster records, whose time left is saved with every time stamp. */
 const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
 
