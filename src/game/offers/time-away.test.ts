@@ -100,7 +100,8 @@ describe('time away as a phone makes it: the pay offered and the boost left at t
   };
 
   it.each<[string, () => HeadlessGame, number, number]>([
-    // case, the road to the next start (2 s in), pay offered there (0: no pop-up), boost left there
+    // case, the road to the next start (2 s in), pay offered there (0: no pop-up), boost left there; after a
+    // minute of play the last stamp was written at the last cycle's end, 2 s before leaving (1802 s: 6307)
     ['hidden 30 min with the shop up, then relaunched', () => relaunch(hiddenWithShop(1800), NOW + 1800_000), 6300, 1797],
     [
       'hidden 30 min with the shop up, paid on the bare screen, then relaunched',
