@@ -4,7 +4,9 @@
 // rules after the load (from the level tables), so they are only required to be finite numbers here.
 
 import { BOOSTER_CAP, BOOSTER_RECORDS } from './boosters.ts';
+import { HEAVIEST_CATCH, SIZE_CODES } from './catch-sizes.ts';
 import { SAVED_KEYS, saveKey, type SavedKey } from './save-keys.ts';
+import { ALL_SPECIES, type SpeciesId } from './species.ts';
 import { TRACK_ROWS } from './upgrade-tracks.ts';
 
 /** The largest coin or gem amount a save may hold. */
@@ -21,6 +23,10 @@ export type KeyRange =
   | { readonly kind: 'forever' }
   /** whole numbers 0 … max */
   | { readonly kind: 'count'; readonly max: number }
+  /** a record weight: 0 (no record) … max kg */
+  | { readonly kind: 'weight'; readonly max: number }
+  /** one of a few codes */
+  | { readonly kind: 'code'; readonly values: readonly number[] }
   /** any finite number (repaired by its own rules after the load) */
   | { readonly kind: 'number' }
   | { readonly kind: 'string' };
@@ -36,8 +42,19 @@ const BOUGHT_CAPS: ReadonlyMap<string, number> = new Map([
   ...BOOSTER_RECORDS.map((r) => [saveKey(r.record, 'NumberBought'), BOOSTER_CAP] as const),
 ]);
 
-const CAPTURE_FLAG = /^W\d_\d\d_[A-Za-z_]+?(_Animation_Done|_Timer_OK|_Ready_after_tuto)?$/;
-const CAPTURE_MEASURE = /_(Displayed_Weight|Displayed_Size_Etiquette_number)$/;
+/** How far above the heaviest catch of its species a saved record weight may stand before it counts as damage. */
+const WEIGHT_MARGIN = 10;
+const SIZE_LABEL = { kind: 'code', values: SIZE_CODES } as const;
+
+/** A capture record's child: a 0/1 flag (caught, shown, catchable, released after the tutorial), its record weight or its record size label. */
+function captureRange(child: string): KeyRange {
+  const species = ALL_SPECIES.find((id) => child === id || child.startsWith(id + '_'));
+  if (!species) return NUMBER;
+  const suffix = child.slice(species.length);
+  if (suffix === '_Displayed_Weight') return { kind: 'weight', max: WEIGHT_MARGIN * HEAVIEST_CATCH.get(species as SpeciesId)! };
+  if (suffix === '_Displayed_Size_Etiquette_number') return SIZE_LABEL;
+  return FLAG;
+}
 
 function rangeOf(k: SavedKey): KeyRange {
   if (k.kind === 'string') return { kind: 'string' };
@@ -57,7 +74,7 @@ function rangeOf(k: SavedKey): KeyRange {
     case 'doubling boost':
       return child === '' && k.variable === 'X2_BOOST' ? FLAG : NUMBER;
     case 'capture records':
-      return CAPTURE_MEASURE.test(child) ? NUMBER : CAPTURE_FLAG.test(child) ? FLAG : NUMBER;
+      return captureRange(child);
     case 'upgrade tracks':
       if (/^Gems\d_Received$/.test(child)) return PAID;
       break;
@@ -88,6 +105,10 @@ export function inRange(range: KeyRange, v: unknown): number | undefined {
       return v === 0 || v === 2 ? v : undefined;
     case 'count':
       return v >= 0 && v <= range.max ? Math.floor(v) : undefined;
+    case 'weight':
+      return v >= 0 && v <= range.max ? v : undefined;
+    case 'code':
+      return range.values.includes(v) ? v : undefined;
     case 'number':
       return v;
     case 'string':

@@ -1,6 +1,7 @@
 // Saves in a real browser on a phone: two tabs of the game on one browser (the older yields, "Play here" takes
 // the game back, and no coin or gem is lost or refunded over play in both), a storage that refuses writes
-// (the banner shows and goes), and the production build, where `?dev=1` does nothing and no page hook exists.
+// (the banner shows and goes), a page hidden for two hours with the shop open and then reloaded (its time
+// away is still offered), and the production build, where `?dev=1` does nothing and no page hook exists.
 // Saves out/screenshots/saves-<moment>.png.
 import { describe, it, expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
+declare const document: any;
 
 const STORE = { ...EVERY_SPECIES_SEEN, ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, Cookies: 5000, Stars: 3 };
 
@@ -130,6 +132,54 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);
+
+  it('two hours hidden with the shop open, then a reload: the offline pop-up offers the span', async () => {
+    const context = await phone(h.browser);
+    // the phone's clock, which the test moves on while the page is hidden (kept across the reload)
+    await context.addInitScript(() => {
+      const real = Date.now.bind(Date);
+      Date.now = () => real() + Number(sessionStorage.getItem('test:clockAhead') ?? 0);
+    });
+    const { page, errors } = await openGame(context, h.url);
+    await page.waitForTimeout(2000);
+    expect(await page.evaluate(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'))).toBe(false);
+    await touchObject(page, 'Footer_shop_button');
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1, undefined, { timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      const setHidden = (hidden: boolean) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setHidden(true);
+      sessionStorage.setItem('test:clockAhead', String(2 * 3600_000));
+      setHidden(false);
+    });
+    // counted at once and kept as owed, while the shop stays up
+    await page.waitForFunction(() => localStorage.getItem('fishgame:save:OFFLINE_Owed.W0_TUTO') !== null, undefined, { timeout: 10_000 });
+    const owed = await saved(page, 'OFFLINE_Owed.W0_TUTO');
+    expect(owed).toBeGreaterThan(0);
+    expect(await page.evaluate(() => [window.__game.scene.vars.num('SHOP', 'Clicked_Open'), window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC')])).toEqual([1, false]);
+
+    await page.reload();
+    await playing(page);
+    await page.waitForFunction(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: 10_000, interval: 50 }).toBe('Away for 2h');
+    const offered = await page.evaluate(() => window.__game.scene.vars.num('OFFLINE_EARNINGS') as number);
+    // the span's pay, and the few seconds of the reload
+    expect(offered).toBeGreaterThanOrEqual(owed);
+    expect(offered).toBeLessThan(owed * 1.01 + 10);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-hidden-then-reload.png') });
+    const before = (await state(page)).coins;
+    await touchObject(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
+    await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 10_000 });
+    expect((await state(page)).coins - before).toBeGreaterThanOrEqual(offered);
+    // paid once: nothing owed is left for the next start
+    expect(await saved(page, 'OFFLINE_Owed.W0_TUTO')).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 
   it('`?dev=1` on the production build does nothing, and the page has no hooks; on the dev server it gives gems', async () => {
     const out = resolve(ROOT, 'out/saves-production-build');

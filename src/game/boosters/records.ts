@@ -2,7 +2,7 @@ import { BOOSTER_CAP, BOOSTER_RECORDS, levelValues, runSeconds, type BoosterReco
 import { bonusText } from '../../data/boosters.ts';
 import { giftCoins } from '../../data/economy.ts';
 import type { World1 } from '../world1-types.ts';
-import { saveVar } from '../shell/startup/save-store.ts';
+import { saveVar, writeBackIfStored } from '../shell/startup/save-store.ts';
 import { earningsPerSecond } from '../areas/earnings-rate.ts';
 
 // Reading and writing one booster record, and the repair of what the start-up load read into it.
@@ -58,10 +58,13 @@ export function applyLevelValues(s: World1, r: BoosterRecordRow): void {
 
 const within = (x: number, max: number) => (Number.isFinite(x) ? Math.min(max, Math.max(0, x)) : 0);
 
+/** The record's saved children, each written back once when its repair changed it. */
+const SAVED_CHILDREN = ['Level.current', 'Cost.current', 'NumberBought', 'Time_Bonus_Number', 'Time_Bonus_Txt', 'Timer', 'Timer_Boost_x2'] as const;
+
 /**
  * What the start-up load left in a record, made usable: a whole level within 0 … 5, the level's price and
  * effect from the table (a saved one that is missing or stale cannot disagree with the level), counters
- * within 0 … the run of that level.
+ * within 0 … the run of that level. What the store holds otherwise is written back, so it holds the repair.
  */
 export function repairRecord(s: World1, r: BoosterRecordRow): void {
   const l = level(s, r);
@@ -73,6 +76,7 @@ export function repairRecord(s: World1, r: BoosterRecordRow): void {
   const run = runSeconds(r, level(s, r));
   s.vars.set(within(timeLeft(s, r), run.run), r.record, 'Timer');
   s.vars.set(within(effectLeft(s, r), run.effect), r.record, 'Timer_Boost_x2');
+  for (const child of SAVED_CHILDREN) writeBackIfStored(s, r.record, child);
 }
 
 export function repairAll(s: World1): void {

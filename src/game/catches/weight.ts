@@ -1,6 +1,9 @@
 // A catch's weight and size class, and the way every screen writes a weight.
 
-export type SizeCode = -2 | -1 | 0 | 1 | 2 | 3;
+import { MAX_STRENGTH_LEVEL, SIZE_CODES, weightRatio } from '../../data/catch-sizes.ts';
+
+export { MAX_STRENGTH_LEVEL };
+export type SizeCode = (typeof SIZE_CODES)[number];
 
 export interface CatchSize {
   /** kg, three significant digits */
@@ -25,9 +28,6 @@ export function sizeClassLabel(code: number): string | undefined {
   return code === GIANT.code ? GIANT.label : SIZE_CLASSES.find((c) => c.code === code)?.label;
 }
 
-/** Highest strength level a fisher's hook reaches. */
-export const MAX_STRENGTH_LEVEL = 4;
-
 /**
  * Weight and size of a catch from the species' base weight, the strength number drawn for it (0..99) and
  * the fisher's strength level (0..4). Each level stretches the ratio's top: level 0 gives 0.5 to 1.5 times
@@ -36,8 +36,7 @@ export const MAX_STRENGTH_LEVEL = 4;
  */
 export function catchSize(baseWeight: number, strength: number, level: number): CatchSize | undefined {
   if (!Number.isInteger(level) || level < 0 || level > MAX_STRENGTH_LEVEL) return undefined;
-  const s = Math.min(99, Math.max(0, strength));
-  const ratio = 0.5 + (s / 99) * (1 + 0.25 * level);
+  const ratio = weightRatio(strength, level);
   const weight = threeDigits(baseWeight * ratio);
   const size = SIZE_CLASSES.find((c) => ratio < c.below) ?? GIANT;
   return { weight, code: size.code, label: size.label };

@@ -1,29 +1,32 @@
 import { OFFER_TIMES } from '../../data/offers.ts';
-import { TIMESTAMP_KEY, TIMESTAMP_STORE } from '../../data/save-keys.ts';
 import type { World1 } from '../world1-types.ts';
 import { secondsAway } from '../boosters/time-away.ts';
 import { takeBoostTimeAway } from '../boosters/doubling-boost.ts';
 import { takeBoostersTimeAway } from '../boosters/running.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
-import { addHiddenSeconds } from './offline-popup.ts';
+import { usableStamp } from '../shell/startup/time-stamp.ts';
+import { oweHiddenPay } from './offline-popup.ts';
 import { takeReloadRestTimeAway } from './reload-rest.ts';
 
 // A phone keeps a background tab for hours, and the frames stop while it is hidden. Back in view after at
 // least the offline pop-up's minimum, the hidden span counts as time away, as at a start: the doubling boost,
-// the running boosters and the booster reload's rest take it off their time once, and its pay is offered by the offline pop-up. The span
-// runs from the later of the moment the page was hidden and the saved stamp (a clock set back while playing
-// left the stamp ahead: nothing counts until the clock passes it). Shorter spans play on as before.
+// the running boosters and the booster reload's rest take it off their time once, and its pay is kept at once
+// as owed offline earnings, which the offline pop-up offers (a page closed before that keeps them for the next
+// start). The span runs from the later of the moment the page was hidden and the saved stamp (a clock set back
+// while playing left the stamp ahead: nothing counts until the clock passes it). Shorter spans play on as before.
 
 export function hiddenReturn(s: World1): void {
   const hiddenAt = s.game.shownAfterHidden;
   if (hiddenAt === undefined || s.isStart) return;
-  const stamp = s.game.services.storage.read(TIMESTAMP_STORE, TIMESTAMP_KEY);
-  const from = typeof stamp === 'number' && stamp > hiddenAt ? stamp : hiddenAt;
-  const seconds = secondsAway(from, s.services.now());
+  const now = s.services.now();
+  const stamp = usableStamp(s, now);
+  const from = stamp !== undefined && stamp > hiddenAt ? stamp : hiddenAt;
+  const seconds = secondsAway(from, now);
   if (seconds < OFFER_TIMES.offlineMinSeconds) return;
   takeBoostTimeAway(s, seconds);
   takeBoostersTimeAway(s, seconds);
   takeReloadRestTimeAway(s, seconds);
+  // the pay and the boosts' new time left are written in this frame, with the stamp they belong to
+  oweHiddenPay(s, seconds);
   saveTimestamp(s);
-  addHiddenSeconds(s, seconds);
 }

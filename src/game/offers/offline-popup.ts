@@ -86,10 +86,14 @@ export function owedOffline(s: World1, o: OfferArea): { coins: number; seconds: 
  * owed, with a stamp of their own moment so that no second is counted twice, until the pop-up pays them.
  */
 function keepOwed(s: World1, o: OfferArea, coins: number, seconds: number): void {
+  writeOwed(s, o, coins, seconds);
+  saveTimestamp(s);
+}
+
+function writeOwed(s: World1, o: OfferArea, coins: number, seconds: number): void {
   const keys = owedOfflineKeys(o.area.displayed);
   s.writeStored(SAVE_STORE, keys.coins, coins);
   s.writeStored(SAVE_STORE, keys.seconds, seconds);
-  saveTimestamp(s);
 }
 
 function dropOwed(s: World1, o: OfferArea): void {
@@ -122,6 +126,8 @@ function open(s: World1, o: OfferArea, earnings: number, seconds: number): void 
   makeRoomFor(s, 'offline');
   keepOwed(s, o, earnings, seconds);
   const st = offersState(s);
+  // what a hidden page left owed here is in these earnings
+  if (st.hiddenOwed === o.area.displayed) st.hiddenOwed = undefined;
   st.offline = 'open';
   st.offlineSeconds = seconds;
   const opening = ++st.offlineOpenings;
@@ -235,34 +241,41 @@ function closeButton(s: World1): void {
 }
 
 /**
- * A page hidden long enough pays its span as a start after time away would: added to the pop-up when it is
- * open, or offered by a pop-up of its own once the play screen is bare (after the start's offer is settled).
+ * A page hidden long enough pays its span as a start after time away would, at the area's current rate: kept
+ * at once as owed, with what is owed already and never above three hours' pay, so that a page closed or
+ * reloaded before the pop-up shows it keeps it for the next start. An open pop-up shows it at once; otherwise
+ * the pop-up offers it once the play screen is bare. The pop-up's pay takes what is owed away, so it is paid
+ * once whichever shows it.
  */
-function hiddenPay(s: World1): void {
-  const st = offersState(s);
-  if (st.hiddenSeconds <= 0 || st.offline === 'waiting') return;
+export function oweHiddenPay(s: World1, seconds: number): void {
   const o = offerArea(s);
   if (!o) return;
-  if (st.offline === 'open') {
-    const earnings = Math.min(s.vars.num('OFFLINE_EARNINGS') + offlinePay(s, o, st.hiddenSeconds), offlineCap(s, o));
-    st.offlineSeconds += st.hiddenSeconds;
-    st.hiddenSeconds = 0;
-    s.vars.set(earnings, 'OFFLINE_EARNINGS');
-    keepOwed(s, o, earnings, st.offlineSeconds);
+  const pay = offlinePay(s, o, seconds);
+  if (!(pay >= 1)) return;
+  const st = offersState(s);
+  const open_ = st.offline === 'open';
+  const owed = owedOffline(s, o);
+  const coins = Math.min(owed.coins + pay, offlineCap(s, o));
+  const away = (open_ ? st.offlineSeconds : owed.seconds) + seconds;
+  writeOwed(s, o, coins, away);
+  if (open_) {
+    st.offlineSeconds = away;
+    s.vars.set(coins, 'OFFLINE_EARNINGS');
     showOffer(s);
-    return;
-  }
-  if (!barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen) return;
-  const seconds = st.hiddenSeconds;
-  st.hiddenSeconds = 0;
-  const earnings = offlinePay(s, o, seconds);
-  if (earnings >= 1) open(s, o, earnings, seconds);
+  } else st.hiddenOwed = o.area.displayed;
 }
 
-/** A hidden page's seconds, kept for the pop-up when the span is long enough to offer anything. */
-export function addHiddenSeconds(s: World1, seconds: number): void {
+/** What a hidden page left owed, offered by a pop-up of its own once the play screen is bare (after the start's offer is settled). */
+function hiddenPay(s: World1): void {
   const st = offersState(s);
-  st.hiddenSeconds = Math.min(OFFLINE.maxSeconds, st.hiddenSeconds + seconds);
+  if (st.hiddenOwed === undefined || st.offline !== 'done') return;
+  const o = offerArea(s);
+  // owed in another area waits for a start there
+  if (!o || o.area.displayed !== st.hiddenOwed) return;
+  if (!barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen) return;
+  st.hiddenOwed = undefined;
+  const owed = owedOffline(s, o);
+  if (owed.coins >= 1) open(s, o, owed.coins, owed.seconds);
 }
 
 /** The offline pop-up's rules, with the header's and the offers' pop-ups. */

@@ -1,7 +1,7 @@
 import { recordsOf, type BoosterRecordRow } from '../../data/boosters.ts';
 import { RELOAD_REST, RELOADED_KINDS } from '../../data/economy.ts';
 import type { World1 } from '../world1-types.ts';
-import { saveTimestamp } from '../shell/startup/save-store.ts';
+import { saveTimestamp, writeBackIfStored } from '../shell/startup/save-store.ts';
 
 // The booster reload rests ten minutes after each paid reload, like a video placement that is not always on
 // offer. The seconds left are saved with every time stamp (as the boosters' are), so the next start takes
@@ -44,7 +44,10 @@ function usable(v: number): boolean {
 /** The rest's countdown, every frame whatever is shown: the loaded value repaired, the time away, the seconds. */
 export function reloadRestCountdown(s: World1): void {
   if (s.once('Offers.reloadRestLoad', !s.isStart)) {
-    if (!usable(reloadRestLeft(s))) s.vars.set(0, 'Booster_Reload_Rest');
+    if (!usable(reloadRestLeft(s))) {
+      s.vars.set(0, 'Booster_Reload_Rest');
+      writeBackIfStored(s, 'Booster_Reload_Rest');
+    }
     if (reloadRestLeft(s) > 0) {
       s.timers.reset(TICK);
       s.timers.reset(CATCH_UP);

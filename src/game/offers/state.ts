@@ -20,8 +20,8 @@ export interface OffersState {
   vipDue: number;
   /** The seconds away the open offline pop-up stands for. */
   offlineSeconds: number;
-  /** Seconds of hidden page whose pay waits for the bare play screen. */
-  hiddenSeconds: number;
+  /** The area in which a hidden page's pay was kept as owed and waits for the bare play screen. */
+  hiddenOwed?: string;
 }
 
 const STATES = new WeakMap<World1, OffersState>();
@@ -29,7 +29,7 @@ const STATES = new WeakMap<World1, OffersState>();
 export function offersState(s: World1): OffersState {
   let st = STATES.get(s);
   if (!st) {
-    st = { offline: 'waiting', offlineOpenings: 0, vipOpen: false, vipOpenings: 0, vipOffered: false, vipDue: OFFER_TIMES.vipFirst, offlineSeconds: 0, hiddenSeconds: 0 };
+    st = { offline: 'waiting', offlineOpenings: 0, vipOpen: false, vipOpenings: 0, vipOffered: false, vipDue: OFFER_TIMES.vipFirst, offlineSeconds: 0 };
     STATES.set(s, st);
   }
   return st;

@@ -68,22 +68,85 @@ describe('owed offline earnings within bounds', () => {
   });
 });
 
+describe('time away as a phone makes it: the pay offered and the boost left at the next start', () => {
+  const boost = { x2_Boost_Timer_Start: 3600, X2_BOOST: 1 };
+  /** Play with the wall clock going on as it does (the driver's stands still unless set). */
+  const live = (g: HeadlessGame, seconds: number) => {
+    for (let n = 0; n < seconds; n++) {
+      g.run(1);
+      g.setWallClock(g.wallClock + 1000);
+    }
+  };
+  const hiddenWithShop = (seconds: number) => {
+    const g = lake({ stamp: NOW, save: boost });
+    g.tap('Footer_shop_button');
+    g.run(1);
+    g.hideFor(seconds);
+    g.run(1);
+    expect(popUp(g)).toBe(false);
+    // kept as owed the moment it is counted
+    expect(g.saved('save', 'OFFLINE_Owed.W1_LAKE')).toBe(Math.floor(seconds * PER_SECOND));
+    return g;
+  };
+  /** A start with a stored stamp this far ahead of the clock (or this stamp), a minute of play, and a start 30 min later. */
+  const stampAhead = (stamp: number, replaced: boolean) => {
+    const g = lake({ stamp, save: boost });
+    expect([popUp(g), g.variable('OFFLINE_Seconds')]).toEqual([false, 0]);
+    const kept = g.saved('timestamp', 'TimestampName') as number;
+    if (replaced) expect(kept).toBe(NOW);
+    else expect(kept).toBeGreaterThanOrEqual(stamp);
+    live(g, 60);
+    return relaunch(g, g.wallClock + 1800_000);
+  };
+
+  it.each<[string, () => HeadlessGame, number, number]>([
+    // case, the road to the next start (2 s in), pay offered there (0: no pop-up), boost left there; after a
+    // minute of play the last stamp was written at the last cycle's end, 2 s before leaving (1802 s: 6307)
+    ['hidden 30 min with the shop up, then relaunched', () => relaunch(hiddenWithShop(1800), NOW + 1800_000), 6300, 1797],
+    [
+      'hidden 30 min with the shop up, paid on the bare screen, then relaunched',
+      () => {
+        const g = hiddenWithShop(1800);
+        g.tap('Shop_Close_button');
+        g.run(2);
+        expect(offered(g)).toBe(6300);
+        collect(g);
+        return relaunch(g, NOW + 1800_000);
+      },
+      0,
+      1794,
+    ],
+    ['a stamp 1 h ahead', () => stampAhead(NOW + 3_600_000, false), 0, 3539],
+    ['a stamp 6 days ahead', () => stampAhead(NOW + 6 * DAY, false), 0, 3539],
+    ['a stamp 8 days ahead', () => stampAhead(NOW + 8 * DAY, true), 6307, 1737],
+    ['a stamp of 1e15', () => stampAhead(1e15, true), 6307, 1737],
+    ['a stamp of 1e300', () => stampAhead(1e300, true), 6307, 1737],
+    [
+      'the clock 3 days back for 30 min of play, then put right',
+      () => {
+        const g = lake({ now: NOW - 3 * DAY, stamp: NOW, save: boost });
+        expect([popUp(g), g.variable('OFFLINE_Seconds')]).toEqual([false, 0]);
+        live(g, 1800);
+        // the stamp moved on by the time played, so it stands where the clock would if it were right
+        expect(Math.abs((g.saved('timestamp', 'TimestampName') as number) - (NOW + 1800_000))).toBeLessThan(6000);
+        return relaunch(g, NOW + 1800_000);
+      },
+      0,
+      1799,
+    ],
+  ])('%s', (_case, road, pay, boostLeft) => {
+    const g = road();
+    expect(popUp(g) ? offered(g) : 0, 'pay offered').toBe(pay);
+    expect(Math.abs((g.variable('x2_Boost_Timer_Start') as number) - boostLeft), `boost left ${g.variable('x2_Boost_Timer_Start')}`).toBeLessThanOrEqual(2);
+    // offered once: paid, the next start offers nothing more
+    if (popUp(g)) collect(g);
+    const again = relaunch(g, g.wallClock);
+    expect(popUp(again)).toBe(false);
+  });
+});
+
 describe('a stamp that never goes back', () => {
   const boost = { x2_Boost_Timer_Start: 1776, X2_BOOST: 1 };
-
-  it('a clock set back counts nothing and leaves the stamp; put right, it pays only the real time away', () => {
-    const back = lake({ now: NOW - 3 * DAY, stamp: NOW, save: boost });
-    expect([popUp(back), back.variable('OFFLINE_Seconds')]).toEqual([false, 0]);
-    back.run(30);
-    back.setWallClock(NOW - 3 * DAY + 30_000);
-    back.run(2);
-    expect(back.saved('timestamp', 'TimestampName')).toBe(NOW);
-    // the boost only ticked while played
-    expect(back.variable('x2_Boost_Timer_Start')).toBeGreaterThan(1776 - 40);
-    const restored = relaunch(back, NOW + 30_000);
-    expect([popUp(restored), restored.variable('OFFLINE_Seconds')]).toEqual([false, 30]);
-    expect(restored.variable('x2_Boost_Timer_Start')).toBeGreaterThan(1776 - 80);
-  });
 
   it('a clock set forward pays once; put back, nothing until it passes the stamp', () => {
     const forward = lake({ now: NOW + 3 * DAY, stamp: NOW, save: boost });

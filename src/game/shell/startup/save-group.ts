@@ -1,9 +1,10 @@
-import { SAVE_STORE, STARTUP_LOAD_KEYS, TIMESTAMP_STORE, TIMESTAMP_KEY } from '../../../data/save-keys.ts';
+import { SAVE_STORE, STARTUP_LOAD_KEYS } from '../../../data/save-keys.ts';
 import { RESET_WIPE, PRIVACY_WIPE_A, PRIVACY_WIPE_B } from '../../../data/wipes.ts';
 import type { World1 } from '../../world1-types.ts';
 import { loadKey, runWipe } from './save-store.ts';
 import { consentUnsure, readConsent } from './consent-read.ts';
 import { readTutorialDone } from './tutorial-read.ts';
+import { usableStamp } from './time-stamp.ts';
 
 /** Scene number, start-up load and the developer reset: the play scene's fourteenth group. */
 export function saveGroup(s: World1): void {
@@ -24,7 +25,9 @@ export function startupLoad(s: World1): void {
   for (const k of STARTUP_LOAD_KEYS) loadKey(s, k);
   readConsent(s);
   readTutorialDone(s, tutorialDone);
-  s.readNumberInto(TIMESTAMP_STORE, TIMESTAMP_KEY, 'OFFLINE_Timestamp_Saved');
+  // a damaged stamp is replaced by now here, so it counts no time away
+  const stamp = usableStamp(s, s.services.now());
+  if (stamp !== undefined) s.vars.set(stamp, 'OFFLINE_Timestamp_Saved');
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Value } from '../../../engine/index.ts';
-import { saveKey, SAVE_STORE, TIMESTAMP_STORE, TIMESTAMP_KEY, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
+import { saveKey, SAVE_STORE, type SavedKey, type StoreKey } from '../../../data/save-keys.ts';
+import { writeStamp } from './time-stamp.ts';
 import { wipedVariables } from '../../../data/wipes.ts';
 import { KEY_RANGES, inRange } from '../../../data/key-ranges.ts';
 import { WORLD1_VARIABLES } from '../../../data/variables.ts';
@@ -19,6 +20,13 @@ export function saveVar(s: World1, name: VarName, ...children: string[]): void {
   else s.writeStored(SAVE_STORE, key, typeof v === 'number' ? v : typeof v === 'boolean' ? (v ? 1 : 0) : 0);
 }
 
+/** After a rule repaired what the start-up load read: the repaired value is written where the store holds another. */
+export function writeBackIfStored(s: World1, name: VarName, ...children: string[]): void {
+  const stored = s.game.services.storage.read(SAVE_STORE, saveKey(name, ...children));
+  const v: Value = s.vars.get(name, ...children);
+  if (stored !== undefined && stored !== v) saveVar(s, name, ...children);
+}
+
 /** The nine booster records, whose time left is saved with every time stamp. */
 const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
 
@@ -28,14 +36,11 @@ const BOOSTER_RECORDS = AREAS.flatMap((a) => a.boosterRecords);
  * stamp. This is the one writer of that bundle (unchanged values are not written again). In a scene's first
  * frame the saved values are not loaded yet, so only the stamp is written then.
  *
- * The stamp never goes back: with the clock set earlier than the saved stamp, the stamp stays, so the time
- * away counts nothing until the clock passes it again (rather than counting the clock's jump back as hours
- * away when it is put right).
+ * The stamp never goes back: with the clock set earlier than the saved stamp, the stamp moves on only by the
+ * seconds played (`writeStamp`), so a clock put right counts only the time really spent away.
  */
 export function saveTimestamp(s: World1): void {
-  const now = s.services.now();
-  const stored = s.game.services.storage.read(TIMESTAMP_STORE, TIMESTAMP_KEY);
-  if (!(typeof stored === 'number' && stored > now)) s.writeStored(TIMESTAMP_STORE, TIMESTAMP_KEY, now);
+  writeStamp(s);
   if (s.isStart) return;
   saveVar(s, 'x2_Boost_Timer_Start');
   saveVar(s, 'X2_BOOST');

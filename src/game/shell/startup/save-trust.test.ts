@@ -69,6 +69,9 @@ const FORMS: Record<KeyRange['kind'], [unknown, number | undefined][]> = {
   paid: [[-1, 0], [0.5, 0], [1e21, 1], [1, 1]],
   forever: [[1, undefined], [2, 2], [-2, undefined]],
   count: [[-1, undefined], [0.5, 0], [1e21, undefined]],
+  // record weights: the lightest species' heaviest catch is the Tadpole's 0.05 kg
+  weight: [[-0.5, undefined], [0.04, 0.04], [1e21, undefined], [1e308, undefined], ['7', undefined]],
+  code: [[-3, undefined], [0.5, undefined], [4, undefined], [1e308, undefined], [-2, -2], [3, 3]],
   number: [],
   string: [],
 };
@@ -93,6 +96,47 @@ describe('every saved number within its range', () => {
         if (want !== form) expect(g.saved('save', k.key), `${k.key} written back`).toBe(expected);
       }
     }
+  });
+
+  it("the oasis' nameless species have their flags, and a record weight may be up to ten times the heaviest catch", () => {
+    const flags = keys.filter((k) => KEY_RANGES.get(k.key)!.kind === 'flag').map((k) => k.key);
+    for (let n = 18; n <= 26; n++) expect(flags).toContain(`FISHES_INVENTORY_W2_CAPTURED.W2_${n}`);
+    const tadpole = 'FISHES_INVENTORY_W1_CAPTURED.W1_01_Tadpole_Displayed_Weight';
+    const g = started({ 'LEGAL.Privacy_Terms_of_use': 1, [tadpole]: 0.5, 'FISHES_INVENTORY_W1_CAPTURED.W1_02_Carp_Displayed_Weight': 50.1 });
+    expect([g.variable('FISHES_INVENTORY_W1_CAPTURED', 'W1_01_Tadpole_Displayed_Weight'), g.variable('FISHES_INVENTORY_W1_CAPTURED', 'W1_02_Carp_Displayed_Weight')]).toEqual([0.5, 0]);
+    expect(g.saved('save', 'FISHES_INVENTORY_W1_CAPTURED.W1_02_Carp_Displayed_Weight')).toBe(0);
+  });
+
+  it('a booster level, price or timer repaired after the load is written back once', () => {
+    const save = {
+      'LEGAL.Privacy_Terms_of_use': 1,
+      'Booster_Amorce_W1_Level.current': 7.5,
+      'Booster_Amorce_W1_Cost.current': 1e308,
+      'Booster_Amorce_W1.NumberBought': -1,
+      'Booster_Amorce_W1.Timer': -7,
+      'Booster_Amorce_W1.Timer_Boost_x2': -4,
+      'Booster_Grandpa_Level.current': -1,
+      'Booster_Grandpa.Time_Bonus_Number': 1e308,
+      Booster_Reload_Rest: 1e308,
+    };
+    const g = started(save);
+    const want = {
+      'Booster_Amorce_W1_Level.current': 5,
+      'Booster_Amorce_W1_Cost.current': g.variable('Booster_Amorce_W1', 'Cost.current'),
+      'Booster_Amorce_W1.NumberBought': 0,
+      'Booster_Amorce_W1.Timer': 0,
+      'Booster_Amorce_W1.Timer_Boost_x2': 0,
+      'Booster_Grandpa_Level.current': 0,
+      'Booster_Grandpa.Time_Bonus_Number': g.variable('Booster_Grandpa', 'Time_Bonus_Number'),
+      Booster_Reload_Rest: 0,
+    };
+    expect(want['Booster_Amorce_W1_Cost.current']).toBeLessThan(1e9);
+    expect(Object.fromEntries(Object.keys(save).filter((k) => k in want).map((k) => [k, g.saved('save', k)]))).toEqual(want);
+    // once: nothing more is written for them
+    const writes = g.storage.writes;
+    g.run(1);
+    expect(Object.keys(want).map((k) => g.saved('save', k))).toEqual(Object.values(want));
+    expect(g.storage.writes - writes).toBeLessThan(10);
   });
 
   it('the gem counter and the header never show a negative or exponent amount', () => {
