@@ -2,7 +2,7 @@
 // from the area menu, saved as out/screenshots/collection-<area>.png for people to look at.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, touchObject as touch } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, touchObject as touch } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { ALL_SPECIES } from '../../src/data/species.ts';
 import { doneKey } from '../../src/data/unlocks.ts';
@@ -40,18 +40,18 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
       for (const [k, v] of Object.entries(save)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
     }, SAVE);
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
-    await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL')), { timeout: 10_000, interval: 50 }).toBeGreaterThanOrEqual(4);
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
+    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad });
+    await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL')), { timeout: HANG.pageWait, interval: 50 }).toBeGreaterThanOrEqual(4);
     await touch(page, 'Footer_inventory_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1);
     for (const [shot, tile, card] of [
       ['tuto', undefined, 'Inventory_Fishes_W1_Rectangle5'],
       ['lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'Inventory_Fishes_W1_LAKE_Rectangle21'],
       ['oasis', 'Inventory_Fishes_Menu_W2_Oasis_Button', 'Inventory_Fishes_W2_Rectangle26'],
     ] as const) {
       if (tile) await touch(page, tile);
-      await page.waitForFunction((n) => window.__game.scene.all(n).length === 1, card, { timeout: 10_000 });
+      await page.waitForFunction((n) => window.__game.scene.all(n).length === 1, card);
       // the fly-in has landed
       await page.waitForTimeout(2000);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
@@ -74,9 +74,9 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     }
     // Closed by the footer's close tab: the play scene is back.
     await touch(page, 'Footer_inventory_button_to_close');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0);
     expect(await page.evaluate(() => window.__game.scene.all('Inventory_BLUE_BKG_MINI').length)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

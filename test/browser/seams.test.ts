@@ -23,10 +23,10 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     delete seen[doneKey(NEW_FISH)];
     const { page, context, errors } = await playScenePage(h, { ...seen, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
 
     await touchObject(page, 'Footer_shop_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1 && window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1 && window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-01-shop.png') });
 
@@ -35,12 +35,12 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     await page.waitForFunction(() => {
       const b = window.__game.scene.first('Unlock_Go_inventory_W1_button');
       return b?.enabled === true && window.__game.scene.first('Unlock_Go_inventory')?.visible !== false;
-    }, undefined, { timeout: 15_000 });
+    });
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-02-overlay.png') });
 
     await touchObject(page, 'Unlock_Go_inventory_W1_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1 && window.__game.scene.exists('Footer_inventory_button_to_close'), undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1 && window.__game.scene.exists('Footer_inventory_button_to_close'));
     await page.waitForTimeout(800);
     const during = await page.evaluate(() => {
       const s = window.__game.scene;
@@ -52,7 +52,7 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-03-collection.png') });
 
     await touchObject(page, 'Inventory_Close_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0);
     await page.waitForTimeout(1200);
     const openers = await page.evaluate(() => {
       const s = window.__game.scene;
@@ -64,9 +64,9 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
 
     // the shop opens again by touch, alone
     await touchObject(page, 'Footer_shop_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     expect(await page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open'))).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 });
