@@ -1,11 +1,46 @@
 import { defineConfig } from 'vitest/config';
+import { BROWSER_WORKERS, HANG } from './test/hang-bounds.ts';
 
 export default defineConfig({
   base: './',
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    // The game is one chunk on purpose: the splash hands over to the play scene about 3 s after the start,
+    // with its pictures prepared meanwhile, and every screen opens from the play scene, so no code could wait
+    // for later; nor is there a runtime dependency to split off (only the art sheet, `?art`, which no player
+    // opens, is apart). Split, the play scene would wait on more requests for no byte less. The game's own
+    // budget, checked by `npm run bench`, is 250 KB gzip; this code minifies to about 3.3 bytes per gzip byte,
+    // so vite warns from 800 kB, as that budget nears, and not at its generic 500 kB.
+    chunkSizeWarningLimit: 800,
+  },
   test: {
-    include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     pool: 'threads',
-    testTimeout: 120_000,
+    // Hang stops, not speed limits: see test/hang-bounds.ts.
+    testTimeout: HANG.test,
+    hookTimeout: HANG.hook,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'headless',
+          include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
+          exclude: ['test/browser/**'],
+          // vitest's own worker count, one per core but one: a file is one busy thread.
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['test/browser/**/*.test.ts'],
+          testTimeout: HANG.browserTest,
+          maxWorkers: BROWSER_WORKERS,
+          // After the headless files, so that their long roads do not starve the pages' frames.
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

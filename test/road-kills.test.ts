@@ -12,6 +12,7 @@ import { startGame } from '../src/headless.ts';
 import { FrameChecks, seeded, clock, table } from './road-checks.ts';
 import { KillWatch, type Paid, type Payout, type Store } from './kill-checks.ts';
 import { damagedRelaunches } from './kill-damage.ts';
+import { HANG } from './hang-bounds.ts';
 
 const WHOLE = process.env.WHOLE_ROAD === '1';
 const SEEDS = process.env.KILL_SEED ? [Number(process.env.KILL_SEED)] : Array.from({ length: Number(process.env.KILL_SEEDS ?? 1) }, (_, i) => 2 + i);
@@ -196,7 +197,7 @@ const KILL_CASES: readonly KillCase[] = [
 
 describe("a new player's road, killed and relaunched", () => {
   for (const seed of SEEDS) {
-    it(`seed ${seed}: a few dozen kills at random frames from a new game into the oasis: nothing saved lost, nothing paid twice`, { timeout: 300_000 + (WHOLE ? LIMIT * 100 : 0) }, () => {
+    it(`seed ${seed}: a few dozen kills at random frames from a new game into the oasis: nothing saved lost, nothing paid twice`, { timeout: HANG.road + (WHOLE ? LIMIT * HANG.perGameSecond : 0) }, () => {
       const { p, problems, paid, shown, kills, afterStart } = roadWithKills(seed);
       table(p, `road with ${kills} kills, seed ${seed}`);
       console.log(`payouts watched: ${PAYOUTS.map((k) => `${k} ${paid.get(k) ?? 0}`).join(', ')}; kills just after a booster start ${afterStart}`);

@@ -43,7 +43,7 @@ describe.skipIf(SKIP_BROWSER)('the lake\'s and the oasis\' upgrades', () => {
           const before = await level(l.record);
           // the menu lock holds the tabs, not the buy buttons: wait for each purchase to land
           await touch(page, l.buy);
-          await page.waitForFunction(([n, p, b]) => window.__game.scene.vars.num(n, ...p, 'Level.current') > b, [l.record.name, l.record.path, before] as const, { timeout: 10_000 });
+          await page.waitForFunction(([n, p, b]) => window.__game.scene.vars.num(n, ...p, 'Level.current') > b, [l.record.name, l.record.path, before] as const);
           if (before + 1 === 50 && shots < 2) {
             await page.waitForTimeout(1700);
             await page.screenshot({ path: resolve(SCREENSHOTS, `area-upgrade-${area}-${r.fisher}-${l.part}.png`) });
@@ -72,5 +72,5 @@ describe.skipIf(SKIP_BROWSER)('the lake\'s and the oasis\' upgrades', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, `area-upgrade-${area}-max.png`) });
     expect(errors).toEqual([]);
     await context.close();
-  }, 180_000);
+  });
 });

@@ -2,7 +2,7 @@
 // people to look at: the fisher on his spot, the traps and the boat, the header and the footer.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage, touchObject } from './harness.ts';
+import { newContext, HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage, touchObject } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { EVERY_SPECIES_SEEN } from '../species-seen.ts';
 
@@ -36,7 +36,7 @@ describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   // The page's own colour showing at an edge of the canvas: the scene not covering the canvas to its last
   // pixel (a 412-pixel page at 2.625 has a canvas half a pixel wider than the scene).
@@ -62,7 +62,7 @@ describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
     ['phone', 412, 892, 2.625],
     ['1080x1920', 1080, 1920, 1],
   ] as const)('covers the canvas to its edges in every area, and the boat\'s close-up shows no rod widgets (%s)', async (size, width, height, dpr) => {
-    const context = await h.browser.newContext({ viewport: { width, height }, deviceScaleFactor: dpr, hasTouch: true, isMobile: width < 800 });
+    const context = await newContext(h.browser, { viewport: { width, height }, deviceScaleFactor: dpr, hasTouch: true, isMobile: width < 800 });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -70,8 +70,8 @@ describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
     }, { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, ...EVERY_SPECIES_SEEN });
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
+    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad });
     for (const [shot, area] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForFunction((a) => window.__game.scene.vars.str('WORLDS', 'DISPLAYED') === a, area);
@@ -83,7 +83,7 @@ describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
     await touchObject(page, 'Footer_Upgrade_button');
     await page.waitForTimeout(1500);
     await touchObject(page, 'Selection_boat_button');
-    await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('BOAT', 'BOAT_ZOOM_IN_Clicked')), { timeout: 5000, interval: 50 }).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('BOAT', 'BOAT_ZOOM_IN_Clicked')), { timeout: HANG.pageWait, interval: 50 }).toBe(1);
     for (let k = 0; k < 6; k++) {
       // over a whole rod cycle, none of the rod's widgets shows over the boat
       const rod = await page.evaluate(() => ['Circle_Timer_Green_W2', 'Scene_Earnings_Value_W2'].flatMap((n) => window.__game.scene.all(n).map((i: any) => i.visible)));
@@ -93,5 +93,5 @@ describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, `world1-oasis-boat-close-up-${size}.png`) });
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 });

@@ -4,7 +4,7 @@
 // then the rod card's "x2" (rod-card-x2.png) and a resting reload (boosters-reload-resting.png).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -32,24 +32,24 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     const height = await page.evaluate(() => window.__game.height);
 
     // the doubling boost shows its time left over the footer's boost tab
-    await expect.poll(() => page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].visible), { timeout: 10_000, interval: 50 }).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].visible), { timeout: HANG.pageWait, interval: 50 }).toBe(true);
     expect(await page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].text)).toMatch(/^00:(29|30):\d\d$/);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'boost-footer.png') });
 
     // a tap on the play area pays one tier and shows it
     const before = (await v('Cookies')) as number;
     await touch(page, 'Button_tap_to_earn');
-    await page.waitForFunction(() => window.__game.scene.exists('GRANDPA_Value_Particles'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.exists('GRANDPA_Value_Particles'));
     expect(await v('Cookies')).toBeGreaterThan(before);
 
     for (const [shot, area, suffix] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForTimeout(1200);
       await touch(page, 'Footer_Upgrade_button');
-      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-      await page.waitForFunction((z) => window.__game.scene.exists(z), `Amorce_Blue_bigButton_TOP${suffix}`, { timeout: 10_000 });
-      await expect.poll(() => y('AMORCE_Level'), { message: `${area}: the rows are up`, timeout: 10_000, interval: 50 }).toEqual([height - 1010 + 124]);
+      await page.waitForFunction((z) => window.__game.scene.exists(z), `Amorce_Blue_bigButton_TOP${suffix}`);
+      await expect.poll(() => y('AMORCE_Level'), { message: `${area}: the rows are up`, timeout: HANG.pageWait, interval: 50 }).toEqual([height - 1010 + 124]);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
       expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
       await page.screenshot({ path: resolve(SCREENSHOTS, `boosters-${shot}.png`) });
@@ -57,23 +57,23 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
       if (area === 'W0_TUTO') {
         for (let n = 0; n < 5; n++) {
           await touch(page, 'AMORCE_blue_button');
-          await page.waitForFunction((l) => window.__game.scene.vars.get('Booster_Amorce', 'Level.current') === l, n + 1, { timeout: 10_000 });
+          await page.waitForFunction((l) => window.__game.scene.vars.get('Booster_Amorce', 'Level.current') === l, n + 1);
         }
         expect(await y('AMORCE_grey_button_MAX')).toEqual([height - 986]);
         for (const z of ['Amorce', 'Grandpa', 'Grandma']) {
           await touch(page, `${z}_Blue_bigButton_TOP_W0`);
-          await page.waitForFunction((k) => window.__game.scene.vars.get(k, 'Timer') > 0, `Booster_${z}`, { timeout: 10_000 });
+          await page.waitForFunction((k) => window.__game.scene.vars.get(k, 'Timer') > 0, `Booster_${z}`);
         }
-        await expect.poll(() => y('Amorce_Grey_Button'), { timeout: 10_000, interval: 50 }).toEqual([height - 1114]);
+        await expect.poll(() => y('Amorce_Grey_Button'), { timeout: HANG.pageWait, interval: 50 }).toEqual([height - 1114]);
         expect(await page.evaluate(() => window.__game.scene.all('Amorce_Grey_Button_TIMER')[0].text)).toMatch(/^\d:\d\d$/);
         expect(await v('X2_BOOST_BOOSTERS')).toBe(1);
         await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-running.png') });
         // back to the upgrades tab and closed
         await touch(page, 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
-        await page.waitForFunction(() => window.__game.scene.all('Upgrade_Main_Fond_Main_Gris')[0].y < 3000, undefined, { timeout: 10_000 });
+        await page.waitForFunction(() => window.__game.scene.all('Upgrade_Main_Fond_Main_Gris')[0].y < 3000);
       }
       await touch(page, 'Menu_button_closeV3');
-      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332);
       expect(await y('AMORCE_Level')).toEqual([3600]);
       await page.waitForTimeout(700);
     }
@@ -82,14 +82,14 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     expect(saved?.n).toBeGreaterThan(0);
     // and go on counting down after a reload
     await page.reload();
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
     const first = (await v('Booster_Amorce', 'Timer')) as number;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThanOrEqual(saved.n);
-    await page.waitForFunction((t) => window.__game.scene.vars.get('Booster_Amorce', 'Timer') < t, first, { timeout: 10_000 });
+    await page.waitForFunction((t) => window.__game.scene.vars.get('Booster_Amorce', 'Timer') < t, first);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 
   it('shows the rod card\'s "x2" while doubled, and a resting reload greyed with its countdown and its line', async () => {
     const { page, context, errors } = await playScenePage(h, {
@@ -110,13 +110,13 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
     await page.waitForTimeout(1200);
     await touch(page, 'Footer_Upgrade_button');
-    await expect.poll(async () => (await one('X2_BOOST_MAIN_ROD_TXT'))?.y, { timeout: 10_000, interval: 50 }).toBe(height - 1251);
+    await expect.poll(async () => (await one('X2_BOOST_MAIN_ROD_TXT'))?.y, { timeout: HANG.pageWait, interval: 50 }).toBe(height - 1251);
     expect(await one('X2_BOOST_MAIN_ROD_TXT')).toMatchObject({ visible: true, text: 'x2' });
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'rod-card-x2.png') });
 
     await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-    await page.waitForFunction(() => window.__game.scene.exists('Reload_Blue_bigButton_TOP'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.exists('Reload_Blue_bigButton_TOP'));
     expect((await one('X2_BOOST_MAIN_ROD_TXT'))?.y).toBe(3521);
     expect(await one('Reload_Blue_bigButton_TOP')).toMatchObject({ animation: 'off', enabled: true });
     expect((await one('Reload_Blue_bigButton_TIMER_TXT'))?.text).toMatch(/^6:\d\d$/);
@@ -129,5 +129,5 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     expect(await page.evaluate(() => window.__game.scene.vars.get('RV_Reward_Type'))).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

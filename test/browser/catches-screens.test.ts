@@ -2,7 +2,7 @@
 // opened by a tap on its icon. Saved as out/screenshots/catch-popup.png and catch-log.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN, screenPoint } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN, screenPoint } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -25,7 +25,7 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
     }, saved);
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
     await page.evaluate(() => window.__game.scene.vars.set('W0_TUTO', 'WORLDS', 'DISPLAYED'));
     // the pop-up shows at 4 s of a rod cycle, the fish is in the air until 5 s
     await page.waitForFunction(
@@ -35,30 +35,28 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
         const t = s.timers.read('Upgrade_Rod1') ?? 0;
         return panel && panel.opacity === 255 && t > 4.25 && t < 4.45;
       },
-      undefined,
-      { timeout: 15_000 },
     );
     const popup = await page.evaluate(() => window.__game.scene.first('Notif1_Fish_Name').text);
     expect(popup).toBe('Bream');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'catch-popup.png') });
 
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
     await page.waitForTimeout(400);
     const icon = (await screenPoint(page, 'Notif_V3_ICON_TEST_BUTTON'))!;
     await page.mouse.click(icon.x, icon.y);
-    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1);
     // a lake rod catch fills the rod's row
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_Rod_Name_Txt').text === 'Carp', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_Rod_Name_Txt').text === 'Carp');
     await page.waitForTimeout(900);
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'catch-log.png') });
 
     const close = (await screenPoint(page, 'Notif_V3_Close_Button'))!;
     await page.mouse.click(close.x, close.y);
-    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 0, undefined, { timeout: 10_000 });
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 0);
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

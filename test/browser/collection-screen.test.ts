@@ -3,7 +3,7 @@
 // pictures of its cards arriving (collection-<area>-at-0.3s.png, -at-0.6s.png, the game's clock held).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, touchObject as touch } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, touchObject as touch } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { ALL_SPECIES } from '../../src/data/species.ts';
 import { doneKey } from '../../src/data/unlocks.ts';
@@ -43,9 +43,9 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
       for (const [k, v] of Object.entries(save)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
     }, SAVE);
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
-    await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL')), { timeout: 10_000, interval: 50 }).toBeGreaterThanOrEqual(4);
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
+    await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad });
+    await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL')), { timeout: HANG.pageWait, interval: 50 }).toBeGreaterThanOrEqual(4);
     for (const [shot, opener, key] of [
       ['tuto', 'Footer_inventory_button', 'W0'],
       ['lake', 'Inventory_Fishes_Menu_W1_Lake_Button', 'W1'],
@@ -65,7 +65,7 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
         });
       }, card);
       await touch(page, opener);
-      await page.waitForFunction(() => window.__builtAt !== undefined, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__builtAt !== undefined);
       for (const at of [0.3, 0.6]) {
         await page.evaluate((t) => {
           const rt = window.__runtime;
@@ -114,9 +114,9 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     }
     // Closed by the footer's close tab: the play scene is back.
     await touch(page, 'Footer_inventory_button_to_close');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0);
     expect(await page.evaluate(() => window.__game.scene.all('Inventory_BLUE_BKG_MINI').length)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare, phonePage } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare, phonePage } from './harness.ts';
 import { TOUR_STORES } from './tour-stores.ts';
 import { FIRST_CHAIN } from '../tutorial-fixture.ts';
 
@@ -20,6 +20,11 @@ const OUT = 'out/test-build';
 const LOAD_MS = 800;
 /** Real time a screen is given to finish coming in (fades, slides) before its picture is taken and touched. */
 const SETTLE_MS = 700;
+/**
+ * Real time a tutorial step is given to be taken after a touch before the touch is tried again (it is taken in
+ * the next frame or two; a busy machine draws few frames a second).
+ */
+const RETRY_MS = 5000;
 
 /** The screen the tutorial shows for each of its steps, as its screenshot is named. */
 const TUTORIAL_SCREENS: Readonly<Record<string, string>> = {
@@ -87,7 +92,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Browser tests need Debian\'s chromium (or CHROMIUM_PATH); SKIP_BROWSER_TESTS=1 skips them.');
     browser = await chromium.launch({ executablePath, headless: true, args: ['--headless', '--disable-gpu', '--no-first-run', '--mute-audio'] });
-  }, 120_000);
+  });
   afterAll(async () => {
     await browser?.close().catch(() => undefined);
     await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
@@ -101,7 +106,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     expect(at, `${name} can be tapped`).toBeDefined();
     await page.touchscreen.tap(at.x, at.y);
   }
-  const waitFor = (page: Page, object: string, timeout = 10_000) => page.waitForFunction((n) => window.__test.count(n) > 0, object, { timeout });
+  const waitFor = (page: Page, object: string) => page.waitForFunction((n) => window.__test.count(n) > 0, object);
 
   it('consent, the tutorial to its end, a new fish and its overlay, the collection: by touch, every screen saved', async () => {
     const { context, page, errors } = await phonePage(browser!);
@@ -111,13 +116,13 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     // an empty store: the splash, then the consent pop-up over the tutorial spot
     await page.goto(url);
     await next('splash');
-    await page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: 10_000 });
-    await page.waitForFunction(() => window.__test.scene() === 'World1' && window.__test.read('POP_UP_DISPLAYED') === true, undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: HANG.pageLoad });
+    await page.waitForFunction(() => window.__test.scene() === 'World1' && window.__test.read('POP_UP_DISPLAYED') === true, undefined, { timeout: HANG.pageLoad });
     await waitFor(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await page.waitForTimeout(800);
     await next('consent');
     await touch(page, 'LEGAL_CONSENT_BLUE_BUTTON');
-    await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.read('LEGAL', 'Privacy_Terms_of_use') === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.read('LEGAL', 'Privacy_Terms_of_use') === 1);
 
     // the tutorial, touched where it points (the hook asks the auto-player's own rule), one step at a time
     const flags = () => page.evaluate((steps) => steps.map((k) => window.__test.read('TUTO', k) as number), FIRST_CHAIN);
@@ -134,11 +139,11 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
         expect(tries, `${step}: taken by a touch where the tutorial points`).toBeLessThan(6);
         const at = await page.evaluate(() => window.__test.tutorialPoint());
         if (at) await page.touchscreen.tap(at.x, at.y);
-        await page.waitForFunction((s) => window.__test.read('TUTO', s) === 1, step, { timeout: 1500 }).catch(() => undefined);
+        await page.waitForFunction((s) => window.__test.read('TUTO', s) === 1, step, { timeout: RETRY_MS }).catch(() => undefined);
       }
       expect(await flags(), `${step}: done, once, in order`).toEqual(FIRST_CHAIN.map((_, j) => (j <= k ? 1 : 0)));
       if (step === '2_Upgrade_4') {
-        await page.waitForFunction(() => window.__test.read('Rod_Upgrade1', 'Level.current') === 1, undefined, { timeout: 5000 });
+        await page.waitForFunction(() => window.__test.read('Rod_Upgrade1', 'Level.current') === 1);
         expect((await state(page, 'Cookies')) as number, 'the first Stick level is paid for').toBeLessThan(coins);
       }
       if (step === '3_1st_Catch_2') {
@@ -146,8 +151,8 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
         expect(await state(page, 'FISHES_INVENTORY', 'Number_Caught_TOTAL')).toBe(1);
       }
     }
-    await page.waitForFunction(() => window.__test.read('TUTO', '0_FINISHED') === 1, undefined, { timeout: 5000 });
-    await page.waitForFunction(() => window.__test.tutorialPoint() === undefined && window.__test.read('POP_UP_DISPLAYED') === false, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__test.read('TUTO', '0_FINISHED') === 1);
+    await page.waitForFunction(() => window.__test.tutorialPoint() === undefined && window.__test.read('POP_UP_DISPLAYED') === false);
     await page.waitForTimeout(SETTLE_MS);
     await next('tutorial-done');
 
@@ -162,15 +167,15 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await next('new-fish');
     // on to the collection from the overlay
     await touch(page, 'Unlock_Go_inventory_button');
-    await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.count('Inventory_Close_button') > 0, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.count('Inventory_Close_button') > 0);
     await page.waitForTimeout(1200);
     await next('collection');
     await touch(page, 'Inventory_Close_button');
-    await page.waitForFunction(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 0);
 
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 
   // A tour of every screen, by touch, for a person to review the whole game at a glance
   // (out/screenshots/first-tour-NN-<screen>.png). Each leg starts the page again from a saved store.
@@ -199,7 +204,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       if (!page.url().startsWith(url)) await page.goto(url);
       await page.evaluate((l) => sessionStorage.setItem('tour-leg', JSON.stringify(l)), { keys, awayHours });
       await page.reload();
-      await page.waitForFunction(() => window.__test?.scene() === 'World1' && window.__test.count('Footer_Upgrade_button') > 0, undefined, { timeout: 20_000 });
+      await page.waitForFunction(() => window.__test?.scene() === 'World1' && window.__test.count('Footer_Upgrade_button') > 0, undefined, { timeout: HANG.pageLoad });
       await page.waitForTimeout(LOAD_MS);
     }
     /** Runs the game `seconds` ahead at once (animations land, timers run out), then lets the page draw it. */
@@ -207,10 +212,10 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       await page.evaluate((t) => window.__test.runAhead(t), seconds);
       await page.waitForTimeout(120);
     };
-    const until = (fn: () => boolean, timeout = 5000) => page.waitForFunction(fn, undefined, { timeout });
+    const until = (fn: () => boolean) => page.waitForFunction(fn);
     /** The new-fish overlay the leg starts with, at the moment its buttons are up; then "Awesome!". */
     async function newFish(name: string): Promise<void> {
-      await waitFor(page, 'Unlock_Blue_Button', 8000);
+      await waitFor(page, 'Unlock_Blue_Button');
       await settle(5.2);
       await tour(name);
       await touch(page, 'Unlock_Blue_Button');
@@ -220,7 +225,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     /** The upgrade menu from the footer, on each fisher's tab, then the boosters tab; left open. */
     async function upgrades(area: string, fishers: readonly ('rod' | 'trap' | 'boat')[], boosters = `${area}-boosters`): Promise<void> {
       await touch(page, 'Footer_Upgrade_button');
-      await waitFor(page, 'Footer_Upgrade_button_to_close', 5000);
+      await waitFor(page, 'Footer_Upgrade_button_to_close');
       await settle(1.2);
       for (const [i, f] of fishers.entries()) {
         if (i > 0) {
@@ -230,7 +235,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
         await tour(`${area}-upgrades-${f}`);
       }
       await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-      await waitFor(page, 'Reload_Blue_bigButton_TOP', 5000);
+      await waitFor(page, 'Reload_Blue_bigButton_TOP');
       await settle(0.9);
       await tour(boosters);
     }
@@ -243,7 +248,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     async function collection(area: string, lastCard: string): Promise<void> {
       await touch(page, 'Footer_inventory_button');
       await until(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 1);
-      await waitFor(page, lastCard, 3000);
+      await waitFor(page, lastCard);
       await settle(2);
       await tour(`${area}-collection`);
       await touch(page, 'Footer_inventory_button_to_close');
@@ -253,16 +258,16 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     /** A screen opened by one button and closed by another. */
     async function openClose(name: string, open: string, shown: string, close: string, wait = 1.2): Promise<void> {
       await touch(page, open);
-      await waitFor(page, shown, 5000);
+      await waitFor(page, shown);
       await settle(wait);
       await tour(name);
       await touch(page, close);
-      await page.waitForFunction((c) => window.__test.count(c) === 0 || window.__test.read('POP_UP_DISPLAYED') === false, close, { timeout: 5000 });
+      await page.waitForFunction((c) => window.__test.count(c) === 0 || window.__test.read('POP_UP_DISPLAYED') === false, close);
       await settle(0.9);
     }
     /** The area's catch log, opened by its icon once a catch has come in. */
     async function catchLog(area: string): Promise<void> {
-      await waitFor(page, 'Notif_V3_ICON_TEST_BUTTON', 10_000);
+      await waitFor(page, 'Notif_V3_ICON_TEST_BUTTON');
       await touch(page, 'Notif_V3_ICON_TEST_BUTTON');
       await until(() => window.__test.read('CATCH_LOG', 'clicked_open') === 1);
       await settle(1.5);
@@ -273,7 +278,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     }
     /** A reward break to its end, for the offer that asked for it. */
     async function rewardBreak(name?: string): Promise<void> {
-      await waitFor(page, 'Reward_Break_Card', 5000);
+      await waitFor(page, 'Reward_Break_Card');
       await settle(0.7);
       if (name) await tour(name);
       await settle(6.5);
@@ -285,7 +290,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await leg(TOUR_STORES.pond);
     await newFish('pond-new-fish');
     expect(await state(page, 'WORLDS', 'DISPLAYED')).toBe('W0_TUTO');
-    await until(() => window.__test.count('Notif1_Background_V3') > 0, 12_000);
+    await until(() => window.__test.count('Notif1_Background_V3') > 0);
     await settle(0.7);
     await tour('pond-catch');
     await upgrades('pond', ['rod']);
@@ -299,7 +304,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     // ---- the lake, back after two and a half hours: the offline earnings doubled through a reward break,
     // the catch log, the menu on both fishers' tabs, the collection, then the special offer two minutes on
     await leg(TOUR_STORES.lake, 2.5);
-    await waitFor(page, 'POP_UP_OFFLINE_BLUE_BUTTON', 8000);
+    await waitFor(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
     await settle(1.3);
     await tour('lake-offline-earnings');
     const lakeCoins = (await state(page, 'Soft_Currency', 'W1_Lake')) as number;
@@ -348,5 +353,5 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     expect(seen.length).toBeGreaterThanOrEqual(30);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240_000);
+  });
 });

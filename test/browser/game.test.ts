@@ -3,7 +3,7 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { GAME_SCENES, FIRST_SCENE } from '../../src/game/scenes.ts';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { newContext, HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -13,7 +13,7 @@ const hasPlayScene = PLAY_SCENE in GAME_SCENES && (FIRST_SCENE as string) !== PL
 
 async function boot(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.waitForFunction(() => window.__runtime && window.__game.frame > 3, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__runtime && window.__game.frame > 3, undefined, { timeout: HANG.pageLoad });
 }
 
 /** Records, after every frame, the moment the scene changed and the buttons that took a tap. */
@@ -42,7 +42,7 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     async () => {
       const { page, context, errors } = await h.phone();
       await page.goto(h.url);
-      await page.waitForFunction(() => window.__runtime, undefined, { timeout: 15_000 });
+      await page.waitForFunction(() => window.__runtime, undefined, { timeout: HANG.pageLoad });
       await watch(page);
       const first = await page.evaluate(() => ({ scene: window.__game.scene.name, height: window.__game.height }));
       expect(first.scene).toBe(FIRST_SCENE);
@@ -55,7 +55,7 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
       await page.screenshot({ path: resolve(SCREENSHOTS, 'first-scene.png') });
 
       if (hasPlayScene) {
-        await page.waitForFunction((name) => window.__game.scene.name === name && window.__game.scene.frame > 3, PLAY_SCENE, { timeout: 10_000 });
+        await page.waitForFunction((name) => window.__game.scene.name === name && window.__game.scene.frame > 3, PLAY_SCENE, { timeout: HANG.pageLoad });
         const scenes = await page.evaluate(() => window.__watch.scenes);
         const arrival = scenes.find((s: { name: string }) => s.name === PLAY_SCENE)!;
         expect(arrival.time).toBeGreaterThan(2.9);
@@ -64,7 +64,7 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
         const events = await page.evaluate(() => window.__runtime.services.events.map((e: { name: string }) => e.name));
         expect(events.filter((n: string) => n === 'Loading_Start')).toHaveLength(1);
         expect(events.filter((n: string) => n === 'Loading_Finished')).toHaveLength(1);
-        await page.waitForFunction((name) => window.__runtime.loader.progress(name) === 1, PLAY_SCENE, { timeout: 10_000 });
+        await page.waitForFunction((name) => window.__runtime.loader.progress(name) === 1, PLAY_SCENE, { timeout: HANG.pageLoad });
         await page.waitForTimeout(1500);
         const played = await canvasVariety(page);
         expect(played.colours).toBeGreaterThan(12);
@@ -73,13 +73,12 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
-    40_000,
   );
 
   it('takes a tap and a touch on a button, in scene coordinates', async () => {
     const { page, context, errors } = await h.phone();
     await boot(page, h.url);
-    if (hasPlayScene) await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE, { timeout: 10_000 });
+    if (hasPlayScene) await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE);
     await page.waitForTimeout(300);
     await watch(page);
     // The first enabled button whose centre is on screen, wherever its layer's camera looks (not the header's
@@ -99,10 +98,10 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     expect(target, 'an enabled button on screen').toBeDefined();
     const before = await page.evaluate(() => window.__game.scene.vars.num('Taps'));
     await page.mouse.click(target!.x, target!.y);
-    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 10_000 });
+    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name);
     await page.evaluate(() => (window.__watch.clicks.length = 0));
     await page.touchscreen.tap(target!.x, target!.y);
-    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name, { timeout: 10_000 });
+    await page.waitForFunction((n) => window.__watch.clicks.includes(n), target!.name);
     if (target!.name === 'Demo_Button') {
       // The demo scene counts its taps: the mouse click and the touch are two.
       expect(await page.evaluate(() => window.__game.scene.vars.num('Taps'))).toBe(before + 2);
@@ -115,7 +114,7 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     expect(p.screenX).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 30_000);
+  });
 
   it('keeps a saved value across a reload, numbers and strings apart', async () => {
     const { page, context, errors } = await h.phone();
@@ -146,10 +145,10 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     });
     expect(errors).toEqual([]);
     await context.close();
-  }, 30_000);
+  });
 
   it('shows a centred portrait column on a wide desktop window', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 1600, height: 900 } });
+    const context = await newContext(h.browser, { viewport: { width: 1600, height: 900 } });
     const page = await context.newPage();
     await boot(page, h.url);
     const box = await page.evaluate(() => {
@@ -161,5 +160,5 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     expect(box.width).toBeCloseTo((900 * 1080) / 1920, -1);
     expect(box.left + box.width / 2).toBeCloseTo(800, -1);
     await context.close();
-  }, 30_000);
+  });
 });

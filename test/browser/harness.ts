@@ -5,8 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { beforeAll, afterAll } from 'vitest';
+import { HANG } from '../hang-bounds.ts';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
@@ -15,6 +16,7 @@ export const SCREENSHOTS = resolve(ROOT, 'out/screenshots');
 export const SKIP_BROWSER = process.env.SKIP_BROWSER_TESTS === '1';
 
 export { EVERY_SPECIES_SEEN } from '../species-seen.ts';
+export { HANG };
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 const FLAGS = [
@@ -85,11 +87,22 @@ export async function startHarness(): Promise<Harness> {
 }
 
 /**
+ * A browser context whose page loads and waits are bounded as hang stops (`HANG.pageLoad`, `HANG.pageWait`)
+ * instead of playwright's 30 s: a page on a busy machine draws its frames late, so it reaches a state late.
+ */
+export async function newContext(browser: Browser, options?: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultNavigationTimeout(HANG.pageLoad);
+  context.setDefaultTimeout(HANG.pageWait);
+  return context;
+}
+
+/**
  * A phone-sized touch page in its own context, with the page's errors and console errors collected; `init`
  * runs in the page before any of its scripts, at every load.
  */
 export async function phonePage(browser: Browser, init?: () => void): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
+  const context = await newContext(browser, { viewport: { width: 432, height: 936 }, deviceScaleFactor: 2, hasTouch: true });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -154,8 +167,8 @@ export async function playScenePage(
   }, saved);
   await phone.page.goto(h.url);
   /* eslint-disable @typescript-eslint/no-explicit-any */
-  await phone.page.waitForFunction(() => (window as any).__game?.scene.name === 'World1' && (window as any).__game.scene.frame > 3, undefined, { timeout: 15_000 });
-  await phone.page.waitForFunction(() => (window as any).__runtime.loader.progress('World1') === 1, undefined, { timeout: 10_000 });
+  await phone.page.waitForFunction(() => (window as any).__game?.scene.name === 'World1' && (window as any).__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
+  await phone.page.waitForFunction(() => (window as any).__runtime.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad });
   /* eslint-enable @typescript-eslint/no-explicit-any */
   return phone;
 }
@@ -190,7 +203,7 @@ export function useHarness(): Harness {
   let h: Harness | undefined;
   beforeAll(async () => {
     h = await startHarness();
-  }, 60_000);
+  });
   afterAll(async () => {
     await h?.close();
   });

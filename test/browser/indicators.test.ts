@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -48,14 +48,14 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
       v.set(0, 'Rod_Upgrade1_W1', 'Level.current');
       v.set(80, 'Soft_Currency', 'W1_Lake');
     });
-    await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, FOOTER, { timeout: 5000 });
-    await expect.poll(() => redShare(page, FOOTER), { timeout: 10_000, interval: 50 }).toBeGreaterThan(0.15);
+    await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, FOOTER);
+    await expect.poll(() => redShare(page, FOOTER), { timeout: HANG.pageWait, interval: 50 }).toBeGreaterThan(0.15);
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'indicators-footer.png') });
 
     await touch(page, 'Footer_Upgrade_button');
-    await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, UPGRADES_TAB, { timeout: 5000 });
-    await expect.poll(() => visible(page, FOOTER), { timeout: 10_000, interval: 50 }).toEqual([false]);
+    await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, UPGRADES_TAB);
+    await expect.poll(() => visible(page, FOOTER), { timeout: HANG.pageWait, interval: 50 }).toEqual([false]);
     expect(await visible(page, ROD_TAB)).toEqual([true]);
     expect(await visible(page, TRAP_TAB)).toEqual([false]);
     expect(await redShare(page, UPGRADES_TAB)).toBeGreaterThan(0.15);
@@ -63,20 +63,24 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'indicators-panel.png') });
 
-    // the coins spent: gone at once
-    await page.evaluate(() => window.__game.scene.vars.set(10, 'Soft_Currency', 'W1_Lake'));
-    await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === false, UPGRADES_TAB, { timeout: 1000 });
+    // the coins spent: gone at once, within a second of game time (a busy machine draws fewer frames a second)
+    const spentAt = await page.evaluate(() => {
+      window.__game.scene.vars.set(10, 'Soft_Currency', 'W1_Lake');
+      return window.__game.time as number;
+    });
+    const goneAt = await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === false && window.__game.time, UPGRADES_TAB);
+    expect((await goneAt.jsonValue()) - spentAt).toBeLessThanOrEqual(1);
     expect(await visible(page, ROD_TAB)).toEqual([false]);
-    await expect.poll(() => redShare(page, UPGRADES_TAB), { timeout: 10_000, interval: 50 }).toBeLessThan(0.05);
+    await expect.poll(() => redShare(page, UPGRADES_TAB), { timeout: HANG.pageWait, interval: 50 }).toBeLessThan(0.05);
 
     // the oasis shown: nothing of the lake's marks is left
     await page.evaluate(() => window.__game.scene.vars.set('W2_OASIS', 'WORLDS', 'DISPLAYED'));
-    await page.waitForFunction(() => window.__game.scene.exists('Red_Arrow_Upgrade_Available_Circle_Selection_BOAT_W2'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.exists('Red_Arrow_Upgrade_Available_Circle_Selection_BOAT_W2'));
     const lakeLeft = await page.evaluate(() =>
       window.__game.scene.list.filter((i: any) => !i.dead && i.name.startsWith('Red_Arrow_Upgrade_Available_') && i.name.endsWith('_W1')).length,
     );
     expect(lakeLeft).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

@@ -18,10 +18,10 @@ async function startIn(h: Harness, area: string, save: Record<string, number> = 
 async function inOasisLog(h: Harness, save: Record<string, number> = {}) {
   const phone = await startIn(h, 'W2_OASIS', save);
   const { page } = phone;
-  await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+  await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
   await page.waitForTimeout(400);
   await touchObject(page, 'Notif_V3_ICON_TEST_BUTTON');
-  await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 10_000 });
+  await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1);
   return phone;
 }
 
@@ -40,8 +40,6 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
         const t = s.timers.read('Upgrade_TRAP1_W1') ?? 0;
         return trap?.opacity === 255 && rod?.opacity === 255 && s.first('Fishing_Fish_Animation_W1')?.opacity === 255 && t > 9.2 && t < 9.4;
       },
-      undefined,
-      { timeout: 25_000 },
     );
     const shown = await page.evaluate(() => {
       const s = window.__game.scene;
@@ -52,10 +50,10 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'lake-catch-popups.png') });
     // gone before the next catch
-    await page.waitForFunction(() => window.__game.scene.first('TRAP_Notif1_Background_V3_W1_Lake') === undefined, undefined, { timeout: 6_000 });
+    await page.waitForFunction(() => window.__game.scene.first('TRAP_Notif1_Background_V3_W1_Lake') === undefined);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   it('opens the oasis’ log over a jumping fish, refreshes its rod row and closes it', async () => {
     const { page, context, errors } = await inOasisLog(h);
@@ -65,8 +63,6 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
         const t = s.timers.read('Upgrade_Rod1_W2') ?? 0;
         return s.first('Notif_V3_Rod_Name_Txt').text === 'Goby' && s.first('Notif_V3_Rod_Fish').visible && t > 4.25 && t < 4.45;
       },
-      undefined,
-      { timeout: 15_000 },
     );
     const jump = await page.evaluate(() => {
       const f = window.__game.scene.first('Fishing_Fish_Animation_W2');
@@ -76,10 +72,10 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
     expect(await page.evaluate(() => ['Rod', 'TRAP', 'BOAT'].map((r) => window.__game.scene.first(`Notif_V3_${r}_Name_Txt`).visible))).toEqual([true, true, true]);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'oasis-catch-log.png') });
     await touchObject(page, 'Notif_V3_Close_Button');
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   it('pops and refreshes the trap and boat rows of the open log, and shows both catches in the scenery', async () => {
     // a Reel at 50 gives both the whole range of their species
@@ -92,8 +88,6 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
         const back = ['TRAP', 'BOAT'].every((r) => s.first(`Notif_V3_${r}_Fish`).visible && s.first(`Notif_V3_${r}_Fish`).scaleX === 0.5);
         return back && t > 9.2 && t < 9.6;
       },
-      undefined,
-      { timeout: 25_000 },
     );
     const shown = await page.evaluate(() => {
       const s = window.__game.scene;
@@ -115,5 +109,5 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
     await page.screenshot({ path: resolve(SCREENSHOTS, 'oasis-trap-boat-catches.png') });
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

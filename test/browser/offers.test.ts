@@ -3,7 +3,7 @@
 // out/screenshots/offline-popup.png, vip-button.png and vip-popup.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, EVERY_SPECIES_SEEN } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, EVERY_SPECIES_SEEN } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -23,8 +23,8 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
       }
     }, SAVED);
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 20_000 });
-    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: 10_000, interval: 50 }).toBe('Away for 2h30');
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: HANG.pageLoad });
+    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: HANG.pageWait, interval: 50 }).toBe('Away for 2h30');
     await page.waitForTimeout(1000);
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     expect(await magentaShare(page)).toBeLessThan(0.001);
@@ -35,19 +35,19 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     const before = await coins();
     await touch(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
-    await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 9000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'));
     expect((await coins()) - before).toBeGreaterThanOrEqual(2 * earned);
     expect(await page.evaluate(() => ['Footer_Upgrade_button', 'Footer_Boost_button', 'SETTINGS_BUTTON'].map((n) => window.__game.scene.all(n).length))).toEqual([1, 1, 1]);
-    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'));
 
     // two minutes on (stepped at once), the side button slides in
     await page.evaluate(() => {
       for (let n = 0; n < 1200; n++) window.__game.step(0.1);
     });
-    await page.waitForFunction(() => window.__game.scene.all('BUTTON_VIP2')[0]?.x === 20, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.all('BUTTON_VIP2')[0]?.x === 20);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'vip-button.png') });
     await touch(page, 'BUTTON_VIP2');
-    await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 136, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 136);
     await page.waitForTimeout(300);
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'vip-popup.png') });
@@ -55,9 +55,9 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     const atClaim = await coins();
     await touch(page, 'POP_UP_VIP_BLUE_BUTTON');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
-    await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 1136, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 1136);
     expect((await coins()) - atClaim).toBeGreaterThanOrEqual(offer);
-    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'));
 
     // a resting groundbait made ready again from the boosters tab
     await page.evaluate(() => {
@@ -67,15 +67,15 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
       v.set(0, 'Booster_Amorce_W1', 'Timer_Boost_x2');
     });
     await touch(page, 'Footer_Upgrade_button');
-    await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
     await page.waitForTimeout(1000);
     await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-    await page.waitForFunction(() => window.__game.scene.all('Reload_Blue_bigButton_TOP')[0]?.enabled === true, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.all('Reload_Blue_bigButton_TOP')[0]?.enabled === true);
     await touch(page, 'Reload_Blue_bigButton_TOP');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
-    await page.waitForFunction(() => window.__game.scene.vars.num('Booster_Amorce_W1', 'Timer') === 0, undefined, { timeout: 9000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('Booster_Amorce_W1', 'Timer') === 0);
 
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

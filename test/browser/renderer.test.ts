@@ -1,7 +1,7 @@
 // The canvas renderer on every kind of object, checked pixel by pixel in chromium.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness } from './harness.ts';
+import { newContext, SKIP_BROWSER, SCREENSHOTS, useHarness } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -9,7 +9,7 @@ describe.skipIf(SKIP_BROWSER)('the canvas renderer in chromium', () => {
   const h = useHarness();
 
   it('draws layers, z-order, opacity, cameras, bars, text, tiles, mirroring, flips and particles', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 600, height: 1000 } });
+    const context = await newContext(h.browser, { viewport: { width: 600, height: 1000 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -152,10 +152,10 @@ describe.skipIf(SKIP_BROWSER)('the canvas renderer in chromium', () => {
     expect(r.tapped).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   it('draws a fitted text no wider than its box, and a plain one at its own size', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 600, height: 1000 } });
+    const context = await newContext(h.browser, { viewport: { width: 600, height: 1000 } });
     const page = await context.newPage();
     await page.goto(h.url + '?blank');
     const outside = await page.evaluate(async () => {
@@ -194,5 +194,5 @@ describe.skipIf(SKIP_BROWSER)('the canvas renderer in chromium', () => {
     expect(outside.plain).toBeGreaterThan(50);
     expect(outside.fitted).toBe(0);
     await context.close();
-  }, 60_000);
+  });
 });

@@ -2,7 +2,7 @@
 // opened a second time paints no picture again, and a still piece that changes (hidden, moved, faded, or the
 // opaque screen over the play scene taken away) shows in the very next frame.
 import { describe, it, expect } from 'vitest';
-import { SKIP_BROWSER, EVERY_SPECIES_SEEN, useHarness, touchObject as touch } from './harness.ts';
+import { newContext, HANG, SKIP_BROWSER, EVERY_SPECIES_SEEN, useHarness, touchObject as touch } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -21,13 +21,13 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
   const h = useHarness();
 
   async function phone() {
-    const context = await h.browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+    const context = await newContext(h.browser, { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
     }, { ...EVERY_SPECIES_SEEN, ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1 });
     const page = await context.newPage();
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__runtime.loader.finished, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__runtime.loader.finished, undefined, { timeout: HANG.pageLoad });
     return { context, page };
   }
 
@@ -55,7 +55,7 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
             await touch(page, o);
             await page.waitForTimeout(500);
           }
-          await page.waitForFunction((z) => window.__game.scene.exists(z), shown, { timeout: 5000 });
+          await page.waitForFunction((z) => window.__game.scene.exists(z), shown);
           await settle();
           await touch(page, close);
           await settle();
@@ -68,7 +68,7 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
     } finally {
       await context.close();
     }
-  }, 180_000);
+  });
 
   it('shows a change to a still piece in the next frame', async () => {
     const { context, page } = await phone();
@@ -149,7 +149,7 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
       }
       // The shop covers the play scene, which is not drawn while it stands: taken away, the scene shows.
       await touch(page, 'Footer_shop_button');
-      await page.waitForFunction(() => window.__game.scene.exists('Shop_Close_button'), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scene.exists('Shop_Close_button'));
       await page.waitForTimeout(1500);
       const [before, after] = await across('Shop_Wallpaper', 'i.visible = false');
       expect(differs(before, after)).toBe(true);

@@ -52,11 +52,11 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
     expect(await page.evaluate(() => window.__game.scene.all('Reward_Break_Ring')[0].value)).toBe(ring);
     expect(await boostLeft(page)).toBe(0);
     await setHidden(page, false);
-    await page.waitForFunction(() => window.__game.scene.all('Reward_Break_Countdown')[0]?.text === 'Reward received!', undefined, { timeout: 8000 });
-    await page.waitForFunction(() => window.__game.scene.vars.num('x2_Boost_Timer_Start') > 290, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.all('Reward_Break_Countdown')[0]?.text === 'Reward received!');
+    await page.waitForFunction(() => window.__game.scene.vars.num('x2_Boost_Timer_Start') > 290);
     expect(await page.evaluate(() => window.__game.scene.vars.num('X2_BOOST'))).toBe(1);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'reward-break-received.png') });
-    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'));
 
     // Skip: no more time.
     await touch(page, 'Footer_Boost_button');
@@ -64,16 +64,16 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
     const left = await boostLeft(page);
     await page.waitForTimeout(1000);
     await touch(page, 'Reward_Break_Skip');
-    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'));
     expect(await page.evaluate(() => window.__runtime.services.ads.showing)).toBe(false);
     await page.waitForTimeout(500);
     expect(await boostLeft(page)).toBeLessThanOrEqual(left);
     // The game takes touches again.
     await page.evaluate(() => (window.__clicks.length = 0));
     await touch(page, 'Footer_Upgrade_button');
-    await page.waitForFunction(() => window.__clicks.includes('Footer_Upgrade_button'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__clicks.includes('Footer_Upgrade_button'));
 
     expect(errors).toEqual([]);
     await context.close();
-  }, 40_000);
+  });
 });

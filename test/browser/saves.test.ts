@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { preview } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
+import { newContext, HANG, ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -21,7 +21,7 @@ const STORE = { ...EVERY_SPECIES_SEEN, ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_o
 
 /** The phone of the checks: 412 × 892 CSS pixels at 2.625, touch, mobile; the store seeded once per context. */
 async function phone(browser: Browser, store: Record<string, number> = STORE): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+  const context = await newContext(browser, { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
   await context.addInitScript((keys) => {
     if (localStorage.getItem('test:seeded')) return;
     for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
@@ -39,13 +39,13 @@ async function openGame(context: BrowserContext, url: string): Promise<{ page: P
   return { page, errors };
 }
 async function playing(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3 && window.__runtime.loader.progress('World1') === 1, undefined, { timeout: 40_000, polling: 100 });
+  await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3 && window.__runtime.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad, polling: 100 });
 }
 
 const state = (page: Page) =>
   page.evaluate(() => ({ coins: window.__game.scene.vars.num('Cookies'), stars: window.__game.scene.vars.num('Stars'), stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current'), frame: window.__game.frame }));
 const saved = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem('fishgame:save:' + k) ?? 'null')?.n, key);
-const yielded = (page: Page) => page.waitForFunction(() => window.__game.scene.all('Other_Tab_Card').length === 1, undefined, { timeout: 10_000, polling: 100 });
+const yielded = (page: Page) => page.waitForFunction(() => window.__game.scene.all('Other_Tab_Card').length === 1, undefined, { polling: 100 });
 
 async function canvasShot(page: Page, file: string): Promise<void> {
   const data = await page.evaluate(() => (document.getElementById('game') as HTMLCanvasElement).toDataURL('image/png'));
@@ -59,7 +59,7 @@ async function buySticks(page: Page, n: number): Promise<void> {
   for (let k = 0; k < n; k++) {
     const before = (await state(page)).stick;
     await touchObject(page, 'Upgrade_Upgrade1_Stick_Button_blue');
-    await page.waitForFunction((b) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > b, before, { timeout: 10_000 });
+    await page.waitForFunction((b) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > b, before);
   }
   await page.waitForTimeout(500);
 }
@@ -107,7 +107,7 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect(await saved(a.page, 'Rod_Upgrade1_Level.current')).toBe(bEnd.stick);
     expect([...a.errors, ...b.errors]).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 
   it('a storage that refuses writes: the banner shows, and goes when a write is kept again', async () => {
     const context = await phone(h.browser);
@@ -121,17 +121,17 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     const { page, errors } = await openGame(context, h.url);
     await page.evaluate(() => (window.__refuseSaves = true));
     // the fishers' next coins are a write
-    await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 1, undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 1);
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-banner.png') });
     expect(await page.evaluate(() => window.__game.scene.all('Save_Warning_Txt')[0].text)).toBe("Progress can't be saved right now");
     await page.evaluate(() => (window.__refuseSaves = false));
-    await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 0, undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 0);
     // what was held in memory meanwhile is written
     expect(await saved(page, 'Cookies')).toBe((await state(page)).coins);
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 
   it('two hours hidden with the shop open, then a reload: the offline pop-up offers the span', async () => {
     const context = await phone(h.browser);
@@ -144,7 +144,7 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await page.waitForTimeout(2000);
     expect(await page.evaluate(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'))).toBe(false);
     await touchObject(page, 'Footer_shop_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     await page.waitForTimeout(1000);
     await page.evaluate(() => {
       const setHidden = (hidden: boolean) => {
@@ -156,15 +156,15 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
       setHidden(false);
     });
     // counted at once and kept as owed, while the shop stays up
-    await page.waitForFunction(() => localStorage.getItem('fishgame:save:OFFLINE_Owed.W0_TUTO') !== null, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => localStorage.getItem('fishgame:save:OFFLINE_Owed.W0_TUTO') !== null);
     const owed = await saved(page, 'OFFLINE_Owed.W0_TUTO');
     expect(owed).toBeGreaterThan(0);
     expect(await page.evaluate(() => [window.__game.scene.vars.num('SHOP', 'Clicked_Open'), window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC')])).toEqual([1, false]);
 
     await page.reload();
     await playing(page);
-    await page.waitForFunction(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 10_000 });
-    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: 10_000, interval: 50 }).toBe('Away for 2h');
+    await page.waitForFunction(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'));
+    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: HANG.pageWait, interval: 50 }).toBe('Away for 2h');
     const offered = await page.evaluate(() => window.__game.scene.vars.num('OFFLINE_EARNINGS') as number);
     // the span's pay, and the few seconds of the reload
     expect(offered).toBeGreaterThanOrEqual(owed);
@@ -173,13 +173,13 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-hidden-then-reload.png') });
     const before = (await state(page)).coins;
     await touchObject(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
-    await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'));
     expect((await state(page)).coins - before).toBeGreaterThanOrEqual(offered);
     // paid once: nothing owed is left for the next start
     expect(await saved(page, 'OFFLINE_Owed.W0_TUTO')).toBeUndefined();
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 
   it('`?dev=1` on the production build does nothing, and the page has no hooks; on the dev server it gives gems', async () => {
     const out = resolve(ROOT, 'out/saves-production-build');
@@ -221,5 +221,5 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     } finally {
       await new Promise<void>((res) => server.httpServer.close(() => res()));
     }
-  }, 120_000);
+  });
 });

@@ -25,10 +25,10 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     delete seen[doneKey(NEW_FISH)];
     const { page, context, errors } = await playScenePage(h, { ...seen, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
-    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
 
     await touchObject(page, 'Footer_shop_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1 && window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1 && window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-01-shop.png') });
 
@@ -37,12 +37,12 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     await page.waitForFunction(() => {
       const b = window.__game.scene.first('Unlock_Go_inventory_W1_button');
       return b?.enabled === true && window.__game.scene.first('Unlock_Go_inventory')?.visible !== false;
-    }, undefined, { timeout: 15_000 });
+    });
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-02-overlay.png') });
 
     await touchObject(page, 'Unlock_Go_inventory_W1_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1 && window.__game.scene.exists('Footer_inventory_button_to_close'), undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1 && window.__game.scene.exists('Footer_inventory_button_to_close'));
     await page.waitForTimeout(800);
     const during = await page.evaluate(() => {
       const s = window.__game.scene;
@@ -54,7 +54,7 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-03-collection.png') });
 
     await touchObject(page, 'Inventory_Close_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0);
     await page.waitForTimeout(1200);
     const openers = await page.evaluate(() => {
       const s = window.__game.scene;
@@ -66,22 +66,22 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
 
     // the shop opens again by touch, alone
     await touchObject(page, 'Footer_shop_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     expect(await page.evaluate(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open'))).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 
   it('the catch log stays open beside the upgrade menu, through its tabs and its closing, in the lake and the oasis', async () => {
     for (const [area, shot] of [['W1_LAKE', 'seam-05-log-menu-lake.png'], ['W2_OASIS', 'seam-06-log-menu-oasis.png']] as const) {
       const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
-      await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
       await page.waitForTimeout(300);
       await touchObject(page, 'Notif_V3_ICON_TEST_BUTTON');
-      await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1);
       await touchObject(page, 'Footer_Upgrade_button');
-      await page.waitForFunction(() => window.__game.scene.first('Menu_button_closeV3')?.enabled === true && window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__game.scene.first('Menu_button_closeV3')?.enabled === true && window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       await page.waitForTimeout(300);
       const beside = () =>
         page.evaluate(() => {
@@ -96,20 +96,20 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
       await page.waitForTimeout(900);
       expect(await beside()).toMatchObject({ open: 1, x: 383, shown: true, close: true });
       await touchObject(page, 'Menu_button_closeV3');
-      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       await page.waitForTimeout(400);
       expect(await beside()).toMatchObject({ open: 1, x: 383, shown: true, close: true });
       await touchObject(page, 'Notif_V3_Close_Button');
-      await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST_BUTTON')?.enabled === true, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST_BUTTON')?.enabled === true);
       expect(errors).toEqual([]);
       await context.close();
     }
-  }, 90_000);
+  });
 
   it('a touch beside the settings panel pays the lake\'s coins; one on its face or its switch pays nothing', async () => {
     const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
-    await page.waitForFunction(() => window.__game.scene.exists('Button_tap_to_earn_W1_LAKE'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.exists('Button_tap_to_earn_W1_LAKE'));
     await page.evaluate(() => {
       // every paid tap shows its "+N" where the finger was: count them
       const s = window.__game.scene;
@@ -121,7 +121,7 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
       };
     });
     await touchObject(page, 'SETTINGS_BUTTON');
-    await page.waitForFunction(() => window.__game.scene.vars.num('SETTINGS', 'Open') === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('SETTINGS', 'Open') === 1);
     await page.waitForTimeout(400);
     const touchScene = async (x: number, y: number) => {
       const at = await page.evaluate(([sx, sy]) => {
@@ -141,5 +141,5 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     expect(await page.evaluate(() => [window.__game.scene.vars.num('SETTINGS', 'Open'), window.__game.scene.first('Footer_Upgrade_button').enabled])).toEqual([1, false]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

@@ -5,14 +5,14 @@
 // (shop-boost-owned.png).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, EVERY_SPECIES_SEEN, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, EVERY_SPECIES_SEEN, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
 
 const num = (page: any, ...path: string[]) => page.evaluate((p: string[]) => window.__game.scene.vars.num(...p), path);
-const waitFor = (page: any, fn: () => boolean) => page.waitForFunction(fn, undefined, { timeout: 10_000 });
+const waitFor = (page: any, fn: () => boolean) => page.waitForFunction(fn);
 
 describe.skipIf(SKIP_BROWSER)('the shop', () => {
   const h = useHarness();
@@ -55,19 +55,19 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     expect(left).toEqual([1, 1, 0, 0]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   it('with the boost owned, the footer shows the permanent band and the card its grey button', async () => {
     const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, X2_BOOST_FOREVER: 2, ...EVERY_SPECIES_SEEN });
     expect(await page.evaluate(() => window.__game.scene.all('x2_BOOST_Bar_BOOST_FOREVER').map((b: any) => b.visible))).toEqual([true]);
     await touchObject(page, 'Header_Plus_Button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
-    await expect.poll(() => page.evaluate(() => window.__game.scene.first('Shop_Grey_Button_Boost_x2_MAX').x), { timeout: 10_000, interval: 50 }).toBe(745);
+    await expect.poll(() => page.evaluate(() => window.__game.scene.first('Shop_Grey_Button_Boost_x2_MAX').x), { timeout: HANG.pageWait, interval: 50 }).toBe(745);
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-boost-owned.png') });
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   it('in the developer build, a gem card opens the test purchase, and Grant credits its gems', async () => {
     const phone = await h.phone();
@@ -76,7 +76,7 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     }, { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, Stars: 5, ...EVERY_SPECIES_SEEN });
     const { page, context, errors } = phone;
     await page.goto(h.url + '?dev=1');
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
     await touchObject(page, 'Footer_shop_button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     await touchObject(page, 'Shop_Gems_transparent_Button1');
@@ -88,5 +88,5 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     expect(await page.evaluate(() => window.__game.scene.all('Test_Purchase_Card').length)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

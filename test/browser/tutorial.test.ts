@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { UNLOCK_AREAS, unlockRowsOf, doneKey } from '../../src/data/unlocks.ts';
 import { saveKey } from '../../src/data/save-keys.ts';
 import { FIRST_CHAIN, MAP_CHAIN, TARGETS } from '../tutorial-fixture.ts';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -27,7 +27,7 @@ const SHOTS: Readonly<Record<string, [string, number]>> = {
 
 async function playByTouch(page: Page, step: string): Promise<void> {
   const target = TARGETS[step]!;
-  await page.waitForFunction((n) => window.__game.scene.all(n).some((i: any) => i.enabled), target, { timeout: 15_000 });
+  await page.waitForFunction((n) => window.__game.scene.all(n).some((i: any) => i.enabled), target);
   const shot = SHOTS[step];
   if (shot) {
     await page.waitForTimeout(shot[1]);
@@ -55,17 +55,17 @@ describe.skipIf(SKIP_BROWSER)('the tutorial', () => {
   it('a new player accepts the terms and is led by touch to its end', async () => {
     const { page, context, errors } = await h.phone();
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('LEGAL_CONSENT_BLUE_BUTTON'), undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('LEGAL_CONSENT_BLUE_BUTTON'), undefined, { timeout: HANG.pageLoad });
     for (let tries = 0; tries < 20 && !(await page.evaluate(() => window.__game.scene.exists('TUTO_Papy'))); tries++) {
       await page.waitForTimeout(500);
       if (await enabled(page, 'LEGAL_CONSENT_BLUE_BUTTON')) await touchObject(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     }
     expect(await page.evaluate(() => window.__game.scene.vars.num('LEGAL', 'Privacy_Terms_of_use'))).toBe(1);
     for (const step of FIRST_CHAIN) await playByTouch(page, step);
-    await page.waitForFunction(() => window.__game.scene.vars.num('TUTO', '0_FINISHED') === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('TUTO', '0_FINISHED') === 1);
     expect(errors).toEqual([]);
     await context.close();
-  }, 180_000);
+  });
 
   it('with four species, leads over the world map to the lake', async () => {
     const { page, context, errors } = await playScenePage(h, {
@@ -83,5 +83,5 @@ describe.skipIf(SKIP_BROWSER)('the tutorial', () => {
     expect(await page.evaluate(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED'))).toBe('W1_LAKE');
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

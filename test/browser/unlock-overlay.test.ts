@@ -22,20 +22,20 @@ describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForTimeout(1500);
       await page.evaluate(([c, i]) => window.__game.scene.vars.set(1, c, i), [capture, id] as const);
-      await page.waitForFunction(() => window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__game.scene.vars.bool('POP_UP_DISPLAYED'));
       const start = await page.evaluate(() => window.__game.scene.time);
-      await page.waitForFunction((t0) => window.__game.scene.time >= t0 + 5.05, start, { timeout: 10_000 });
+      await page.waitForFunction((t0) => window.__game.scene.time >= t0 + 5.05, start);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
       expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
       await page.screenshot({ path: resolve(SCREENSHOTS, `unlock-${shot}.png`) });
 
       const blue = (await pointOf(page, 'Unlock_Blue_Button'))!;
       await page.touchscreen.tap(blue.x, blue.y);
-      await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'), undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'));
       const left = await page.evaluate(() => window.__game.scene.list.filter((i: any) => !i.dead && i.layer === 'Animation_Unlocked_Fish').length);
       expect(left, `${area}: nothing of the overlay is left`).toBe(0);
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 });

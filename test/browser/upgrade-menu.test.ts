@@ -27,13 +27,13 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
       await page.waitForTimeout(1500);
       const home = (await y(body))[0];
       await touch(page, 'Footer_Upgrade_button');
-      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       const height = await page.evaluate(() => window.__game.height);
       expect(Math.abs((await y(body))[0] - (home - 500)), `${area}: the fisher rose`).toBeLessThan(8);
       for (const [n, f] of fishers.entries()) {
         if (n > 0) {
           await touch(page, TABS[f]);
-          await page.waitForFunction((n) => window.__game.scene.all(n)[0].y < 3000, MAIN[f], { timeout: 10_000 });
+          await page.waitForFunction((n) => window.__game.scene.all(n)[0].y < 3000, MAIN[f]);
           await page.waitForTimeout(600);
         }
         expect(await y(MAIN[f]), `${area} ${f}`).toEqual([height - 1256]);
@@ -42,11 +42,11 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
         await page.screenshot({ path: resolve(SCREENSHOTS, `upgrade-menu-${shot}-${f}${n > 2 ? '-again' : ''}.png`) });
       }
       await touch(page, 'Menu_button_closeV3');
-      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332);
       expect(Math.abs((await y(body))[0] - home), `${area}: the fisher is home`).toBeLessThan(8);
       await page.waitForTimeout(700);
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 });

@@ -24,7 +24,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForTimeout(1500);
       await touch(page, 'Footer_Upgrade_button');
-      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       const height = await page.evaluate(() => window.__game.height);
       expect(await y('Fond_Pop_up')).toEqual([height - 1310]);
       expect(await y('Upgrade_Upgrade3_Hook_Fond_Blanc')).toEqual([height - 772]);
@@ -34,11 +34,11 @@ describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
       await page.screenshot({ path: resolve(SCREENSHOTS, `upgrade-panel-${shot}.png`) });
       // the tuto spot closes by the "×", the others by the raised tab
       await touch(page, area === 'W0_TUTO' ? 'Menu_button_closeV3' : 'Footer_Upgrade_button_to_close');
-      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332, undefined, { timeout: 10_000 });
-      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'), undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332);
+      await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       expect(await page.evaluate((z) => window.__game.scene.all(z).map((i: any) => i.enabled), tapZone)).toEqual([true]);
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

@@ -24,16 +24,16 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
     await page.waitForTimeout(1300);
     await touch(page, LINES[0][1]);
     // The arrows live for under a second of game time, and a busy machine draws fewer frames: look every frame.
-    await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length === 6, undefined, { polling: 'raf', timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length === 6, undefined, { polling: 'raf' });
     await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-celebration.png') });
     let banner = false;
     for (const [record, button, cap] of LINES) {
       while ((await level(record)) < cap) {
         const before = await level(record);
         await touch(page, button);
-        await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const, { timeout: 10_000 });
+        await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const);
         if (!banner && record === 'Rod_Upgrade1' && before + 1 === 10) {
-          await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text === 'Stick Lvl. 10!', undefined, { polling: 'raf', timeout: 10_000 });
+          await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text === 'Stick Lvl. 10!', undefined, { polling: 'raf' });
           await page.waitForTimeout(500);
           await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-banner.png') });
           banner = true;
@@ -55,5 +55,5 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-max.png') });
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

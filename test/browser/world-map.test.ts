@@ -23,9 +23,9 @@ describe.skipIf(SKIP_BROWSER)('the world map', () => {
   it('opens from the world tab with its cards, and a touch on the lake travels there', async () => {
     const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, ...caughtKeys });
     // Five species caught, counted from the saved flags: the lake is open, the oasis is not.
-    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL') === 5, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL') === 5);
     await touchObject(page, 'Footer_world_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('WORLD_MAP', 'Clicked_Open') === 1, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.num('WORLD_MAP', 'Clicked_Open') === 1);
     await page.waitForTimeout(2600); // the entrances, the badges' delays and the oasis' state
     const cards = await page.evaluate(() =>
       ['MAP_Etiquette_W0', 'MAP_Etiquette_W1', 'MAP_Etiquette_W2'].map((n) => {
@@ -43,12 +43,12 @@ describe.skipIf(SKIP_BROWSER)('the world map', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'world-map.png') });
 
     await touchObject(page, 'MAP_BLUE_BUTTON_W1_V2');
-    await page.waitForFunction(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED') === 'W1_LAKE', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED') === 'W1_LAKE');
     await page.waitForTimeout(500);
     const left = await page.evaluate(() => window.__game.scene.list.filter((i: any) => !i.dead && i.name.startsWith('MAP_')).length);
     expect(left).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('fishgame:save:WORLDS.DISPLAYED'))).toContain('W1_LAKE');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

@@ -7,6 +7,7 @@ import { travelTo, type AreaValue } from '../../shell/startup/save-store.ts';
 import { CYCLES_OBJECTS } from '../../../data/objects/cycles.ts';
 import { toCycleStart } from '../../../../test/cycle-steps.ts';
 import { TUTORIALS_DONE } from '../../../../test/tutorials-done.ts';
+import { HANG } from '../../../../test/hang-bounds.ts';
 import { ALL_SPECIES } from '../../../data/species.ts';
 import { areaOfSpecies, doneKey } from '../../../data/unlocks.ts';
 
@@ -428,7 +429,7 @@ describe('the tutorial gate', () => {
 });
 
 describe('soak', () => {
-  it('an hour in the lake and the oasis leaves instances and pending waits bounded', { timeout: 120_000 }, () => {
+  it('an hour in the lake and the oasis leaves instances and pending waits bounded', { timeout: HANG.road }, () => {
     const g = play('W1_LAKE', { 'TUTO.0_FINISHED': 1 });
     const s = scene(g);
     const samples: { instances: number; waits: number; cycles: number }[] = [];
