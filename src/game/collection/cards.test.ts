@@ -5,6 +5,7 @@ import { collectionState } from './state.ts';
 import { labelsFrame } from './cards.ts';
 import type { World1 } from '../world1-types.ts';
 import { WORLD1_OBJECTS } from '../../data/objects/index.ts';
+import { HEAVIEST_CATCH } from '../../data/catch-sizes.ts';
 import { CARD_LISTS, CARD_TEXT_MARGIN, CARD_TEXT_SIZE, LIST_KEYS, LIST_TOP, pieceName, rectangleTarget } from '../../data/collection.ts';
 
 const W0 = 'FISHES_INVENTORY_W0_CAPTURED.';
@@ -151,13 +152,14 @@ describe('card fit', () => {
   const TEXTS = ['name', 'rarityCaption', 'rarityValue', 'weightCaption', 'weightValue', 'labelText'] as const;
   const PICTURES = ['icon', 'stars', 'badge', 'bar', 'label'] as const;
   // Half the species caught with a record and a size tag each, the other half unseen: both looks of a card.
+  // Each record is the heaviest its species can be caught at, its text the widest a real save shows.
   const save: Record<string, number> = {};
   for (const key of LIST_KEYS) {
     const list = CARD_LISTS[key];
     list.species.forEach((id, i) => {
       if (i % 2) return;
       save[`${list.capture}.${id}`] = 1;
-      save[`${list.capture}.${id}_Displayed_Weight`] = 123.45;
+      save[`${list.capture}.${id}_Displayed_Weight`] = Math.floor(HEAVIEST_CATCH.get(id)! * 100) / 100;
       save[`${list.capture}.${id}_Displayed_Size_Etiquette_number`] = 3;
     });
   }
