@@ -253,12 +253,12 @@ export function oweHiddenPay(s: World1, seconds: number): void {
   const pay = offlinePay(s, o, seconds);
   if (!(pay >= 1)) return;
   const st = offersState(s);
-  const open_ = st.offline === 'open';
+  const showing = st.offline === 'open';
   const owed = owedOffline(s, o);
   const coins = Math.min(owed.coins + pay, offlineCap(s, o));
-  const away = (open_ ? st.offlineSeconds : owed.seconds) + seconds;
+  const away = (showing ? st.offlineSeconds : owed.seconds) + seconds;
   writeOwed(s, o, coins, away);
-  if (open_) {
+  if (showing) {
     st.offlineSeconds = away;
     s.vars.set(coins, 'OFFLINE_EARNINGS');
     showOffer(s);

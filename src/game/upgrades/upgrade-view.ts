@@ -15,7 +15,7 @@ import { chosenFisher } from './selection.ts';
 
 const SUFFIX: Readonly<Record<AreaValue, string>> = { W0_TUTO: '', W1_LAKE: '_W1', W2_OASIS: '_W2' };
 /** The upgrades view's open flag per area, named once: the tracks ask for it for every line, every frame. */
-const UPGRADE_OPEN: Readonly<Record<AreaValue, string>> = { W0_TUTO: 'Upgrade_clicked_open', W1_LAKE: 'Upgrade_clicked_open_W1', W2_OASIS: 'Upgrade_clicked_open_W2' };
+const UPGRADE_OPEN = Object.fromEntries(Object.entries(SUFFIX).map(([a, x]) => [a, `Upgrade_clicked_open${x}`])) as Readonly<Record<AreaValue, string>>;
 
 type Shows = { area: AreaValue; fisher: FisherKind } | undefined;
 /** The last answer of `panelShows`, with what it was read from: the tracks ask for it for every line. */
