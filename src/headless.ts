@@ -157,6 +157,22 @@ export class HeadlessGame {
   release(): void {
     this.engine.pointer('up', this.pointerAt[0], this.pointerAt[1]);
   }
+  /**
+   * A finger's drag between two screen points, as a page's touch delivers it: down at `from` and a frame,
+   * then `frames` evenly spaced moves, one frame each, and up at `to`, taken by one more frame. The same
+   * pointer events as `press`, `move` and `release`, so the engine routes it as it routes the browser's.
+   */
+  swipe(from: readonly [number, number], to: readonly [number, number], frames = 6): void {
+    const n = Math.max(1, Math.round(frames));
+    this.press(from[0], from[1]);
+    this.step(1);
+    for (let k = 1; k <= n; k++) {
+      this.move(from[0] + ((to[0] - from[0]) * k) / n, from[1] + ((to[1] - from[1]) * k) / n);
+      this.step(1);
+    }
+    this.release();
+    this.step(1);
+  }
 
   /**
    * Every button a person could tap now: enabled, shown, its centre (or a part of it left in view) on the

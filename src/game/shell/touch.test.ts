@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
 import type { World1 } from '../world1-types.ts';
 import { startScrollReset } from './touch.ts';
-import { CARD_LISTS, CARD_H, MENU_TILES, WINDOW_BOTTOM_MARGIN, lineCount, rectangleTarget, type ListKey } from '../../data/collection.ts';
+import { CARD_LISTS, CARD_H, MENU_TILES, WINDOW_BOTTOM_MARGIN, lineCount, listBottomRest, pieceName, rectangleTarget, type ListKey } from '../../data/collection.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 
@@ -140,39 +140,60 @@ describe('the collection lists\' resets', () => {
     g.run(0.2);
   }
 
-  // the lake's -100 would hide its last line (cards 20, 17 and 21) under the footer on any screen under 2440
-  // high, so there it rests as low as brings that line up whole, 24 px above the mask; -100 holds above
-  const lakeFit = (h: number) => h - WINDOW_BOTTOM_MARGIN - 24 - (rectangleTarget(lineCount(CARD_LISTS.W1)) + CARD_H - 848);
+  // a list longer than its window (the lake's and the oasis') would hide its last line under the footer if
+  // it rested at its own first place, so there it rests as low as brings that line up whole, 24 px above
+  // the mask; the lake's -100 holds on screens from 2440 high
+  const fit = (key: ListKey, h: number) => h - WINDOW_BOTTOM_MARGIN - 24 - (rectangleTarget(lineCount(CARD_LISTS[key])) + CARD_H - 848);
   it.each([
     ['W0', 1920, 848, 848],
     ['W0', 2400, 848, 848],
-    ['W1', 1920, lakeFit(1920), 848],
-    ['W1', 2400, lakeFit(2400), 848],
+    ['W1', 1920, fit('W1', 1920), 848],
+    ['W1', 2400, fit('W1', 2400), 848],
     ['W1', 2520, -100, 848],
-    ['W2', 1920, 'none', 'none'],
-    ['W2', 2400, 'none', 'none'],
-  ] as const)('%s at a camera height of %i: let go past its ends, back to %s and %s', (key, h, firstAt, secondAt) => {
-    const first = firstAt === 'none' ? undefined : firstAt;
-    const second = secondAt === 'none' ? undefined : secondAt;
+  ] as const)('%s at a camera height of %i: let go past its ends, back to %s and %s', (key, h, first, second) => {
     const g = onList(key, h);
     const zone = () => g.instances(CARD_LISTS[key].dragZone)[0]!.y;
     expect(zone()).toBe(848);
-    const before = zone();
     drag(g, -700);
     drag(g, -700);
     drag(g, -700);
-    // up past its end: the first reset, or (the oasis) where it was let go
-    expect(zone()).toBe(first ?? before - 2100);
-    if (first !== undefined) {
-      // at that rest the list's last line stands whole above the footer's mask
-      const lastBottom = rectangleTarget(lineCount(CARD_LISTS[key])) + CARD_H - 848 + zone();
-      expect(lastBottom).toBeLessThanOrEqual(h - WINDOW_BOTTOM_MARGIN);
-    }
-    const at = zone();
+    expect(zone()).toBe(first);
+    // at that rest the list's last line stands whole above the footer's mask
+    const lastBottom = rectangleTarget(lineCount(CARD_LISTS[key])) + CARD_H - 848 + zone();
+    expect(lastBottom).toBeLessThanOrEqual(h - WINDOW_BOTTOM_MARGIN);
     drag(g, 700);
     drag(g, 700);
     drag(g, 700);
     drag(g, 700);
-    expect(zone()).toBe(second ?? at + 2800);
+    expect(zone()).toBe(second);
+  });
+
+  // The oasis' nine lines swiped hard, as a thumb does on a phone (the phone page's screen is 2338 high):
+  // each swipe let go past an end stands where it was let go for a tenth of a second and then comes back.
+  it.each([
+    [1920, [[1600, 200], [1600, 200]], [[700, 1800], [700, 1800]]],
+    [2338, [[2000, 200], [1933, 200]], [[700, 1800], [700, 1800]]],
+  ] as const)('the oasis at a camera height of %i swiped hard up and down comes back to its rests', (h, ups, downs) => {
+    const g = onList('W2', h);
+    const zone = () => g.instances('Scroll_Area_rouge_Inventory_W2')[0]!.y;
+    const lastCard = () => g.instances(pieceName(CARD_LISTS.W2, 'rectangle', CARD_LISTS.W2.species.length))[0]!;
+    const bottomRest = fit('W2', h);
+    expect(listBottomRest(CARD_LISTS.W2, h)).toBe(bottomRest);
+    const swipeHard = (swipes: readonly (readonly [number, number])[], rest: number) => {
+      for (const [from, to] of swipes) {
+        const letGo = zone() + (to - from);
+        g.swipe([540, from], [540, to]);
+        g.run(0.05);
+        expect(zone()).toBe(letGo); // still where it was let go...
+        g.run(0.1);
+        // ...then back at its rest if it went past it, or left where it is if it did not
+        expect(zone()).toBe(letGo < bottomRest || letGo > 848 ? rest : letGo);
+      }
+      expect(zone()).toBe(rest);
+    };
+    swipeHard(ups, bottomRest);
+    // up against its bottom rest the last card stands whole in the window, 24 px above the footer's mask
+    expect(lastCard().y + lastCard().height).toBeCloseTo(h - WINDOW_BOTTOM_MARGIN - 24, 6);
+    swipeHard(downs, 848);
   });
 });

@@ -14,8 +14,8 @@ import { CARD_LISTS, listBottomRest } from '../../data/collection.ts';
  * whole above the footer's mask. Where it would not (the lake's on screens under 2440 high: at 1920 its last
  * line, cards 20, 17 and 21, would stand wholly under the footer, out of reach), the first reset goes as low as
  * brings that line up, 24 px above the mask, so that the first place follows the camera height there. The
- * oasis' list has no reset: it stays where it is let go, and since its drag zone is as tall as the list and
- * follows the finger, the spot where the finger let go always lies on it to take the list back.
+ * oasis' list rests the same way: its top at 848, its bottom as low as brings its ninth and last line (cards
+ * 25 and 26) 24 px above the mask, so that a hard swipe cannot leave its window empty.
  */
 export const SCROLL_RESETS = {
   Scroll_Area_rouge_MAP: { axis: 'y', first: 230, second: 230 },
@@ -23,6 +23,7 @@ export const SCROLL_RESETS = {
   Scroll_Area_rouge_Inventory_TOP: { axis: 'x', first: 50, second: 75 },
   Scroll_Area_rouge_Inventory_W0: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W0, h), second: 848 },
   Scroll_Area_rouge_Inventory_W1: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W1, h), second: 848 },
+  Scroll_Area_rouge_Inventory_W2: { axis: 'y', first: (h: number) => listBottomRest(CARD_LISTS.W2, h), second: 848 },
 } as const satisfies Record<string, Reset>;
 export type ScrollArea = keyof typeof SCROLL_RESETS & ObjName;
 
