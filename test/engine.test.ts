@@ -385,6 +385,35 @@ describe('buttons and input', () => {
     expect(clicks.map((c) => c.split(':')[1])).toEqual(['Btn']);
   });
 
+  it('a shown card that holds taps holds a drag that starts on it from the scroll areas beneath it', () => {
+    const h = makeGame((s) => {
+      if (s.isStart) {
+        s.create('Scroll', 540, 1000, '').zOrder = 1; // 0-1080 x 600-1400, beneath the card
+        s.create('Card', 300, 700, 'UI').zOrder = 2; // 300-700 x 700-900
+      }
+    });
+    h.step(1);
+    const scroll = h.s.first('Scroll')!;
+    const drag = (x: number, y: number) => {
+      const before = scroll.y;
+      h.game.pointer('down', x, y);
+      h.game.pointer('move', x, y - 200);
+      h.game.pointer('up', x, y - 200);
+      h.step(1);
+      return before - scroll.y;
+    };
+    const cases: readonly [string, () => void, number, number, number][] = [
+      ['on the card', () => {}, 460, 880, 0],
+      ['beside the card', () => {}, 540, 1200, 200],
+      ['on the card hidden', () => (h.s.first('Card')!.visible = false), 460, 880, 200],
+      ['on the card shown, the area drawn in front of it', () => { h.s.first('Card')!.visible = true; h.s.moveToLayer(scroll, 'UI'); scroll.zOrder = 3; }, 460, 880, 200],
+    ];
+    for (const [where, set, x, y, moved] of cases) {
+      set();
+      expect(drag(x, y), where).toBe(moved);
+    }
+  });
+
   it('drags a scroll area without also tapping', () => {
     let taps = 0;
     const h = makeGame((s) => {

@@ -73,7 +73,8 @@ export interface ObjectDef {
   /**
    * Pictures and buttons: while shown, a tap that lands on it is held there: it reaches the buttons drawn in
    * front of it (a card's own buttons and switches) and the instance itself, none beneath it (a card over a
-   * tap zone).
+   * tap zone). A drag that starts on it is held the same way: only a drag area drawn in front of it follows
+   * the pointer, none beneath it (a card over a scrolling list).
    */
   holdsTaps?: boolean;
 }

@@ -384,7 +384,7 @@ export class Scene<S extends NameSpace = NameSpace> {
         this.pressX = e.x;
         this.pressY = e.y;
         this.pressTargets = this.tapTargets(e.x, e.y);
-        const drag = this.topmost(this.list.filter((i) => !i.dead && i.drags && i.enabled && this.under(i, e.x, e.y)));
+        const drag = this.topmost(this.dragTargets(e.x, e.y));
         this.dragging = drag ? { inst: drag, px: e.x, py: e.y, ix: drag.x, iy: drag.y } : undefined;
       } else if (e.type === 'move') {
         this.dragTo(e.x, e.y);
@@ -420,7 +420,20 @@ export class Scene<S extends NameSpace = NameSpace> {
    * layer, but those drawn beneath a shown picture that holds taps there.
    */
   tapTargets(sx: number, sy: number): Instance<S['object']>[] {
-    const under = this.list.filter((i) => !i.dead && i.takesTaps && i.enabled && this.under(i, sx, sy));
+    return this.notHeld(this.list.filter((i) => !i.dead && i.takesTaps && i.enabled && this.under(i, sx, sy)), sx, sy);
+  }
+
+  /**
+   * The drag areas a press at a screen point can take (the topmost of them follows the pointer): every
+   * enabled one under the point, but those drawn beneath a shown picture that holds taps there, which holds
+   * the drag that starts on it as it holds a tap.
+   */
+  dragTargets(sx: number, sy: number): Instance<S['object']>[] {
+    return this.notHeld(this.list.filter((i) => !i.dead && i.drags && i.enabled && this.under(i, sx, sy)), sx, sy);
+  }
+
+  /** Of instances under a screen point, those that no shown picture holding the pointer there covers. */
+  private notHeld(under: Instance<S['object']>[], sx: number, sy: number): Instance<S['object']>[] {
     if (under.length === 0) return under;
     const holders = this.list.filter((i) => !i.dead && i.visible && i.def.holdsTaps && this.layer(i.layer as S['layer'])?.visible !== false && this.under(i, sx, sy));
     if (holders.length === 0) return under;
