@@ -197,3 +197,41 @@ describe('the collection lists\' resets', () => {
     swipeHard(downs, 848);
   });
 });
+
+describe('a drag that starts on the settings panel\'s or the info card\'s face', () => {
+  // The screen is 1920 high: the panel's face spans y 540 to 1540 (x 90 to 990), the card's y 560 to 1360
+  // (x 100 to 980); beside them lies only the dark veil, which holds nothing.
+  const ROWS = [
+    // pop-up, screen beneath, where the finger starts, its scroll area, how far that area follows 360 px up
+    ['info', 'the lake\'s collection', 'on the face', [540, 1300], 'Scroll_Area_rouge_Inventory_W1', 0],
+    ['info', 'the lake\'s collection', 'below the face', [540, 1500], 'Scroll_Area_rouge_Inventory_W1', 360],
+    ['info', 'the lake\'s collection', 'beside the face', [50, 1200], 'Scroll_Area_rouge_Inventory_W1', 360],
+    ['settings', 'the world map', 'on the face', [540, 1300], 'Scroll_Area_rouge_MAP', 0],
+    ['settings', 'the world map', 'below the face', [540, 1700], 'Scroll_Area_rouge_MAP', 360],
+  ] as const;
+
+  it.each(ROWS)('%s over %s, a drag %s at %j: %s follows %i px', (popUp, _screen, _where, [x, y], area, follows) => {
+    const g = startGame({ scene: 'World1', saved: { save: { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE, ...EVERY_SPECIES_SEEN } } });
+    g.step(3);
+    if (area === 'Scroll_Area_rouge_MAP') g.tap('Footer_world_button');
+    else {
+      g.tap('Footer_inventory_button');
+      g.step(1);
+      g.run(1.5);
+      g.tap(`${MENU_TILES.find((t) => t.list === 'W1')!.prefix}_Button`);
+    }
+    g.step(1);
+    g.run(2);
+    g.tap(popUp === 'info' ? 'DEV_POP_UP_BUTTON' : 'SETTINGS_BUTTON');
+    g.step(1);
+    g.run(0.5);
+    const open = () => (popUp === 'info' ? g.variable('DEV_POP_UP', 'DEV_clicked_open') : g.variable('SETTINGS', 'Open'));
+    expect(open()).toBe(1);
+    const list = () => g.instances(area)[0]!;
+    expect(list().enabled).toBe(true);
+    const rest = list().y;
+    g.swipe([x, y], [x, y - 360]);
+    expect(rest - list().y).toBe(follows); // read at the let-go, before any reset
+    expect(open()).toBe(1); // the pop-up stays up either way
+  });
+});
