@@ -1,8 +1,26 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
 import { BROWSER_WORKERS, HANG } from './test/hang-bounds.ts';
+import { GAME_VERSION } from './src/version.ts';
+
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The legal pages are plain HTML beside the game's page, with no script of the game's: the version they name is
+ * written into them as they are served (dev server) or built, from the same string the settings show.
+ */
+const LEGAL_PAGES = {
+  'legal/terms-of-service': page('./legal/terms-of-service.html'),
+  'legal/privacy-policy': page('./legal/privacy-policy.html'),
+};
+const gameVersionInPages: Plugin = {
+  name: 'game-version-in-pages',
+  transformIndexHtml: (html) => html.replaceAll('__GAME_VERSION__', GAME_VERSION),
+};
 
 export default defineConfig({
   base: './',
+  plugins: [gameVersionInPages],
   build: {
     outDir: 'dist',
     target: 'es2022',
@@ -14,6 +32,7 @@ export default defineConfig({
     // budget, checked by `npm run bench`, is 250 KB gzip; this code minifies to about 3.3 bytes per gzip byte,
     // so vite warns from 800 kB, as that budget nears, and not at its generic 500 kB.
     chunkSizeWarningLimit: 800,
+    rollupOptions: { input: { index: page('./index.html'), ...LEGAL_PAGES } },
   },
   test: {
     pool: 'threads',

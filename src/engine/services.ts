@@ -33,7 +33,11 @@ export interface Services {
   playSound(file: string, volume: number, pitch: number): void;
   vibrate(ms: number): void;
   logEvent(name: string, value: string): void;
-  /** Opens an http(s) address in a new browsing context that has no handle on the game. */
+  /**
+   * Opens an address in a new browsing context that has no handle on the game: what `openableAddress` makes
+   * of it against the game's own page (a relative address is resolved there); an address it refuses is not
+   * opened.
+   */
   openUrl(url: string): void;
   readonly version: string;
   /** Frames per second as measured by the host. */
@@ -44,14 +48,26 @@ export interface Services {
   readonly purchases: PurchaseService;
 }
 
-/** Only http and https addresses may leave the game; anything else is refused. */
-export function isSafeUrl(url: string): boolean {
+/**
+ * The address the game may open, resolved against the address of the game's own page (`page`): any https
+ * address, and a plain http one only on the page's own origin (a relative address such as
+ * "legal/privacy-policy.html" while the game is served over http, as on a local server). Anything else is
+ * refused (undefined): javascript:, data: and every other scheme, another site over plain http, an empty
+ * address (it would be the game itself) and one that does not parse.
+ */
+export function openableAddress(url: string, page: string): string | undefined {
+  if (url.trim() === '') return undefined;
+  let from: URL;
+  let to: URL;
   try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:';
+    from = new URL(page);
+    to = new URL(url, from);
   } catch {
-    return false;
+    return undefined;
   }
+  if (to.protocol === 'https:') return to.href;
+  if (to.protocol === 'http:' && to.origin === from.origin) return to.href;
+  return undefined;
 }
 
 /** A stored value as the game may use it: finite numbers and strings; anything else counts as absent. */
@@ -126,7 +142,10 @@ export class RecordingServices implements Services {
   readonly sounds: (SoundPlay & { frame: number })[] = [];
   readonly vibrations: { ms: number; frame: number }[] = [];
   readonly events: { name: string; value: string; frame: number }[] = [];
+  /** The addresses opened, as resolved against `pageAddress`. */
   readonly opened: string[] = [];
+  /** Where the recorded game's page stands: relative addresses are resolved against it. */
+  pageAddress = 'http://localhost/';
   wallClock: number;
   frame = 0;
   fpsValue = 60;
@@ -157,7 +176,8 @@ export class RecordingServices implements Services {
     this.events.push({ name, value, frame: this.frame });
   }
   openUrl(url: string): void {
-    if (isSafeUrl(url)) this.opened.push(url);
+    const to = openableAddress(url, this.pageAddress);
+    if (to) this.opened.push(to);
   }
   fps(): number {
     return this.fpsValue;

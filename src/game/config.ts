@@ -1,31 +1,27 @@
 /// <reference types="vite/client" />
 /**
  * Configuration of the game that is not game data: the addresses of the legal pages, the developer mode and
- * the rewarded-video placements. Addresses must be https; anything else is refused where it is used, and a
- * test keeps these ones valid.
+ * the rewarded-video placements.
  */
 import type { RewardedVideo } from '../engine/index.ts';
 
+/**
+ * The pages the consent card's links and the settings' privacy button open. By default our own pages, built
+ * with the game (`legal/` beside `index.html`) and given relative to the game's page, so they are found
+ * wherever the game is served; a publisher may put any https address here instead. The device service
+ * resolves an address against the game's page and opens only https ones and those of the game's own origin
+ * (`openableAddress`), so nothing else leaves the game; a test keeps these ones openable.
+ */
 export const LEGAL_PAGES = {
-  termsOfService: 'https://grandpas-pond.example.com/terms-of-service',
-  privacyPolicy: 'https://grandpas-pond.example.com/privacy-policy',
-} as const;
+  termsOfService: 'legal/terms-of-service.html',
+  privacyPolicy: 'legal/privacy-policy.html',
+} as const satisfies Record<string, string>;
 
 export type LegalPage = keyof typeof LEGAL_PAGES;
 
-/** Whether an address may be opened from the game: https only. */
-export function isHttpsAddress(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The configured address of a legal page, or undefined when it is not a valid https address. */
-export function legalPageAddress(page: LegalPage): string | undefined {
-  const url = LEGAL_PAGES[page];
-  return isHttpsAddress(url) ? url : undefined;
+/** The configured address of a legal page, as the device service takes it to open. */
+export function legalPageAddress(page: LegalPage): string {
+  return LEGAL_PAGES[page];
 }
 
 /**

@@ -1,7 +1,8 @@
 // The first minutes of a new game, played by touch on a phone-sized page in the production build (built with
 // the test hook, `vite build --mode test`): the consent, the tutorial touched where it points (its intro, the
 // first upgrade, the first catch and its new-fish overlay, to its end), the next new fish, on to the collection. Asserts through the test hook only and saves a screenshot of every screen it
-// passes (out/screenshots/first-*.png); then a tour of every screen of the game (first-tour-*.png).
+// passes (out/screenshots/first-*.png); then a tour of every screen of the game (first-tour-*.png). Last, the
+// legal links of the consent card and the settings, each opening its page from the build.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -11,6 +12,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { HANG, SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare, phonePage } from './harness.ts';
 import { TOUR_STORES } from './tour-stores.ts';
 import { FIRST_CHAIN } from '../tutorial-fixture.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
+import { GAME_VERSION } from '../../src/version.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -353,5 +356,53 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     expect(seen.length).toBeGreaterThanOrEqual(30);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('each legal link opens its page, which the build serves with its text', async () => {
+    /** Touches a link and returns what it opened: the new tab's address, its answer's status, heading and footer. */
+    async function opened(page: Page, link: string) {
+      const context = page.context();
+      const statuses = new Map<string, number>();
+      const onResponse = (r: { url(): string; status(): number }) => statuses.set(r.url(), r.status());
+      context.on('response', onResponse);
+      const tab = context.waitForEvent('page');
+      await touch(page, link);
+      const legal = await tab;
+      await legal.waitForLoadState('load');
+      const text = await legal.evaluate(() => ({ heading: document.querySelector('h1')?.textContent, footer: document.querySelector('footer')?.textContent }));
+      const seen = { url: legal.url(), status: statuses.get(legal.url()), ...text };
+      context.off('response', onResponse);
+      await legal.screenshot({ path: resolve(SCREENSHOTS, `first-legal-${link.includes('Term') ? 'terms' : link.startsWith('SETTINGS') ? 'settings-privacy' : 'privacy'}.png`) });
+      await legal.close();
+      return seen;
+    }
+    const page = (name: string, heading: string) => ({ url: new URL(`legal/${name}.html`, url).href, status: 200, heading, footer: `Grandpa's Pond, version ${GAME_VERSION}.` });
+
+    // a new player's consent card: both links, before OK
+    const first = await phonePage(browser!);
+    await first.page.goto(url);
+    await first.page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: HANG.pageLoad });
+    await first.page.waitForFunction(() => window.__test.tappable().some((v: { name: string }) => v.name === 'LEGAL_CONSENT_BLUE_BUTTON'), undefined, { timeout: HANG.pageLoad });
+    expect(await opened(first.page, 'LEGAL_CONSENT_Link1_Term_of_service_button')).toEqual(page('terms-of-service', 'Terms of Service'));
+    expect(await opened(first.page, 'LEGAL_CONSENT_Link2_Privacy_Policy_button')).toEqual(page('privacy-policy', 'Privacy Policy'));
+    // the card is still there to be answered
+    expect(await first.page.evaluate(() => window.__test.read('LEGAL', 'Privacy_Terms_of_use'))).toBe(0);
+    expect(first.errors).toEqual([]);
+    await first.context.close();
+
+    // a player past the consent and the tutorials: the settings' privacy button
+    const later = await phonePage(browser!);
+    await later.context.addInitScript((keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    }, { ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1 });
+    await later.page.goto(url);
+    await later.page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: HANG.pageLoad });
+    await later.page.waitForFunction(() => window.__test.tappable().some((v: { name: string }) => v.name === 'SETTINGS_BUTTON'), undefined, { timeout: HANG.pageLoad });
+    await touch(later.page, 'SETTINGS_BUTTON');
+    await later.page.waitForFunction(() => window.__test.tappable().some((v: { name: string }) => v.name === 'SETTINGS_PRIVACY_Button'));
+    await later.page.waitForTimeout(SETTLE_MS);
+    expect(await opened(later.page, 'SETTINGS_PRIVACY_Button')).toEqual(page('privacy-policy', 'Privacy Policy'));
+    expect(later.errors).toEqual([]);
+    await later.context.close();
   });
 });

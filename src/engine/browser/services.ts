@@ -1,4 +1,4 @@
-import { isSafeUrl, type KeyValueStorage, type Services } from '../services.ts';
+import { openableAddress, type KeyValueStorage, type Services } from '../services.ts';
 import type { WebAudioSound } from './sound.ts';
 import type { FpsMeter } from './fps.ts';
 import type { RewardedVideo } from '../rewarded-video.ts';
@@ -47,9 +47,11 @@ export class BrowserServices implements Services {
   }
 
   openUrl(url: string): void {
-    if (!isSafeUrl(url)) return;
+    // resolved here, against the page the game stands on, so the game may be served under any path
+    const to = openableAddress(url, document.baseURI);
+    if (!to) return;
     try {
-      window.open(url, '_blank', 'noopener,noreferrer');
+      window.open(to, '_blank', 'noopener,noreferrer');
     } catch {
       // a blocked pop-up leaves the game as it is
     }

@@ -1,6 +1,9 @@
 import { describe, it, expect } from 'vitest';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { startGame, type HeadlessGame } from '../../headless.ts';
-import { LEGAL_PAGES, isHttpsAddress, isDevMode } from '../config.ts';
+import { LEGAL_PAGES, isDevMode } from '../config.ts';
+import { openableAddress } from '../../engine/index.ts';
 import { closeInfoPopUp } from './info-popup.ts';
 import { INFO_LOCKED_BUTTONS } from './info-popup.ts';
 import { CONSENT_LOCKED_BUTTONS, dismissConsent } from './consent.ts';
@@ -96,16 +99,24 @@ describe('consent pop-up', () => {
     expect(g.events.map((e) => e.name)).toEqual(['POP_UP_LEGAL_Open']);
   });
 
-  it('opens the configured https pages from its links', () => {
+  it('opens the configured pages from its links, resolved against the game\'s page', () => {
     const g = world();
     g.run(1.6);
     g.tap('LEGAL_CONSENT_Link1_Term_of_service_button');
     g.step(1);
     g.tap('LEGAL_CONSENT_Link2_Privacy_Policy_button');
     g.step(1);
-    expect(g.opened).toEqual([LEGAL_PAGES.termsOfService, LEGAL_PAGES.privacyPolicy]);
-    expect(Object.values(LEGAL_PAGES).every(isHttpsAddress)).toBe(true);
-    expect(['http://a.example', 'javascript:alert(1)', 'nonsense'].some(isHttpsAddress)).toBe(false);
+    // the headless game's page stands at http://localhost/
+    expect(g.opened).toEqual(['http://localhost/legal/terms-of-service.html', 'http://localhost/legal/privacy-policy.html']);
+  });
+
+  it('is configured with pages that open wherever the game is served, and a relative one is built with the game', () => {
+    const pages = ['http://127.0.0.1:4173/', 'http://127.0.0.1:5173/index.html?dev=1', 'https://games.example.org/pond/index.html'];
+    for (const address of Object.values(LEGAL_PAGES)) {
+      for (const page of pages) expect(openableAddress(address, page), `${address} from ${page}`).toBeDefined();
+      // a relative address names a page beside the game's own index.html
+      if (!/^https:/i.test(address)) expect(existsSync(fileURLToPath(new URL(address, new URL('../../../index.html', import.meta.url)))), address).toBe(true);
+    }
   });
 });
 

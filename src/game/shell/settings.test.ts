@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame } from '../../headless.ts';
-import { LEGAL_PAGES } from '../config.ts';
 import { WORLD1_VARIABLES } from '../../data/variables.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
@@ -98,7 +97,7 @@ describe('settings panel', () => {
     const g = openPanel();
     g.tap('SETTINGS_PRIVACY_Button');
     g.step(1);
-    expect(g.opened).toEqual([LEGAL_PAGES.privacyPolicy]);
+    expect(g.opened).toEqual(['http://localhost/legal/privacy-policy.html']);
     // the community button shakes whatever the modal lock says
     const shakes = () => ['SETTINGS_BLUE_BUTTON_TXT', 'SETTINGS_BLUE_BUTTON_COMMUNITY'].map((n) => (g.engine.scene.all(n)[0] as { shake?: { ampY: number } }).shake?.ampY);
     g.tap('SETTINGS_BLUE_BUTTON');
