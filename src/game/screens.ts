@@ -32,10 +32,11 @@ import { AREAS } from '../data/areas.ts';
 //   screen, and the upgrade menu, which rises from the bottom, cover none of each other's controls, so
 //   either opens with the other up and leaves it as it is (its rows go on refreshing, its icon stays; on a
 //   screen too short for both, the log steps aside while the menu is up, see catches/catch-log.ts).
-// - and one pair takes turns, neither over the other: the new-fish overlay and the tutorial. Whichever is up
-//   first stands, with its taps, and the other waits for it and comes as soon as it is gone: a caught species'
-//   overlay is only later, never lost, and a tutorial step is only later, never skipped (`TAKE_TURNS` and
-//   `waitsForTurn` below; the overlay's dispatch and the tutorial's entries and step taps ask them).
+// - and the tutorial takes turns with the two that come by themselves, neither over the other: the new-fish
+//   overlay and the offline pop-up. Whichever is up first stands, with its taps, and the other waits for it
+//   and comes as soon as it is gone: a caught species' overlay or the time away's pay is only later, never
+//   lost, and a tutorial step is only later, never skipped (`TAKE_TURNS` and `waitsForTurn` below; the
+//   overlay's dispatch, the offline pop-up's openings and the tutorial's entries and step taps ask them).
 // An opening that another screen may not stand under, nor beside, closes that screen first, silently: no
 // sound, no analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have
 // no such close: while they are up no screen opens.
@@ -45,7 +46,10 @@ export type ScreenName = 'menu' | 'collection' | 'shop' | 'map' | 'settings' | '
 export const SCREEN_NAMES: readonly ScreenName[] = ['menu', 'collection', 'shop', 'map', 'settings', 'info', 'catchLog', 'offer', 'offline', 'rewardBreak', 'overlay', 'tutorial'];
 
 /** The pairs that take turns: never up together, the one up first stands and the other waits for it. */
-export const TAKE_TURNS: readonly (readonly [ScreenName, ScreenName])[] = [['overlay', 'tutorial']];
+export const TAKE_TURNS: readonly (readonly [ScreenName, ScreenName])[] = [
+  ['overlay', 'tutorial'],
+  ['offline', 'tutorial'],
+];
 
 const takesTurnsWith = (a: ScreenName, b: ScreenName) => TAKE_TURNS.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
 
@@ -91,8 +95,8 @@ const IS_OPEN: Readonly<Record<ScreenName, (s: World1) => boolean>> = {
 
 /**
  * Whether `screen` must wait before it shows anything: the other of a pair that takes turns is up. The overlay
- * asks before it opens; the tutorial before it enters (a start or a relaunch's resume) and before a tap
- * finishes a step. Each side is up from the frame it starts in, and both ask in every frame, so neither can
+ * and the offline pop-up ask before they open; the tutorial before it enters (a start or a relaunch's resume)
+ * and before a tap finishes a step. Each side is up from the frame it starts in, and both ask in every frame, so neither can
  * start in the frame the other is shown in, whichever group runs first.
  */
 export function waitsForTurn(s: World1, screen: ScreenName): boolean {
