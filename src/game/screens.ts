@@ -96,8 +96,8 @@ const IS_OPEN: Readonly<Record<ScreenName, (s: World1) => boolean>> = {
 /**
  * Whether `screen` must wait before it shows anything: the other of a pair that takes turns is up. The overlay
  * and the offline pop-up ask before they open; the tutorial before it enters (a start or a relaunch's resume)
- * and before a tap finishes a step. Each side is up from the frame it starts in, and both ask in every frame, so neither can
- * start in the frame the other is shown in, whichever group runs first.
+ * and before a tap finishes a step. Each side is up from the frame it starts in, and both ask in every frame,
+ * so neither can start in the frame the other is shown in, whichever group runs first.
  */
 export function waitsForTurn(s: World1, screen: ScreenName): boolean {
   return TAKE_TURNS.some(([a, b]) => (screen === a && IS_OPEN[b](s)) || (screen === b && IS_OPEN[a](s)));

@@ -47,9 +47,9 @@ export function mapRunning(s: World1): boolean {
  * The tutorial has the screen: one of the two tutorials under way, or a step's sequence still to play (the last
  * dialog's teardown). The first is under way from the terms to its end, the world-map tutorial from its start,
  * or at a relaunch in its middle from the first frame, to its last step: a start that resumes a tutorial
- * gives it the screen before the resume's step shows, so a new-fish overlay waiting since before the relaunch,
- * or the time away's pay, still comes after it. Its steps follow one another with no moment in which nothing is shown: each tap's
- * finish starts the waits that show the next step.
+ * gives it the screen before the resume's step shows, so a new-fish overlay waiting since before the
+ * relaunch, or the time away's pay, still comes after it. Its steps follow one another with no moment in which
+ * nothing is shown: each tap's finish starts the waits that show the next step.
  */
 export function tutorialHasTheScreen(s: World1): boolean {
   if (consent(s) && !done(s, '0_FINISHED')) return true;
@@ -57,7 +57,7 @@ export function tutorialHasTheScreen(s: World1): boolean {
   return TIMELINES.some((t) => s.hasTimeline(t));
 }
 
-/** The tutorial shows nothing new while a screen it takes turns with came first and stands (a new-fish overlay). */
+/** The tutorial shows nothing new while a screen it takes turns with came first and stands. */
 const turnTaken = (s: World1) => waitsForTurn(s, 'tutorial');
 
 /** Every tutorial object, timer and sequence taken down (a developer wipe). */
