@@ -14,6 +14,7 @@ import { COLLECTION_OBJECTS } from '../src/data/objects/collection.ts';
 import { SHOP_OBJECTS } from '../src/data/objects/shop.ts';
 import { MAP_OBJECTS } from '../src/data/objects/map.ts';
 import { UNLOCKS_OBJECTS } from '../src/data/objects/unlocks.ts';
+import { TUTORIAL_OBJECTS } from '../src/data/objects/tutorial.ts';
 
 const buttonsOf = (defs: Readonly<Record<string, ObjectDef>>): string[] => Object.entries(defs).filter(([, d]) => d.button).map(([n]) => n);
 
@@ -30,6 +31,7 @@ export const SCREEN_CONTROLS: Readonly<Record<ScreenName, readonly string[]>> = 
   offline: ['POP_UP_OFFLINE_BLUE_BUTTON', 'POP_UP_OFFLINE_CLOSE_BUTTON'],
   rewardBreak: [],
   overlay: buttonsOf(UNLOCKS_OBJECTS),
+  tutorial: buttonsOf(TUTORIAL_OBJECTS),
 };
 
 /** The bare play screen's openers: the footer's tabs, the header's gear, plus and "?", the lake's and the oasis' catch-log icon. */

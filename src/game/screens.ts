@@ -12,13 +12,17 @@ import { closeInfoPopUp } from './shell/info-popup.ts';
 import { shutCatchLog } from './catches/catch-log.ts';
 import { offersState } from './offers/state.ts';
 import { currentOverlay } from './unlocks/overlay.ts';
+import { tutorialHasTheScreen } from './tutorial/frame.ts';
 import { AREAS } from '../data/areas.ts';
 
 // One screen at a time: the rule of what may stand over what, and the silent closing of what may not stay
 // when another screen opens.
 //
 // The play area, with its header and footer, lies under everything. Over it:
-// - the new-fish overlay and the reward break may stand over anything (they hold every tap while they are up);
+// - the new-fish overlay and the reward break may stand over anything (they hold every tap while they are up),
+//   and so may the tutorial (grandpa's dialog, his bubble, the hands, the spotlight and the bands, and its own
+//   first-catch pop-up: its steps point into the upgrade menu and the world map, and its first line comes
+//   over whatever the terms were accepted on), but for the one pair that takes turns below;
 // - the settings panel may stand over the upgrade menu and the world map (the header's gear stays in view there,
 //   the collection and the shop take it away), the info card over those and the collection and the shop too
 //   (the header's "?" stays on every screen);
@@ -28,18 +32,32 @@ import { AREAS } from '../data/areas.ts';
 //   screen, and the upgrade menu, which rises from the bottom, cover none of each other's controls, so
 //   either opens with the other up and leaves it as it is (its rows go on refreshing, its icon stays; on a
 //   screen too short for both, the log steps aside while the menu is up, see catches/catch-log.ts).
+// - and the tutorial takes turns with the two that come by themselves, neither over the other: the new-fish
+//   overlay and the offline pop-up. Whichever is up first stands, with its taps, and the other waits for it
+//   and comes as soon as it is gone: a caught species' overlay or the time away's pay is only later, never
+//   lost, and a tutorial step is only later, never skipped (`TAKE_TURNS` and `waitsForTurn` below; the
+//   overlay's dispatch, the offline pop-up's openings and the tutorial's entries and step taps ask them).
 // An opening that another screen may not stand under, nor beside, closes that screen first, silently: no
 // sound, no analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have
 // no such close: while they are up no screen opens.
 
-export type ScreenName = 'menu' | 'collection' | 'shop' | 'map' | 'settings' | 'info' | 'catchLog' | 'offer' | 'offline' | 'rewardBreak' | 'overlay';
+export type ScreenName = 'menu' | 'collection' | 'shop' | 'map' | 'settings' | 'info' | 'catchLog' | 'offer' | 'offline' | 'rewardBreak' | 'overlay' | 'tutorial';
 
-export const SCREEN_NAMES: readonly ScreenName[] = ['menu', 'collection', 'shop', 'map', 'settings', 'info', 'catchLog', 'offer', 'offline', 'rewardBreak', 'overlay'];
+export const SCREEN_NAMES: readonly ScreenName[] = ['menu', 'collection', 'shop', 'map', 'settings', 'info', 'catchLog', 'offer', 'offline', 'rewardBreak', 'overlay', 'tutorial'];
+
+/** The pairs that take turns: never up together, the one up first stands and the other waits for it. */
+export const TAKE_TURNS: readonly (readonly [ScreenName, ScreenName])[] = [
+  ['overlay', 'tutorial'],
+  ['offline', 'tutorial'],
+];
+
+const takesTurnsWith = (a: ScreenName, b: ScreenName) => TAKE_TURNS.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
 
 /** The screens each one may stand over, besides the play area. */
 export const MAY_STAND_OVER: Readonly<Record<ScreenName, readonly ScreenName[]>> = {
-  overlay: SCREEN_NAMES.filter((n) => n !== 'overlay'),
+  overlay: SCREEN_NAMES.filter((n) => n !== 'overlay' && !takesTurnsWith('overlay', n)),
   rewardBreak: SCREEN_NAMES.filter((n) => n !== 'rewardBreak'),
+  tutorial: SCREEN_NAMES.filter((n) => n !== 'tutorial' && !takesTurnsWith('tutorial', n)),
   settings: ['menu', 'map'],
   info: ['menu', 'collection', 'shop', 'map'],
   menu: [],
@@ -72,7 +90,18 @@ const IS_OPEN: Readonly<Record<ScreenName, (s: World1) => boolean>> = {
   offline: (s) => offersState(s).offline === 'open',
   rewardBreak: (s) => (s.services.ads as { readonly showing?: boolean }).showing === true,
   overlay: (s) => currentOverlay(s) !== undefined,
+  tutorial: (s) => tutorialHasTheScreen(s),
 };
+
+/**
+ * Whether `screen` must wait before it shows anything: the other of a pair that takes turns is up. The overlay
+ * and the offline pop-up ask before they open; the tutorial before it enters (a start or a relaunch's resume)
+ * and before a tap finishes a step. Each side is up from the frame it starts in, and both ask in every frame,
+ * so neither can start in the frame the other is shown in, whichever group runs first.
+ */
+export function waitsForTurn(s: World1, screen: ScreenName): boolean {
+  return TAKE_TURNS.some(([a, b]) => (screen === a && IS_OPEN[b](s)) || (screen === b && IS_OPEN[a](s)));
+}
 
 /** The silent closes, of the screens another opening may take away. */
 const CLOSE: Partial<Readonly<Record<ScreenName, (s: World1) => void>>> = {

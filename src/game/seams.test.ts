@@ -174,6 +174,8 @@ interface ScreenA {
   away?: boolean;
   /** the screen's height, when not the 1920 of a 16:9 phone */
   height?: number;
+  /** saved keys of the start, over the store of a player past both tutorials */
+  save?: Record<string, number>;
 }
 
 /** Fast game time, in the engine's longest frames. */
@@ -185,6 +187,9 @@ function offerDue(g: HeadlessGame): void {
   fastForward(g, 125);
   g.run(1);
 }
+
+/** The world-map tutorial's last line, at the lake. */
+const LAST_LINE = 'TUTO_BUTTON_FULL_SCREEN_8_World_Map_5';
 
 const SCREENS_A: Readonly<Record<string, ScreenA>> = {
   menu: { screen: 'menu', open: (g) => (touch(g, 'Footer_Upgrade_button'), g.run(1.8)), close: 'Menu_button_closeV3' },
@@ -206,6 +211,10 @@ const SCREENS_A: Readonly<Record<string, ScreenA>> = {
   offer: { screen: 'offer', open: (g) => (offerDue(g), touch(g, 'BUTTON_VIP2'), g.run(1)), close: 'POP_UP_VIP_CLOSE_BUTTON' },
   offline: { screen: 'offline', open: (g) => g.run(2.5), close: 'POP_UP_OFFLINE_CLOSE_BUTTON', away: true },
   overlay: { screen: 'overlay', open: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button')), close: 'Unlock_Blue_Button' },
+  // grandpa's last line at the lake's arrival, resumed at this start: the new-fish overlay and the offline
+  // pop-up take turns with it
+  tutorial: { screen: 'tutorial', open: (g) => takesSoon(g, LAST_LINE), close: LAST_LINE, save: { 'TUTO.8_WORLD_MAP_6': 0 } },
+  'tutorial after an hour away': { screen: 'tutorial', open: (g) => takesSoon(g, LAST_LINE), close: LAST_LINE, save: { 'TUTO.8_WORLD_MAP_6': 0 }, away: true },
 };
 
 /** The buttons whose tap may lead to another screen, besides the play screen's openers. */
@@ -241,7 +250,7 @@ const CLOSE_BY: Readonly<Partial<Record<ScreenName, string>>> = Object.fromEntri
 
 function seam(a: string, road: Road): void {
   const A = SCREENS_A[a];
-  let g = play('W1_LAKE', {}, A.away ? NOW - 3600_000 : undefined, A.height);
+  let g = play('W1_LAKE', A.save, A.away ? NOW - 3600_000 : undefined, A.height);
   A.open(g);
   expect([...openScreens(scene(g))], `${a} opened`).toContain(A.screen);
   g = road.go(g);
@@ -279,7 +288,7 @@ function seam(a: string, road: Road): void {
 describe('the seam table: screen A up, then every road to another screen', () => {
   for (const a of Object.keys(SCREENS_A)) {
     it(`${a} up`, { timeout: 120_000 }, () => {
-      const probe = play('W1_LAKE', {}, SCREENS_A[a].away ? NOW - 3600_000 : undefined, SCREENS_A[a].height);
+      const probe = play('W1_LAKE', SCREENS_A[a].save, SCREENS_A[a].away ? NOW - 3600_000 : undefined, SCREENS_A[a].height);
       SCREENS_A[a].open(probe);
       const offered = names(probe);
       for (const road of ROADS.filter((r) => !r.tap || offered.has(r.tap))) {

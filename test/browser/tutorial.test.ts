@@ -1,13 +1,16 @@
 // The tutorial in a real browser on a phone: a new player accepts the terms and plays the first tutorial
 // through by touch, then, with four species, the world-map tutorial to the lake. Saves
-// out/screenshots/tutorial-dialog.png, -spotlight, -bream, -bubble, -close and -map.
+// out/screenshots/tutorial-dialog.png, -spotlight, -bream, -bubble, -close and -map; and on the phone page
+// (412 x 892 at 2.625) the lake's arrival: grandpa's line alone while new species wait (lake-arrival-dialog.png),
+// then their overlay once the line is passed (lake-arrival-overlay.png).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { UNLOCK_AREAS, unlockRowsOf, doneKey } from '../../src/data/unlocks.ts';
 import { saveKey } from '../../src/data/save-keys.ts';
 import { FIRST_CHAIN, MAP_CHAIN, TARGETS } from '../tutorial-fixture.ts';
-import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject, playScenePage, newContext } from './harness.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -49,6 +52,29 @@ const fourSpecies = Object.fromEntries(
   ]),
 );
 
+const MAP_TUTORIAL_AHEAD = {
+  'LEGAL.Privacy_Terms_of_use': 1,
+  'TUTO.0_FINISHED': 1,
+  'TUTO.8_WORLD_MAP_1': 0,
+  'TUTO.8_WORLD_MAP_2': 0,
+  'TUTO.8_WORLD_MAP_3': 0,
+  'TUTO.8_WORLD_MAP_4': 0,
+  'TUTO.8_WORLD_MAP_5': 0,
+  'TUTO.8_WORLD_MAP_6': 0,
+  ...fourSpecies,
+};
+
+/** The lake's species caught whose overlay has not shown yet. */
+const LAKE_IDS = unlockRowsOf(UNLOCK_AREAS[1]!).map((r) => r.id);
+const lakeDue = (page: Page) =>
+  page.evaluate((ids) => ids.filter((id) => {
+    const v = window.__game.scene.vars;
+    return v.get('FISHES_INVENTORY_W1_CAPTURED', id) === 1 && v.get('FISHES_INVENTORY_W1_CAPTURED', id + '_Animation_Done') === 0;
+  }), LAKE_IDS);
+/** Whether any of the new-fish overlay's pieces shows. */
+const overlayShows = (page: Page) =>
+  page.evaluate(() => ['Dark', 'Unlock_Blue_Button', 'Unlock_Fish_Image', 'Unlock_Title'].some((n) => window.__game.scene.all(n).some((i: any) => i.visible)));
+
 describe.skipIf(SKIP_BROWSER)('the tutorial', () => {
   const h = useHarness();
 
@@ -81,6 +107,39 @@ describe.skipIf(SKIP_BROWSER)('the tutorial', () => {
     });
     for (const step of MAP_CHAIN) await playByTouch(page, step);
     expect(await page.evaluate(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED'))).toBe('W1_LAKE');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("on the phone page, grandpa's first line at the lake stands alone while new species wait; their overlay comes once it is passed", async () => {
+    const context = await newContext(h.browser, { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true });
+    await context.addInitScript((keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    }, { ...TUTORIALS_DONE, ...MAP_TUTORIAL_AHEAD });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(h.url);
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3 && window.__runtime.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad });
+    for (const step of MAP_CHAIN.slice(0, MAP_CHAIN.indexOf('8_WORLD_MAP_5'))) await playByTouch(page, step);
+    expect(await page.evaluate(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED'))).toBe('W1_LAKE');
+
+    // the lake's fishers land new species while the line is read: their overlays wait
+    await page.waitForFunction(() => window.__game.scene.all('TUTO_BUTTON_FULL_SCREEN_8_World_Map_4').some((i: any) => i.enabled));
+    for (let n = 0; n < 80 && (await lakeDue(page)).length === 0; n++) await page.waitForTimeout(250);
+    expect((await lakeDue(page)).length).toBeGreaterThan(0);
+    expect(await overlayShows(page)).toBe(false);
+    expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'lake-arrival-dialog.png') });
+
+    for (const step of ['8_WORLD_MAP_5', '8_WORLD_MAP_6']) await playByTouch(page, step);
+    await page.waitForFunction(() => window.__game.scene.all('Unlock_Blue_Button').some((i: any) => i.enabled && i.visible));
+    expect(await page.evaluate(() => window.__game.scene.exists('TUTO_Papy'))).toBe(false);
+    await page.waitForTimeout(600);
+    expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'lake-arrival-overlay.png') });
+    await touchObject(page, 'Unlock_Blue_Button');
+    await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -13,7 +13,7 @@ import { SAVE_STORE, owedOfflineKeys } from '../../data/save-keys.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
 import { barePlayScreen, coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
 import { requestOffer } from './rewards.ts';
-import { makeRoomFor } from '../screens.ts';
+import { makeRoomFor, waitsForTurn } from '../screens.ts';
 
 // The offline earnings: a moment after the play scene starts, a player back from at least two minutes away
 // is offered what the fishers earned meanwhile. "Collect" takes it; "x2", after a reward break, takes twice
@@ -174,8 +174,9 @@ function opening(s: World1): void {
     st.offline = 'done';
     return;
   }
-  // the consent, an overlay or the special offer first: this one waits for the lock, in this start
-  if (s.vars.bool('POP_UP_DISPLAYED') || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || offersState(s).vipOpen) return;
+  // the consent, an overlay or the special offer first: this one waits for the lock, in this start; and a
+  // tutorial resumed at this start first: it waits for its end
+  if (s.vars.bool('POP_UP_DISPLAYED') || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || offersState(s).vipOpen || waitsForTurn(s, 'offline')) return;
   open(s, o, earnings, away + owed.seconds);
 }
 
@@ -272,7 +273,7 @@ function hiddenPay(s: World1): void {
   const o = offerArea(s);
   // owed in another area waits for a start there
   if (!o || o.area.displayed !== st.hiddenOwed) return;
-  if (!barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen) return;
+  if (!barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen || waitsForTurn(s, 'offline')) return;
   st.hiddenOwed = undefined;
   const owed = owedOffline(s, o);
   if (owed.coins >= 1) open(s, o, owed.coins, owed.seconds);

@@ -10,7 +10,8 @@ import { done, later, logEvent, play } from './kit.ts';
 import { breamPresentedAfterTutorial, endFirstTutorial, headerAway, startBitterlingClock, tutorialScenery } from './scenery.ts';
 import { tutorialState } from './state.ts';
 import { FIRST_STEPS, MAP_STEPS, STEPS, firstUndone, menuReopenPointer, recordFinish, reopenPointerDown, type StepRow } from './steps.ts';
-import { mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, removeMapControls } from './world-map.ts';
+import { MAP_FLAGS, mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, removeMapControls } from './world-map.ts';
+import { waitsForTurn } from '../screens.ts';
 
 // The tutorial group's frame, after every other group: a developer wipe's teardown, the arrows' nudges, the
 // scenery, the first tutorial's entry, a relaunch's pointer, the hands, one handler per step in chain order,
@@ -41,6 +42,23 @@ export function firstRunning(s: World1): boolean {
 export function mapRunning(s: World1): boolean {
   return tutorialState(s).mapEntered && consent(s) && done(s, '0_FINISHED') && !done(s, '8_WORLD_MAP_6');
 }
+
+/**
+ * The tutorial has the screen: one of the two tutorials under way, or a step's sequence still to play (the last
+ * dialog's teardown). The first is under way from the terms to its end, the world-map tutorial from its start,
+ * or at a relaunch in its middle from the first frame, to its last step: a start that resumes a tutorial
+ * gives it the screen before the resume's step shows, so a new-fish overlay waiting since before the
+ * relaunch, or the time away's pay, still comes after it. Its steps follow one another with no moment in which
+ * nothing is shown: each tap's finish starts the waits that show the next step.
+ */
+export function tutorialHasTheScreen(s: World1): boolean {
+  if (consent(s) && !done(s, '0_FINISHED')) return true;
+  if (consent(s) && !done(s, '8_WORLD_MAP_6') && (tutorialState(s).mapEntered || MAP_FLAGS.slice(0, 5).some((f) => done(s, f)))) return true;
+  return TIMELINES.some((t) => s.hasTimeline(t));
+}
+
+/** The tutorial shows nothing new while a screen it takes turns with came first and stands. */
+const turnTaken = (s: World1) => waitsForTurn(s, 'tutorial');
 
 /** Every tutorial object, timer and sequence taken down (a developer wipe). */
 export function tutorialTeardown(s: World1): void {
@@ -121,7 +139,7 @@ function reopenTaken(s: World1): void {
 
 function firstEntry(s: World1): void {
   const st = tutorialState(s);
-  if (st.firstEntered || !consent(s) || done(s, '0_FINISHED')) return;
+  if (st.firstEntered || !consent(s) || done(s, '0_FINISHED') || turnTaken(s)) return;
   // the introduction starts in the frame the terms are accepted; a relaunch waits until no pop-up holds the lock
   if (done(s, '1_INTRO_1') && s.vars.bool('POP_UP_DISPLAYED')) return;
   st.firstEntered = true;
@@ -136,7 +154,7 @@ function firstEntry(s: World1): void {
 
 function mapEntry(s: World1): void {
   const st = tutorialState(s);
-  if (st.mapEntered) return;
+  if (st.mapEntered || turnTaken(s)) return;
   if (mapTutorialMayResume(s)) {
     st.mapEntered = true;
     removeMapControls(s);
@@ -163,6 +181,7 @@ function handler(s: World1, row: StepRow, prev: StepRow | undefined): void {
     live(s, row) &&
     tutorialState(s).reopen === undefined &&
     !s.vars.bool('POP_UP_DISPLAYED') &&
+    !turnTaken(s) &&
     (!prev || done(s, prev.step)) &&
     !done(s, row.step) &&
     (row.notDone ?? []).every((f) => !done(s, f)) &&

@@ -3,6 +3,8 @@ import { TUTORIAL_TEXTS as T } from '../../data/tutorial-texts.ts';
 import { caught } from '../../../test/map-fixture.ts';
 import { FIRST_CHAIN, H, MAP_CHAIN, TARGETS, acceptTerms, flag, playStep, sceneOf, world } from '../../../test/tutorial-fixture.ts';
 import type { HeadlessGame } from '../../headless.ts';
+import { UNLOCK_AREAS, doneFlag, unlockRowsOf } from '../../data/unlocks.ts';
+import { currentOverlay } from '../unlocks/overlay.ts';
 
 const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1 };
 const flagsUpTo = (chain: readonly string[], n: number, extra: Record<string, number> = {}) => ({
@@ -57,6 +59,14 @@ function playChain(g: HeadlessGame, chain: readonly string[], from = 0, checkLin
 
 function tutorialObjects(g: HeadlessGame): string[] {
   return sceneOf(g).list.filter((i) => !i.dead && i.name.startsWith('TUTO_') && i.name !== 'TUTO_OK').map((i) => i.name);
+}
+
+/** Past the first tutorial with four species caught: the world-map tutorial starts. */
+function withFourSpecies(save: Record<string, number | string> = {}): HeadlessGame {
+  const g = world({ ...PAST_FIRST, ...save });
+  caught(g, 4);
+  g.step(2);
+  return g;
 }
 
 describe('the first tutorial', () => {
@@ -268,13 +278,6 @@ describe('the first tutorial', () => {
 });
 
 describe('the world-map tutorial', () => {
-  function withFourSpecies(save: Record<string, number | string> = {}): HeadlessGame {
-    const g = world({ ...PAST_FIRST, ...save });
-    caught(g, 4);
-    g.step(2);
-    return g;
-  }
-
   it('starts after four species and leads over the map to the lake, giving the controls back at its end', () => {
     const g = withFourSpecies();
     expect(tutoEvents(g)).toEqual(['TUTO_8_WORLD_MAP_1_STARTED']);
@@ -319,6 +322,110 @@ describe('the world-map tutorial', () => {
     const g = world({ ...PAST_FIRST, 'WORLDS.DISPLAYED': 'W1_LAKE' });
     for (const k of MAP_CHAIN) expect(g.saved('save', `TUTO.${k}`), k).toBe(1);
     expect(tutoEvents(g)).toEqual([]);
+  });
+});
+
+describe('one at a time: the new-fish overlay and the tutorial', () => {
+  const [W0, W1] = UNLOCK_AREAS;
+  /** Species of an area caught and not yet shown: their overlays wait. */
+  const due = (g: HeadlessGame, area = W1) => unlockRowsOf(area).filter((r) => !r.tutorialOwn && g.variable(area.capture, r.id) === 1 && g.variable(area.capture, doneFlag(r.id)) === 0).map((r) => r.id);
+  const overlay = (g: HeadlessGame) => currentOverlay(sceneOf(g))?.row.id;
+
+  /** Counts, frame after frame from now on, the frames that show an overlay and a piece of the tutorial together. */
+  function watchTogether(g: HeadlessGame): { frames: number } {
+    const seen = { frames: 0 };
+    const engine = g.engine;
+    const step = engine.step.bind(engine);
+    engine.step = (dt: number) => {
+      step(dt);
+      const s = sceneOf(g);
+      const tutorial = s.list.some((i) => !i.dead && i.name.startsWith('TUTO_') && i.def.kind === 'sprite' && i.visible && i.opacity > 0);
+      const up = currentOverlay(s) !== undefined || s.all('Unlock_Blue_Button').some((b) => b.visible);
+      if (tutorial && up) seen.frames++;
+    };
+    return seen;
+  }
+  /** Steps until a person can tap `name`, within `seconds`, and taps it where it is seen. */
+  function touchWhenSeen(g: HeadlessGame, name: string, seconds = 15): void {
+    for (let n = 0; n < seconds * 60 && !g.tappable().some((t) => t.name === name); n++) g.step(1);
+    const t = g.tappable().find((v) => v.name === name);
+    if (!t) throw new Error(`${name} never in view; in view: ${g.tappable().map((v) => v.name).join(', ')}`);
+    g.tapAt(t.x, t.y);
+    g.step(1);
+  }
+
+  it.each([
+    ['arrived by touch, the lake\'s fishers catching while the line is read for 40 s', 'touch'],
+    ['relaunched at that line with a species caught before the kill', 'relaunch'],
+  ] as const)("at the lake's arrival, grandpa's first line stands alone, %s; its taps pass it, then each species' overlay comes", (_, start) => {
+    let g: HeadlessGame;
+    if (start === 'touch') {
+      g = withFourSpecies();
+      for (const step of MAP_CHAIN.slice(0, MAP_CHAIN.indexOf('8_WORLD_MAP_5'))) playStep(g, step);
+    } else {
+      g = world({ ...PAST_FIRST, ...flagsUpTo(MAP_CHAIN, 4), 'WORLDS.DISPLAYED': 'W1_LAKE', 'FISHES_INVENTORY_W1_CAPTURED.W1_01_Tadpole': 1 });
+    }
+    const together = watchTogether(g);
+    g.run(start === 'touch' ? 40 : 5);
+    expect(texts(g, 'TUTO_BBText')).toEqual([T.map5]);
+    const waiting = due(g);
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(overlay(g)).toBeUndefined();
+    expect(g.tappable().map((t) => t.name)).toEqual([TARGETS['8_WORLD_MAP_5']]);
+
+    touchWhenSeen(g, TARGETS['8_WORLD_MAP_5']!);
+    expect(flag(g, '8_WORLD_MAP_5')).toBe(1);
+    touchWhenSeen(g, TARGETS['8_WORLD_MAP_6']!);
+    expect(flag(g, '8_WORLD_MAP_6')).toBe(1);
+    // the first species waiting opens as soon as the dialog's teardown is over
+    const tap = g.time;
+    while (!overlay(g) && g.time - tap < 1) g.step(1);
+    expect(overlay(g)).toBe(waiting[0]);
+    expect(g.time - tap).toBeLessThan(0.5);
+    for (let n = 0; n < 6 && (overlay(g) || due(g).length > 0); n++) touchWhenSeen(g, 'Unlock_Blue_Button');
+    for (const id of waiting) expect(g.variable(W1.capture, doneFlag(id)), id).toBe(1);
+    expect(together.frames).toBe(0);
+  });
+
+  it('a species caught under grandpa\'s first line waits for the first tutorial to end; every step still takes its tap', () => {
+    const g = world();
+    acceptTerms(g);
+    const together = watchTogether(g);
+    g.run(1);
+    g.setVariable(1, W0.capture, 'W0_01_Barbel');
+    g.run(3);
+    expect(overlay(g)).toBeUndefined();
+    playChain(g, FIRST_CHAIN);
+    expect(flag(g, '0_FINISHED')).toBe(1);
+    g.run(0.5);
+    expect(overlay(g)).toBe('W0_01_Barbel');
+    touchWhenSeen(g, 'Unlock_Blue_Button');
+    expect(overlay(g)).toBeUndefined();
+    expect(together.frames).toBe(0);
+  });
+
+  it('overlays up or due first stand: the world-map tutorial starts only after the last one\'s "Awesome!"', () => {
+    const g = world(PAST_FIRST);
+    caught(g, 2);
+    g.step(2);
+    const together = watchTogether(g);
+    // the third and fourth species landed together: the fourth opens the lake, and waits its turn behind the third
+    g.setVariable(1, W0.capture, 'W0_03_Grass_Carp');
+    g.setVariable(1, W0.capture, 'W0_04_Yellow_Perch');
+    g.step(1);
+    for (const id of ['W0_03_Grass_Carp', 'W0_04_Yellow_Perch']) {
+      expect(overlay(g)).toBe(id);
+      g.run(6);
+      expect(tutoEvents(g), id).toEqual([]);
+      expect(g.instances('Footer_world_button'), id).toHaveLength(1);
+      touchWhenSeen(g, 'Unlock_Blue_Button');
+      for (let n = 0; n < 60 && !overlay(g); n++) g.step(1);
+    }
+    expect(overlay(g)).toBeUndefined();
+    expect(tutoEvents(g)).toEqual(['TUTO_8_WORLD_MAP_1_STARTED']);
+    playChain(g, MAP_CHAIN);
+    expect(flag(g, '8_WORLD_MAP_6')).toBe(1);
+    expect(together.frames).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import { panelClosed } from '../upgrades/index.ts';
 import { isCollectionOpen } from '../collection/index.ts';
 import type { World1 } from '../world1-types.ts';
 import { totalCaught } from '../map/counts.ts';
+import { overlayDue } from '../unlocks/dispatch.ts';
 import { done, markDone } from './kit.ts';
 
 
@@ -27,7 +28,10 @@ function noScreenOpen(s: World1): boolean {
   );
 }
 
-/** The start's condition: the first tutorial over, four species caught, at the tutorial spot, nothing open. */
+/**
+ * The start's condition: the first tutorial over, four species caught, at the tutorial spot, nothing open, and
+ * no new-fish overlay up or due there (the fourth species' own among them): those come first, one after another.
+ */
 export function mapTutorialMayStart(s: World1): boolean {
   return (
     s.vars.num('LEGAL', 'Privacy_Terms_of_use') === 1 &&
@@ -36,6 +40,7 @@ export function mapTutorialMayStart(s: World1): boolean {
     displayed(s) === 'W0_TUTO' &&
     totalCaught(s) >= AREA_UNLOCK_AT.W1_LAKE &&
     !s.vars.bool('POP_UP_DISPLAYED') &&
+    !overlayDue(s) &&
     noScreenOpen(s)
   );
 }

@@ -11,18 +11,25 @@ import { Unlock_Exit_Collection, Unlock_Exit_Full, Unlock_Exit_Release } from '.
 /** The tutorial plays these itself. */
 const DISPATCHED = new Map(UNLOCK_AREAS.map((a) => [a, unlockRowsOf(a).filter((r) => !r.tutorialOwn)]));
 
+/** The area's first species, in catalogue order, caught (flag exactly 1) and not yet shown (done flag exactly 0). */
+function nextDue(s: World1, area: UnlockArea) {
+  return DISPATCHED.get(area)!.find((row) => s.vars.get(area.capture, row.id) === 1 && s.vars.get(area.capture, doneFlag(row.id)) === 0);
+}
+
+/** Whether a new-fish overlay waits for its turn on the shown area: up, or caught and not yet shown. */
+export function overlayDue(s: World1): boolean {
+  const shown = areaShown(s.vars.str('WORLDS', 'DISPLAYED'));
+  return currentOverlay(s) !== undefined || (shown !== undefined && nextDue(s, shown) !== undefined);
+}
+
 /**
  * Opens the overlay of the area's first species, in catalogue order, that is caught (flag exactly 1) and not
  * yet shown (done flag exactly 0), while no overlay is up and the lock is free. Others wait their turn.
  */
 export function unlockDispatcher(s: World1, area: UnlockArea): void {
   if (!overlayMayOpen(s)) return;
-  for (const row of DISPATCHED.get(area)!) {
-    if (s.vars.get(area.capture, row.id) === 1 && s.vars.get(area.capture, doneFlag(row.id)) === 0) {
-      openOverlay(s, area, row);
-      return;
-    }
-  }
+  const row = nextDue(s, area);
+  if (row) openOverlay(s, area, row);
 }
 
 const REVEAL_AFTER = 4.5;

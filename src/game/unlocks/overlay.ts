@@ -6,6 +6,7 @@ import { doneFlag, doneKey, type UnlockArea, type UnlockSpecies } from '../../da
 import { SAVE_STORE } from '../../data/save-keys.ts';
 import { ensureOverlayPieces, fitOverlayLayer, removeOverlayPieces, show, startConfetti } from './pieces.ts';
 import { speciesSteps } from './sequence.ts';
+import { waitsForTurn } from '../screens.ts';
 
 // The "new fish" overlay: one at a time, under the modal lock. It opens with its species' sequence in one
 // timeline, so that its end can drop every step still to come in one call and no late step can leave a
@@ -55,10 +56,14 @@ export function currentOverlay(s: World1): Overlay | undefined {
   return state(s).current;
 }
 
-/** Whether a new overlay may open now: none up, the lock free, and the gap after the last one passed. */
+/**
+ * Whether a new overlay may open now: none up, the lock free, the gap after the last one passed, and the
+ * tutorial not up (the two take turns: a species caught meanwhile waits, its flags as they are, and opens in
+ * the first frame after the tutorial's last piece has gone).
+ */
 export function overlayMayOpen(s: World1): boolean {
   const st = state(s);
-  return !st.current && !s.vars.bool('POP_UP_DISPLAYED') && s.time >= st.freeAt - 1e-9;
+  return !st.current && !s.vars.bool('POP_UP_DISPLAYED') && s.time >= st.freeAt - 1e-9 && !waitsForTurn(s, 'overlay');
 }
 
 export function setDragging(s: World1, on: boolean): void {
