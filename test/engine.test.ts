@@ -515,5 +515,13 @@ describe('a hidden page', () => {
     game.pageShown(); // shown twice: one report
     step(3);
     expect(seen).toEqual([undefined, 5_000, undefined, undefined]);
+    // shown, hidden and shown again before a frame ran: the first span's moment stands until a frame sees it
+    for (const [at, hidden] of [[70_000, true], [80_000, false], [80_000, true], [95_000, false]] as const) {
+      services.wallClock = at;
+      if (hidden) game.pageHidden();
+      else game.pageShown();
+    }
+    step(2);
+    expect(seen.slice(4)).toEqual([70_000, undefined]);
   });
 });

@@ -5,8 +5,6 @@
 import type { VarRef } from './fisher-cycle.ts';
 import type { AreaCode } from './species.ts';
 
-export const MAX_BAIT_TIER = 4;
-
 export interface BaitTierRow {
   readonly area: AreaCode;
   readonly fisher: 'trap' | 'boat';
@@ -19,8 +17,3 @@ export const BAIT_TIERS: readonly BaitTierRow[] = [
   { area: 'W2', fisher: 'trap', tier: { name: 'TRAP', path: ['Upgrade2_W2', 'Bait_Level.current'] } },
   { area: 'W2', fisher: 'boat', tier: { name: 'BOAT', path: ['Upgrade2_W2', 'Bait_Level.current'] } },
 ];
-
-/** A saved tier as the game takes it: a whole number 0 … 4; anything else counts as none earned yet. */
-export function validBaitTier(tier: number): boolean {
-  return Number.isInteger(tier) && tier >= 0 && tier <= MAX_BAIT_TIER;
-}

@@ -1,13 +1,14 @@
 // What each saved number may hold. The start-up load reads a key through its range: a value in range is
 // taken (a whole amount's fraction goes down, a paid flag counts from 1 on), anything else is absent and the
 // variable keeps its starting value. Levels, prices and the boosters' counters are repaired by their own
-// rules after the load (from the level tables), so they are only required to be finite numbers here.
+// rules after the load (from the level tables), so they are only required to be finite numbers here; a bait
+// tier or a strength level out of its range is derived again from its track's level after the load.
 
 import { BOOSTER_CAP, BOOSTER_RECORDS } from './boosters.ts';
 import { HEAVIEST_CATCH, SIZE_CODES } from './catch-sizes.ts';
 import { SAVED_KEYS, saveKey, type SavedKey } from './save-keys.ts';
 import { ALL_SPECIES, type SpeciesId } from './species.ts';
-import { TRACK_ROWS } from './upgrade-tracks.ts';
+import { TRACK_ROWS, topBaitTier } from './upgrade-tracks.ts';
 
 /** The largest coin or gem amount a save may hold. */
 export const MAX_AMOUNT = 1e15;
@@ -27,6 +28,8 @@ export type KeyRange =
   | { readonly kind: 'weight'; readonly max: number }
   /** one of a few codes */
   | { readonly kind: 'code'; readonly values: readonly number[] }
+  /** a track's bait tier or strength level: whole steps 0 … max; out of range, derived from its track's level after the load */
+  | { readonly kind: 'derived'; readonly max: number }
   /** any finite number (repaired by its own rules after the load) */
   | { readonly kind: 'number' }
   | { readonly kind: 'string' };
@@ -41,6 +44,14 @@ const BOUGHT_CAPS: ReadonlyMap<string, number> = new Map([
   ...TRACK_ROWS.flatMap((row) => row.lines.map((l) => [saveKey(l.record.name, ...l.record.path, 'NumberBought'), l.economy.cap] as const)),
   ...BOOSTER_RECORDS.map((r) => [saveKey(r.record, 'NumberBought'), BOOSTER_CAP] as const),
 ]);
+
+/** Each track's bait tier and its Hook's strength level, with the highest step its thresholds give. */
+const DERIVED_MAX: ReadonlyMap<string, number> = new Map(
+  TRACK_ROWS.flatMap((row) => [
+    [saveKey(row.bait.tier.name, ...row.bait.tier.path), topBaitTier(row)] as const,
+    [saveKey(row.lines[2].record.name, ...row.lines[2].record.path, 'Strength_Lvl_current'), row.lines[2].thresholds.length] as const,
+  ]),
+);
 
 /** How far above the heaviest catch of its species a saved record weight may stand before it counts as damage. */
 const WEIGHT_MARGIN = 10;
@@ -58,6 +69,8 @@ function captureRange(child: string): KeyRange {
 
 function rangeOf(k: SavedKey): KeyRange {
   if (k.kind === 'string') return { kind: 'string' };
+  const steps = DERIVED_MAX.get(k.key);
+  if (steps !== undefined) return { kind: 'derived', max: steps };
   const child = k.children[k.children.length - 1] ?? '';
   switch (k.family) {
     case 'gems':
@@ -107,6 +120,8 @@ export function inRange(range: KeyRange, v: unknown): number | undefined {
       return v >= 0 && v <= range.max ? Math.floor(v) : undefined;
     case 'weight':
       return v >= 0 && v <= range.max ? v : undefined;
+    case 'derived':
+      return Number.isInteger(v) && v >= 0 && v <= range.max ? v : undefined;
     case 'code':
       return range.values.includes(v) ? v : undefined;
     case 'number':

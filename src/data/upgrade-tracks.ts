@@ -283,6 +283,26 @@ export function bandOf(cycle: readonly CycleBand[], level: number): CycleBand {
   return band;
 }
 
+/** The bait tier a Reel level gives: the tier of the last of the row's bait steps reached, 0 below the first. */
+export function baitTierAt(row: TrackRow, reelLevel: number): number {
+  let tier = 0;
+  row.lines[1].thresholds.forEach((t, k) => {
+    if (!(reelLevel >= t.level)) return;
+    for (const a of row.bait.steps[k] ?? []) if ('tier' in a) tier = a.tier;
+  });
+  return tier;
+}
+
+/** The highest bait tier the row's steps give. */
+export function topBaitTier(row: TrackRow): number {
+  return Math.max(0, ...row.bait.steps.flat().map((a) => ('tier' in a ? a.tier : 0)));
+}
+
+/** The strength level a Hook level gives: the number of the Hook's thresholds reached. */
+export function strengthAt(row: TrackRow, hookLevel: number): number {
+  return row.lines[2].thresholds.filter((t) => hookLevel >= t.level).length;
+}
+
 /** The arrows of the celebration: the middle two stand behind the boy on his own layer. */
 const TUTO_ARROWS: readonly ArrowBox[] = [
   { x: [-20, 10], y: [700, 720], layer: 'Upgrade_Menu' },

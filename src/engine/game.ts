@@ -93,10 +93,13 @@ export class Game {
   pageHidden(): void {
     this.hiddenAt ??= this.services.now();
   }
-  /** The page is in view again; the next frame's rules see when it was hidden. */
+  /**
+   * The page is in view again; the next frame's rules see when it was hidden. Hidden again and shown again
+   * before any frame ran, the first moment stands: no frame has counted it yet, so the span runs from there.
+   */
   pageShown(): void {
     if (this.hiddenAt === undefined) return;
-    this.shownFrom = this.hiddenAt;
+    this.shownFrom ??= this.hiddenAt;
     this.hiddenAt = undefined;
   }
 

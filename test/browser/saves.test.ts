@@ -1,7 +1,8 @@
 // Saves in a real browser on a phone: two tabs of the game on one browser (the older yields, "Play here" takes
 // the game back, and no coin or gem is lost or refunded over play in both), a storage that refuses writes
 // (the banner shows and goes), a page hidden for two hours with the shop open and then reloaded (its time
-// away is still offered), and the production build, where `?dev=1` does nothing and no page hook exists.
+// away is still offered), a start two hours away behind the consent asked again and then reloaded (offered
+// once the card is accepted), and the production build, where `?dev=1` does nothing and no page hook exists.
 // Saves out/screenshots/saves-<moment>.png.
 import { describe, it, expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
@@ -177,6 +178,51 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect((await state(page)).coins - before).toBeGreaterThanOrEqual(offered);
     // paid once: nothing owed is left for the next start
     expect(await saved(page, 'OFFLINE_Owed.W0_TUTO')).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the consent asked again over a start two hours away, ten seconds on its card, a reload: the offline pop-up offers the time once', async () => {
+    // a consent entry that cannot be trusted beside real progress: the card asks again and nothing is wiped
+    const context = await phone(h.browser, { ...STORE, 'LEGAL.Privacy_Terms_of_use': 2 });
+    await context.addInitScript(() => {
+      if (localStorage.getItem('test:stamped')) return;
+      localStorage.setItem('fishgame:timestamp:TimestampName', JSON.stringify({ n: Date.now() - 2 * 3600_000 }));
+      localStorage.setItem('test:stamped', '1');
+    });
+    const { page, errors } = await openGame(context, h.url);
+    const cardUp = () => page.evaluate(() => window.__game.scene.exists('LEGAL_CONSENT_BLUE_BUTTON'));
+    const popUpUp = () => page.evaluate(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'));
+    // counted and kept as owed while the card holds the pop-up back
+    await page.waitForFunction(() => localStorage.getItem('fishgame:save:OFFLINE_Owed.W0_TUTO') !== null, undefined, { timeout: HANG.pageWait, polling: 100 });
+    const owed = await saved(page, 'OFFLINE_Owed.W0_TUTO');
+    expect(owed).toBeGreaterThan(0);
+    await page.waitForTimeout(10_000);
+    expect([await cardUp(), await popUpUp()]).toEqual([true, false]);
+
+    await page.reload();
+    await playing(page);
+    await page.waitForTimeout(2500);
+    expect([await cardUp(), await popUpUp()]).toEqual([true, false]);
+    await touchObject(page, 'LEGAL_CONSENT_BLUE_BUTTON');
+    await page.waitForFunction(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: HANG.pageWait, polling: 50 });
+    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: HANG.pageWait, interval: 50 }).toBe('Away for 2h');
+    const offered = await page.evaluate(() => window.__game.scene.vars.num('OFFLINE_EARNINGS') as number);
+    // the start's pay, with the few seconds since the card's last stamp
+    expect(offered).toBeGreaterThanOrEqual(owed);
+    expect(offered).toBeLessThan(owed * 1.01 + 10);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-consent-again-then-reload.png') });
+    const before = (await state(page)).coins;
+    await touchObject(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
+    await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'));
+    expect((await state(page)).coins - before).toBeGreaterThanOrEqual(offered);
+    expect(await saved(page, 'OFFLINE_Owed.W0_TUTO')).toBeUndefined();
+    // offered once: the next start offers nothing
+    await page.reload();
+    await playing(page);
+    await page.waitForTimeout(2500);
+    expect(await popUpUp()).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -34,6 +34,16 @@ function takeTimeAway(s: World1, r: BoosterRecordRow, seconds: number): void {
   setCounters(s, r, timeLeft(s, r) - away, effectLeft(s, r) - away);
 }
 
+/** The start's time away comes off every booster that ran at the start, once (a fresh run since has none to take). */
+export function catchUpBoosters(s: World1): void {
+  const away = s.vars.num('OFFLINE_Seconds');
+  for (const r of catchUps(s)) {
+    takeTimeAway(s, r, away);
+    s.timers.remove(r.offline);
+  }
+  catchUps(s).clear();
+}
+
 /** A hidden page's seconds come off every running booster's time, as a start's time away does. */
 export function takeBoostersTimeAway(s: World1, seconds: number): void {
   for (const r of BOOSTER_RECORDS) if (timeLeft(s, r) > 0) takeTimeAway(s, r, seconds);

@@ -17,13 +17,22 @@ export function hoursAndMinutes(seconds: number): [number, number] {
   return [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60)];
 }
 
-export function timeAway(s: World1): void {
-  if (!s.once('Boosters.timeAway', !s.isStart)) return;
-  const now = s.services.now();
-  s.vars.set(now, 'OFFLINE_Timestamp_Now');
-  const seconds = secondsAway(s.vars.num('OFFLINE_Timestamp_Saved'), now);
+function setTimeAway(s: World1, seconds: number): void {
   s.vars.set(seconds, 'OFFLINE_Seconds');
   const [hours, minutes] = hoursAndMinutes(seconds);
   s.vars.set(hours, 'OFFLINE_Hours');
   s.vars.set(minutes, 'OFFLINE_Minutes');
+}
+
+export function timeAway(s: World1): void {
+  if (!s.once('Boosters.timeAway', !s.isStart)) return;
+  const now = s.services.now();
+  s.vars.set(now, 'OFFLINE_Timestamp_Now');
+  setTimeAway(s, secondsAway(s.vars.num('OFFLINE_Timestamp_Saved'), now));
+}
+
+/** A page hidden before the start's time away was settled adds its span to it (three hours at most). */
+export function addTimeAway(s: World1, seconds: number): void {
+  if (!(seconds > 0)) return;
+  setTimeAway(s, Math.min(OFFLINE.maxSeconds, s.vars.num('OFFLINE_Seconds') + seconds));
 }

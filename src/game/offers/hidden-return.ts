@@ -1,10 +1,10 @@
 import { OFFER_TIMES } from '../../data/offers.ts';
 import type { World1 } from '../world1-types.ts';
-import { secondsAway } from '../boosters/time-away.ts';
+import { addTimeAway, secondsAway } from '../boosters/time-away.ts';
 import { takeBoostTimeAway } from '../boosters/doubling-boost.ts';
 import { takeBoostersTimeAway } from '../boosters/running.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
-import { usableStamp } from '../shell/startup/time-stamp.ts';
+import { stampSettled, usableStamp } from '../shell/startup/time-stamp.ts';
 import { oweHiddenPay } from './offline-popup.ts';
 import { takeReloadRestTimeAway } from './reload-rest.ts';
 
@@ -14,6 +14,7 @@ import { takeReloadRestTimeAway } from './reload-rest.ts';
 // as owed offline earnings, which the offline pop-up offers (a page closed before that keeps them for the next
 // start). The span runs from the later of the moment the page was hidden and the saved stamp (a clock set back
 // while playing left the stamp ahead: nothing counts until the clock passes it). Shorter spans play on as before.
+// A span that ends before the start's own time away is settled (a second after the start) is added to it.
 
 export function hiddenReturn(s: World1): void {
   const hiddenAt = s.game.shownAfterHidden;
@@ -21,8 +22,14 @@ export function hiddenReturn(s: World1): void {
   const now = s.services.now();
   const stamp = usableStamp(s, now);
   const from = stamp !== undefined && stamp > hiddenAt ? stamp : hiddenAt;
-  const seconds = secondsAway(from, now);
+  const settled = stampSettled(s);
+  // in the start's first second the span runs from where the start's time away was counted, and joins it
+  const seconds = secondsAway(settled ? from : Math.max(from, s.vars.num('OFFLINE_Timestamp_Now')), now);
   if (seconds < OFFER_TIMES.offlineMinSeconds) return;
+  if (!settled) {
+    addTimeAway(s, seconds);
+    return;
+  }
   takeBoostTimeAway(s, seconds);
   takeBoostersTimeAway(s, seconds);
   takeReloadRestTimeAway(s, seconds);

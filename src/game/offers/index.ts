@@ -3,6 +3,7 @@ import { adsSetUp, rewardCheck } from './rewards.ts';
 import { offlinePopUp } from './offline-popup.ts';
 import { vipOffer } from './vip-offer.ts';
 import { hiddenReturn } from './hidden-return.ts';
+import { startTimeAway } from './start-away.ts';
 import { boostTimeTap, boosterReload } from './footer-and-reload.ts';
 
 /** The rules this folder adds to the play scene's groups. */
@@ -11,7 +12,8 @@ export const OFFERS_RULES: GroupRules = {
   Ads_Setup_Group: [adsSetUp, rewardCheck],
   // a page back in view after a long hidden span first counts it as time away
   Pop_Ups_Group: [hiddenReturn, offlinePopUp, vipOffer],
-  // after the doubling boost's rules, which end the footer group
-  Footer_Group: [boostTimeTap],
+  // after the doubling boost's rules, which end the footer group: the start's time away settled in the frame
+  // the boost takes it off, then the boost button's tap
+  Footer_Group: [startTimeAway, boostTimeTap],
   Upgrade_Rows_Group: [boosterReload],
 };

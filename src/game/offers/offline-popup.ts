@@ -9,6 +9,7 @@ import { createFooterBoostButton, createFooterTabButton } from '../shell/footer.
 import { createHeaderPlusButton, createSettingsButton, createSettingsGear } from '../shell/header.ts';
 import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, popUpVeil } from '../shell/ui.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
+import { stampSettled } from '../shell/startup/time-stamp.ts';
 import { SAVE_STORE, owedOfflineKeys } from '../../data/save-keys.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
 import { barePlayScreen, coinBurst, coinsPerCycle, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
@@ -56,11 +57,6 @@ export function offlinePay(s: World1, o: OfferArea, seconds: number): number {
 /** The most the pop-up ever offers: the pay of the longest time away that counts, at the area's current rate. */
 export function offlineCap(s: World1, o: OfferArea): number {
   return offlinePay(s, o, OFFLINE.maxSeconds);
-}
-
-/** This start's time away, paid at the area's current rate. */
-export function offlineAmount(s: World1, o: OfferArea): number {
-  return offlinePay(s, o, s.vars.num('OFFLINE_Seconds'));
 }
 
 /**
@@ -159,25 +155,40 @@ function showOffer(s: World1): void {
   for (const t of s.all('POP_UP_OFFLINE_EARNINGS_TXT')) t.text = amount;
 }
 
-/** Once per start, 1.5 s in: opens when there is something to offer and nothing else holds the screen. */
+/**
+ * The start's time away, counted (a second after the start, with the boosts' new time left and the stamp):
+ * its pay at the area's current rate is added at once to what is owed, never above three hours' pay, so that
+ * a game closed while a lock holds the pop-up back keeps it for the next start. A time away under the
+ * pop-up's minimum adds only to pay owed already. Nothing before the first tutorial's end.
+ */
+export function oweStartPay(s: World1, seconds: number): void {
+  const o = offerArea(s);
+  if (!o || s.vars.num('TUTO', '0_FINISHED') !== 1) return;
+  const owed = owedOffline(s, o);
+  if (!(seconds >= OFFER_TIMES.offlineMinSeconds || owed.coins > 0)) return;
+  const pay = offlinePay(s, o, seconds);
+  if (!(pay >= 1)) return;
+  writeOwed(s, o, Math.min(owed.coins + pay, offlineCap(s, o)), owed.seconds + seconds);
+}
+
+/**
+ * Once per start, 1.5 s in and after the start's time away is counted: offers what is owed (that time away's
+ * pay among it) when nothing else holds the screen. The pay is held only in the owed keys, and the pop-up's
+ * payout takes them away, so it is paid once.
+ */
 function opening(s: World1): void {
   const st = offersState(s);
-  if (st.offline !== 'waiting' || s.time < OFFER_TIMES.offlineDelay - 1e-9) return;
+  if (st.offline !== 'waiting' || s.time < OFFER_TIMES.offlineDelay - 1e-9 || !stampSettled(s)) return;
   const o = offerArea(s);
   const owed = o ? owedOffline(s, o) : { coins: 0, seconds: 0 };
-  const away = s.vars.num('OFFLINE_Seconds');
-  // owed and new together never above three hours' pay
-  const earnings = o ? Math.min(offlineAmount(s, o) + owed.coins, offlineCap(s, o)) : NaN;
-  const long = away >= OFFER_TIMES.offlineMinSeconds || owed.coins > 0;
-  const worth = o !== undefined && s.vars.num('TUTO', '0_FINISHED') === 1 && long && payable(earnings) && earnings >= 1;
-  if (!worth) {
+  if (o === undefined || s.vars.num('TUTO', '0_FINISHED') !== 1 || !(owed.coins >= 1)) {
     st.offline = 'done';
     return;
   }
-  // the consent, an overlay or the special offer first: this one waits for the lock, in this start; and a
-  // tutorial resumed at this start first: it waits for its end
+  // the consent, an overlay or the special offer first: this one waits for the lock (what it offers is kept);
+  // and a tutorial resumed at this start first: it waits for its end
   if (s.vars.bool('POP_UP_DISPLAYED') || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || offersState(s).vipOpen || waitsForTurn(s, 'offline')) return;
-  open(s, o, earnings, away + owed.seconds);
+  open(s, o, owed.coins, owed.seconds);
 }
 
 /** The pop-up goes and gives back what it took away; the coins and the stamp are saved. */

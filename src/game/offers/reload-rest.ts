@@ -36,6 +36,13 @@ export function takeReloadRestTimeAway(s: World1, seconds: number): void {
   if (reloadRestLeft(s) > 0) setRest(s, reloadRestLeft(s) - seconds);
 }
 
+/** The start's time away comes off a rest that ran at the start, once. */
+export function catchUpReloadRest(s: World1): void {
+  if (!s.timers.has(CATCH_UP)) return;
+  s.timers.remove(CATCH_UP);
+  takeReloadRestTimeAway(s, Math.max(0, s.vars.num('OFFLINE_Seconds') || 0));
+}
+
 /** A saved rest that is not a number, negative or longer than a rest counts as rested out. */
 function usable(v: number): boolean {
   return Number.isFinite(v) && v > 0 && v <= RELOAD_REST;
@@ -58,10 +65,7 @@ export function reloadRestCountdown(s: World1): void {
     s.timers.remove(CATCH_UP);
     return;
   }
-  if (s.timers.ge(CATCH_UP, 1)) {
-    s.timers.remove(CATCH_UP);
-    takeReloadRestTimeAway(s, Math.max(0, s.vars.num('OFFLINE_Seconds') || 0));
-  }
+  if (s.timers.ge(CATCH_UP, 1)) catchUpReloadRest(s);
   if (!s.timers.has(TICK)) s.timers.reset(TICK);
   if (s.timers.ge(TICK, 1)) {
     setRest(s, reloadRestLeft(s) - 1);

@@ -5,6 +5,7 @@ import { OFFLINE } from '../../data/economy.ts';
 import { ALL_SPECIES } from '../../data/species.ts';
 import { saveKey } from '../../data/save-keys.ts';
 import { areaOfSpecies, doneKey } from '../../data/unlocks.ts';
+import { HANG } from '../../../test/hang-bounds.ts';
 
 // Time away as a phone's clock and its background tabs make it: owed earnings out of bounds, a clock set
 // back, restored or forward, a page hidden for a while, and whole coins from every payout.
@@ -33,6 +34,7 @@ const relaunch = (g: HeadlessGame, now: number) => {
   return h;
 };
 const popUp = (g: HeadlessGame) => g.instances('POP_UP_OFFLINE_FOND_BLANC').length > 0;
+const consentUp = (g: HeadlessGame) => g.instances('LEGAL_CONSENT_BLUE_BUTTON').length > 0;
 const offered = (g: HeadlessGame) => g.variable('OFFLINE_EARNINGS') as number;
 const lakeCoins = (g: HeadlessGame) => g.variable('Soft_Currency', 'W1_Lake') as number;
 function collect(g: HeadlessGame): void {
@@ -45,7 +47,7 @@ describe('owed offline earnings within bounds', () => {
     // owed coins, owed seconds, what is offered with 60 s more (undefined: no pop-up), the time shown
     ['kept as they are', 400, 600, 400 + 210, 'Away for 11m'],
     ['coins above three hours of pay', 1e308, 600, CAP, 'Away for 11m'],
-    ['seconds above three hours', 400, 1e308, 400 + 210, 'Away for 3h1'],
+    ['seconds above three hours', 400, 1e308, 400 + 210, 'Away for 3h'],
     ['a fraction of a coin', 400.5, 600, 400 + 210, 'Away for 11m'],
     ['negative coins', -5, 600, undefined, ''],
     ['a text', '7', 600, undefined, ''],
@@ -121,6 +123,53 @@ describe('time away as a phone makes it: the pay offered and the boost left at t
     ['a stamp 8 days ahead', () => stampAhead(NOW + 8 * DAY, true), 6307, 1737],
     ['a stamp of 1e15', () => stampAhead(1e15, true), 6307, 1737],
     ['a stamp of 1e300', () => stampAhead(1e300, true), 6307, 1737],
+    ['a stamp of 1 (before any save of this game)', () => stampAhead(1, true), 6307, 1737],
+    [
+      'the consent asked again with a stamp 2 h old, 10 s on its card, then relaunched',
+      () => {
+        // (a consent entry that cannot be trusted beside real progress: the card asks again, nothing is wiped)
+        const g = lake({ stamp: NOW - 7200_000, save: { ...boost, 'LEGAL.Privacy_Terms_of_use': 2 } });
+        expect([consentUp(g), popUp(g)]).toEqual([true, false]);
+        // the pay is kept as owed the moment it is counted, with the boost drained for it
+        expect(g.saved('save', 'OFFLINE_Owed.W1_LAKE')).toBe(7200 * PER_SECOND);
+        expect(g.saved('save', 'x2_Boost_Timer_Start')).toBe(0);
+        live(g, 10);
+        const h = relaunch(g, g.wallClock);
+        expect([consentUp(h), popUp(h)]).toEqual([true, false]);
+        h.tap('LEGAL_CONSENT_BLUE_BUTTON');
+        h.run(2);
+        return h;
+      },
+      // with the 2 s since the last stamp of the card's ten seconds
+      7202 * PER_SECOND,
+      0,
+    ],
+    [
+      'hidden 30 min, shown and hidden again in one frame, a minute more',
+      () => {
+        const g = lake({ stamp: NOW, save: boost });
+        g.hideFor(1800);
+        g.hideFor(60);
+        // (offered at once on the bare play screen, kept as owed for the relaunch)
+        g.run(2);
+        return g;
+      },
+      1860 * PER_SECOND,
+      3600 - 2 - 1860,
+    ],
+    [
+      'the clock 10 days back for 30 min of play, then put right',
+      () => {
+        const g = lake({ stamp: NOW, save: boost });
+        g.setWallClock(NOW - 10 * DAY);
+        live(g, 1800);
+        // the game's own stamp is no damage: it moved on by the time played
+        expect(Math.abs((g.saved('timestamp', 'TimestampName') as number) - (NOW + 1800_000))).toBeLessThan(6000);
+        return relaunch(g, NOW + 1802_000);
+      },
+      0,
+      1798,
+    ],
     [
       'the clock 3 days back for 30 min of play, then put right',
       () => {
@@ -142,7 +191,8 @@ describe('time away as a phone makes it: the pay offered and the boost left at t
     if (popUp(g)) collect(g);
     const again = relaunch(g, g.wallClock);
     expect(popUp(again)).toBe(false);
-  });
+    // (the longest rows play thirty minutes of game time)
+  }, HANG.test + 1800 * HANG.perGameSecond);
 });
 
 describe('a stamp that never goes back', () => {
@@ -155,7 +205,9 @@ describe('a stamp that never goes back', () => {
     const paid = lakeCoins(forward);
     const back = relaunch(forward, NOW + 60_000);
     expect([popUp(back), back.variable('OFFLINE_Seconds'), lakeCoins(back)]).toEqual([false, 0, paid]);
-    expect(back.saved('timestamp', 'TimestampName')).toBe(NOW + 3 * DAY);
+    // kept, and moved on only by the seconds played since
+    expect((back.saved('timestamp', 'TimestampName') as number) - (NOW + 3 * DAY)).toBeGreaterThanOrEqual(0);
+    expect((back.saved('timestamp', 'TimestampName') as number) - (NOW + 3 * DAY)).toBeLessThanOrEqual(2000);
   });
 });
 

@@ -1,10 +1,14 @@
 import { SAVE_STORE, STARTUP_LOAD_KEYS } from '../../../data/save-keys.ts';
 import { RESET_WIPE, PRIVACY_WIPE_A, PRIVACY_WIPE_B } from '../../../data/wipes.ts';
-import type { World1 } from '../../world1-types.ts';
-import { loadKey, runWipe } from './save-store.ts';
+import type { World1, World1Names } from '../../world1-types.ts';
+import { loadKey, runWipe, writeBackIfStored } from './save-store.ts';
 import { consentUnsure, readConsent } from './consent-read.ts';
 import { readTutorialDone } from './tutorial-read.ts';
 import { usableStamp } from './time-stamp.ts';
+import { KEY_RANGES, inRange } from '../../../data/key-ranges.ts';
+import { WORLD1_VARIABLES } from '../../../data/variables.ts';
+
+type VarName = World1Names['variable'];
 
 /** Scene number, start-up load and the developer reset: the play scene's fourteenth group. */
 export function saveGroup(s: World1): void {
@@ -22,12 +26,37 @@ export function saveGroup(s: World1): void {
  */
 export function startupLoad(s: World1): void {
   const tutorialDone = s.game.services.storage.read(SAVE_STORE, 'TUTO.0_FINISHED');
+  const lonely = labelsOfDamagedWeights(s);
   for (const k of STARTUP_LOAD_KEYS) loadKey(s, k);
+  for (const r of lonely) {
+    s.vars.restore(WORLD1_VARIABLES, r.capture, r.label);
+    writeBackIfStored(s, r.capture, r.label);
+  }
   readConsent(s);
   readTutorialDone(s, tutorialDone);
   // a damaged stamp is replaced by now here, so it counts no time away
   const stamp = usableStamp(s, s.services.now());
   if (stamp !== undefined) s.vars.set(stamp, 'OFFLINE_Timestamp_Saved');
+}
+
+const LABEL = '_Displayed_Size_Etiquette_number';
+/** Each species' size label and the key of the record weight beside it. */
+const LABELS = STARTUP_LOAD_KEYS.filter((k) => k.family === 'capture records' && k.children.length === 1 && k.children[0].endsWith(LABEL)).map((k) => ({
+  capture: k.variable as VarName,
+  label: k.children[0],
+  weightKey: k.key.slice(0, -LABEL.length) + '_Displayed_Weight',
+}));
+
+/**
+ * Every catch sets a record weight with its size label: a weight the load drops as damage takes its label with
+ * it (back to none, written back), so no card shows "Record -" with a size tag. Read before the load, which
+ * writes the dropped weight back.
+ */
+function labelsOfDamagedWeights(s: World1): typeof LABELS {
+  return LABELS.filter((r) => {
+    const weight = s.game.services.storage.read(SAVE_STORE, r.weightKey);
+    return weight !== undefined && inRange(KEY_RANGES.get(r.weightKey)!, weight) === undefined;
+  });
 }
 
 /**

@@ -82,6 +82,8 @@ export function loadKey(s: World1, k: SavedKey): void {
   }
   const range = KEY_RANGES.get(k.key) ?? { kind: 'number' };
   const v = inRange(range, stored);
+  // (derived from its track's level after the load, and written back there)
+  if (v === undefined && range.kind === 'derived') return;
   if (v !== undefined) s.vars.set(v, name, ...k.children);
   if (v !== stored && k.family !== 'consent') saveVar(s, name, ...k.children);
 }

@@ -72,6 +72,8 @@ const FORMS: Record<KeyRange['kind'], [unknown, number | undefined][]> = {
   // record weights: the lightest species' heaviest catch is the Tadpole's 0.05 kg
   weight: [[-0.5, undefined], [0.04, 0.04], [1e21, undefined], [1e308, undefined], ['7', undefined]],
   code: [[-3, undefined], [0.5, undefined], [4, undefined], [1e308, undefined], [-2, -2], [3, 3]],
+  // bait tiers and strength levels: derived from their track's level (below)
+  derived: [],
   number: [],
   string: [],
 };
@@ -136,6 +138,47 @@ describe('every saved number within its range', () => {
     const writes = g.storage.writes;
     g.run(1);
     expect(Object.keys(want).map((k) => g.saved('save', k))).toEqual(Object.values(want));
+    expect(g.storage.writes - writes).toBeLessThan(10);
+  });
+
+  it("a bait tier or strength level out of range comes from its track's level, and a size label goes with a dropped weight, written back once", () => {
+    const carp = 'FISHES_INVENTORY_W1_CAPTURED.W1_02_Carp';
+    const tadpole = 'FISHES_INVENTORY_W1_CAPTURED.W1_01_Tadpole';
+    // [key, stored, what the game holds and the store keeps], beside the levels below
+    const rows: [string, number | string, number][] = [
+      ['Booster_Bait_Level.current', -1, 1],
+      ['Booster_Bait_W1_Level.current', 1e308, 3],
+      ['Booster_Bait_W2_Level.current', 2.5, 0],
+      ['TRAP_Upgrade2_W1_Bait_Level.current', 'x', 2],
+      ['BOAT_Upgrade2_W2_Bait_Level.current', 3, 3],
+      ['Rod_Upgrade3.Strength_Lvl_current', 1e308, 2],
+      ['Rod_Upgrade3_W1.Strength_Lvl_current', -1, 0],
+      ['BOAT_Upgrade3_W2.Strength_Lvl_current', 5, 4],
+      ['TRAP_Upgrade3_W1.Strength_Lvl_current', 1, 1],
+      [`${carp}_Displayed_Weight`, 1e308, 0],
+      [`${carp}_Displayed_Size_Etiquette_number`, 2, 0],
+      [`${tadpole}_Displayed_Weight`, 0.04, 0.04],
+      [`${tadpole}_Displayed_Size_Etiquette_number`, 2, 2],
+    ];
+    const levels = {
+      'Rod_Upgrade2_Level.current': 15,
+      'Rod_Upgrade2_W1_Level.current': 35,
+      'TRAP_Upgrade2_W1_Level.current': 20,
+      'Rod_Upgrade3_Level.current': 25,
+      'BOAT_Upgrade3_W2_Level.current': 50,
+    };
+    const g = started({ 'LEGAL.Privacy_Terms_of_use': 1, ...levels, ...Object.fromEntries(rows.map(([k, v]) => [k, v])) });
+    const held = (key: string) => {
+      const k = keys.find((x) => x.key === key)!;
+      return g.variable(k.variable, ...k.children);
+    };
+    const want = Object.fromEntries(rows.map(([k, , w]) => [k, w]));
+    expect(Object.fromEntries(rows.map(([k]) => [k, held(k)]))).toEqual(want);
+    expect(Object.fromEntries(rows.map(([k]) => [k, g.saved('save', k)]))).toEqual(want);
+    // once: nothing more is written for them
+    const writes = g.storage.writes;
+    g.run(1);
+    expect(Object.fromEntries(rows.map(([k]) => [k, g.saved('save', k)]))).toEqual(want);
     expect(g.storage.writes - writes).toBeLessThan(10);
   });
 

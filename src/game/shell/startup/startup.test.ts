@@ -68,25 +68,27 @@ describe('play scene start-up', () => {
     const groups = WORLD1_GROUPS.map((g) => (g.group === 'Save_Group' ? { ...g, rules: [...g.rules, probe] } : g));
     const loadedFrom = (saved: Record<string, Record<string, number | string>>) => {
       const storage = new MemoryStorage(saved);
-      const game = new Game({ scenes: { ...GAME_SCENES, World1: { ...WORLD1_SCENE, rules: makeRoot(groups) } }, first: 'World1', services: new RecordingServices(storage, 0, 'x'), seed: 1, height: 1920, globals: GLOBAL_VARIABLES });
+      const game = new Game({ scenes: { ...GAME_SCENES, World1: { ...WORLD1_SCENE, rules: makeRoot(groups) } }, first: 'World1', services: new RecordingServices(storage, 1_700_000_000_000, 'x'), seed: 1, height: 1920, globals: GLOBAL_VARIABLES });
       game.step(1 / 60);
       return loaded!;
     };
     const starting = loadedFrom({});
-    loadedFrom({ save: store, timestamp: { TimestampName: 1234 } });
+    loadedFrom({ save: store, timestamp: { TimestampName: 1_699_000_001_234 } });
     for (const k of SAVED_KEYS) {
       if (['scene', 'X2_BOOST', 'x2_Boost_Timer_Start', 'X2_BOOST_FOREVER'].includes(k.key)) continue;
       // an unusable first-tutorial flag beside lake and oasis progress counts as done (save-trust.test.ts)
       if (k.key === 'TUTO.0_FINISHED') continue;
       // a track with its rules takes its level into range and the rest from its level table right after the load
       if (TRACKED.has(k.variable) && /^(Level|Cost|Earnings|Bait_Level)\.current|^Gems\d/.test(k.children.at(-1) ?? '')) continue;
+      // a bait tier or strength level out of range is the one its track's level gives (save-trust.test.ts)
+      if (KEY_RANGES.get(k.key)!.kind === 'derived') continue;
       // the upgrades panel always opens on the rod: its saved tab choice is not read back
       if (k.family === 'upgrade tab') expect(loaded!(k.variable, ...k.children), k.key).toBe(0);
       // a number comes back as its key's range takes it (x.5 is out of a flag's range: the starting value)
       else if (k.kind === 'number') expect(loaded!(k.variable, ...k.children), k.key).toBe(inRange(KEY_RANGES.get(k.key)!, store[k.key]) ?? starting(k.variable, ...k.children));
       else expect(loaded!(k.variable, ...k.children), k.key).toBe(store[k.key]);
     }
-    expect(loaded!('OFFLINE_Timestamp_Saved')).toBe(1234);
+    expect(loaded!('OFFLINE_Timestamp_Saved')).toBe(1_699_000_001_234);
   });
 
   it('treats unreadable or foreign stored values as absent', () => {
@@ -134,7 +136,7 @@ describe('progress wipes', () => {
   };
 
   it('the reset button wipes once per click streak and the running game agrees with the store', () => {
-    const g = world1({ save: fullStore(), timestamp: { TimestampName: 99 } });
+    const g = world1({ save: fullStore(), timestamp: { TimestampName: 1_699_000_000_099 } });
     g.step(1);
     expect(g.variable('Stars')).toBe(1);
     const s = g.engine.scene as World1;
@@ -145,7 +147,7 @@ describe('progress wipes', () => {
     // What no list deletes is kept.
     for (const key of ['scene', 'Cookies', 'Soft_Currency.W1_Lake', 'Soft_Currency.W2_Oasis', 'WORLDS.Oasis_Unlocked_Tracked', 'SELECTION_UPGRADE.Rod_clicked'])
       expect(g.saved('save', key), key).toBeDefined();
-    expect(g.saved('timestamp', 'TimestampName')).toBe(99);
+    expect(g.saved('timestamp', 'TimestampName')).toBe(1_699_000_000_099);
     // The running game took the starting values of what was wiped.
     expect(g.variable('Stars')).toBe(0);
     expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W0_TUTO');

@@ -1,7 +1,8 @@
 import { tableLevel } from '../../../data/economy.ts';
-import { validBaitTier } from '../../../data/bait-tiers.ts';
+import { KEY_RANGES, inRange } from '../../../data/key-ranges.ts';
+import type { VarRef } from '../../../data/fisher-cycle.ts';
 import { saveKey, SAVE_STORE } from '../../../data/save-keys.ts';
-import { TRACK_ROWS, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
+import { TRACK_ROWS, baitTierAt, strengthAt, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 import { level, num, save, set } from './fields.ts';
 import { applyLevelTable } from './level-table.ts';
@@ -9,8 +10,9 @@ import { resetTrackState } from './state.ts';
 
 // Right after the start-up load: every line's level is a whole number within 0 … cap (fractions go down, a
 // negative level is 0, one above the cap is the cap) and its price, earnings and bar come from the level
-// table, whatever the store held; a gem flag is paid from 1 on. Corrected values that the store holds are
-// written back; nothing else is written. Until this has run the tracks do not run, so their state steps fire
+// table, whatever the store held; a gem flag is paid from 1 on; a bait tier or strength level out of its
+// range is the one the line's level gives. Corrected values that the store holds are written back; nothing
+// else is written. Until this has run the tracks do not run, so their state steps fire
 // on the first frame that sees the loaded levels.
 
 const FROM_TABLE = ['Cost.current', 'Earnings.current', 'Earnings.current.x2'] as const;
@@ -39,11 +41,19 @@ function repairLine(s: World1, line: TrackLine): void {
   }
 }
 
-/** A trap's or boat's saved bait tier that is no tier at all counts as none: the Reel's bait steps raise it again. */
-function repairTier(s: World1, row: TrackRow): void {
-  if (!row.bait.raiseOnly || validBaitTier(num(s, row.bait.tier))) return;
-  set(s, 0, row.bait.tier);
-  save(s, row.bait.tier);
+/** A saved bait tier or strength level out of its range is derived again from the (repaired) level, and written back. */
+function repairStep(s: World1, ref: VarRef, derived: number): void {
+  const key = saveKey(ref.name, ...ref.path);
+  const stored = s.game.services.storage.read(SAVE_STORE, key);
+  if (stored === undefined || inRange(KEY_RANGES.get(key)!, stored) !== undefined) return;
+  set(s, derived, ref);
+  save(s, ref);
+}
+
+function repairSteps(s: World1, row: TrackRow): void {
+  repairStep(s, row.bait.tier, baitTierAt(row, level(s, row.lines[1])));
+  const hook = row.lines[2].record;
+  repairStep(s, { name: hook.name, path: [...hook.path, 'Strength_Lvl_current'] }, strengthAt(row, level(s, row.lines[2])));
 }
 
 /** In the save group, after the start-up load of the scene's first frame. */
@@ -51,7 +61,7 @@ export function trackLoadRepair(s: World1): void {
   if (!s.once('Tracks.loadRepair', s.isStart)) return;
   for (const row of TRACK_ROWS) {
     for (const line of row.lines) repairLine(s, line);
-    repairTier(s, row);
+    repairSteps(s, row);
   }
   resetTrackState(s);
 }

@@ -1,0 +1,24 @@
+import type { World1 } from '../world1-types.ts';
+import { BOOST_OFFLINE } from '../boosters/index.ts';
+import { catchUpBoosters } from '../boosters/running.ts';
+import { saveTimestamp } from '../shell/startup/save-store.ts';
+import { settleStamp } from '../shell/startup/time-stamp.ts';
+import { oweStartPay } from './offline-popup.ts';
+import { catchUpReloadRest } from './reload-rest.ts';
+
+// A start's time away is settled in one frame: the one in which the doubling boost takes it off its time left,
+// a second after the start. In that frame the running boosters and the booster reload's rest take it off too,
+// its pay is kept as owed offline earnings, and the stamp is written with the boosts' new time left. Until
+// then the stored stamp is held where it was, so a game closed in that second counts the same time away again
+// at its next start; from then on the pay, the boosts and the stamp agree whenever the game is closed, and the
+// offline pop-up offers what is owed once nothing holds the screen.
+
+/** After the doubling boost's rules, which end their time-away step by removing its timer. */
+export function startTimeAway(s: World1): void {
+  if (!s.once('Offers.startAway', !s.isStart && !s.timers.has(BOOST_OFFLINE))) return;
+  catchUpBoosters(s);
+  catchUpReloadRest(s);
+  oweStartPay(s, Math.max(0, s.vars.num('OFFLINE_Seconds') || 0));
+  settleStamp(s);
+  saveTimestamp(s);
+}
