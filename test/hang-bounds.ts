@@ -19,7 +19,10 @@ export const HANG = {
   hook: 300_000,
   /**
    * A long simulated road: the road with kills into the oasis and the pacing road to the oasis (about 85 s
-   * each on an idle machine), the hour of scripted play and the hour in the lake and the oasis (about 40 s).
+   * each on an idle machine), the hour of scripted play and the hour in the lake and the oasis (about 40 s),
+   * and the shorter roads that still take over 20 s when the whole suite runs beside them: the greedy and the
+   * active player's tutorial spot (35 s and 15 s alone), the kills in the frame of each payout (up to 45 s
+   * alone), the kills through both tutorials and the ninety journeys between the areas (15 to 30 s).
    */
   road: 600_000,
   /**

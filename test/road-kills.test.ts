@@ -214,7 +214,7 @@ describe("a new player's road, killed and relaunched", () => {
     });
   }
 
-  it.each(KILL_CASES)('a kill in the frame of $what, and in the frames around it', (c) => {
+  it.each(KILL_CASES)('a kill in the frame of $what, and in the frames around it', { timeout: HANG.road }, (c) => {
     const { problems } = killAround(c, 11);
     expect(problems).toEqual([]);
   });

@@ -108,7 +108,7 @@ describe('the tutorial and the area unlocks on a new player\'s road', () => {
     expect(maxHeld).toBeLessThanOrEqual(LOCK_LIMIT);
   });
 
-  it('killed at seeded random moments of both tutorials and relaunched from its store alone, repeats and skips no step and still ends them', () => {
+  it('killed at seeded random moments of both tutorials and relaunched from its store alone, repeats and skips no step and still ends them', { timeout: HANG.road }, () => {
     for (const seed of [4, 5]) {
       const p = new AutoPlayer(newPlayerGame(seed), PERSON);
       const rnd = seeded(seed * 104729);

@@ -5,6 +5,7 @@ import { AREAS, AREA_INFO, ROD_POSES } from '../../data/areas.ts';
 import type { World1 } from '../world1-types.ts';
 import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
+import { HANG } from '../../../test/hang-bounds.ts';
 
 const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1, ...TUTORIALS_DONE };
 
@@ -67,7 +68,7 @@ describe('area builds and clean-ups', () => {
     expect(g.instances('Upgrade_Upgrade1_Stick_progress_bar')).toMatchObject([{ value: 12, max: 50 }]);
   });
 
-  it('leaves one set of every area\'s pieces however often the player travels, and nothing of the others', () => {
+  it('leaves one set of every area\'s pieces however often the player travels, and nothing of the others', { timeout: HANG.road }, () => {
     const g = world();
     const areas: AreaValue[] = ['W1_LAKE', 'W2_OASIS', 'W0_TUTO', 'W2_OASIS', 'W1_LAKE', 'W0_TUTO'];
     const seen: number[] = [];
