@@ -94,17 +94,7 @@ describe.skipIf(SKIP_BROWSER)('the tutorial', () => {
   });
 
   it('with four species, leads over the world map to the lake', async () => {
-    const { page, context, errors } = await playScenePage(h, {
-      'LEGAL.Privacy_Terms_of_use': 1,
-      'TUTO.0_FINISHED': 1,
-      'TUTO.8_WORLD_MAP_1': 0,
-      'TUTO.8_WORLD_MAP_2': 0,
-      'TUTO.8_WORLD_MAP_3': 0,
-      'TUTO.8_WORLD_MAP_4': 0,
-      'TUTO.8_WORLD_MAP_5': 0,
-      'TUTO.8_WORLD_MAP_6': 0,
-      ...fourSpecies,
-    });
+    const { page, context, errors } = await playScenePage(h, MAP_TUTORIAL_AHEAD);
     for (const step of MAP_CHAIN) await playByTouch(page, step);
     expect(await page.evaluate(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED'))).toBe('W1_LAKE');
     expect(errors).toEqual([]);
