@@ -8,7 +8,7 @@ import { BOOSTER_CAP, BOOSTER_RECORDS } from './boosters.ts';
 import { HEAVIEST_CATCH, SIZE_CODES } from './catch-sizes.ts';
 import { SAVED_KEYS, saveKey, type SavedKey } from './save-keys.ts';
 import { ALL_SPECIES, type SpeciesId } from './species.ts';
-import { TRACK_ROWS, topBaitTier } from './upgrade-tracks.ts';
+import { TRACK_ROWS, strengthRef, topBaitTier } from './upgrade-tracks.ts';
 
 /** The largest coin or gem amount a save may hold. */
 export const MAX_AMOUNT = 1e15;
@@ -49,7 +49,7 @@ const BOUGHT_CAPS: ReadonlyMap<string, number> = new Map([
 const DERIVED_MAX: ReadonlyMap<string, number> = new Map(
   TRACK_ROWS.flatMap((row) => [
     [saveKey(row.bait.tier.name, ...row.bait.tier.path), topBaitTier(row)] as const,
-    [saveKey(row.lines[2].record.name, ...row.lines[2].record.path, 'Strength_Lvl_current'), row.lines[2].thresholds.length] as const,
+    [saveKey(strengthRef(row).name, ...strengthRef(row).path), row.lines[2].thresholds.length] as const,
   ]),
 );
 

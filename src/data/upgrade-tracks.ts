@@ -298,6 +298,12 @@ export function topBaitTier(row: TrackRow): number {
   return Math.max(0, ...row.bait.steps.flat().map((a) => ('tier' in a ? a.tier : 0)));
 }
 
+/** Where the row's strength level is kept: beside its Hook's record. */
+export function strengthRef(row: TrackRow): VarRef {
+  const hook = row.lines[2].record;
+  return { name: hook.name, path: [...hook.path, 'Strength_Lvl_current'] };
+}
+
 /** The strength level a Hook level gives: the number of the Hook's thresholds reached. */
 export function strengthAt(row: TrackRow, hookLevel: number): number {
   return row.lines[2].thresholds.filter((t) => hookLevel >= t.level).length;

@@ -2,7 +2,7 @@ import { tableLevel } from '../../../data/economy.ts';
 import { KEY_RANGES, inRange } from '../../../data/key-ranges.ts';
 import type { VarRef } from '../../../data/fisher-cycle.ts';
 import { saveKey, SAVE_STORE } from '../../../data/save-keys.ts';
-import { TRACK_ROWS, baitTierAt, strengthAt, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
+import { TRACK_ROWS, baitTierAt, strengthAt, strengthRef, type TrackLine, type TrackRow } from '../../../data/upgrade-tracks.ts';
 import type { World1 } from '../../world1-types.ts';
 import { level, num, save, set } from './fields.ts';
 import { applyLevelTable } from './level-table.ts';
@@ -52,8 +52,7 @@ function repairStep(s: World1, ref: VarRef, derived: number): void {
 
 function repairSteps(s: World1, row: TrackRow): void {
   repairStep(s, row.bait.tier, baitTierAt(row, level(s, row.lines[1])));
-  const hook = row.lines[2].record;
-  repairStep(s, { name: hook.name, path: [...hook.path, 'Strength_Lvl_current'] }, strengthAt(row, level(s, row.lines[2])));
+  repairStep(s, strengthRef(row), strengthAt(row, level(s, row.lines[2])));
 }
 
 /** In the save group, after the start-up load of the scene's first frame. */
