@@ -58,14 +58,7 @@ describe('touch feedback', () => {
 });
 
 describe('scroll resets', () => {
-  const drag = (g: HeadlessGame, from: [number, number], by: [number, number]) => {
-    g.press(...from);
-    g.step(1);
-    g.move(from[0] + by[0], from[1] + by[1]);
-    g.step(1);
-    g.release();
-    g.step(1);
-  };
+  const drag = (g: HeadlessGame, from: [number, number], by: [number, number]) => g.swipe(from, [from[0] + by[0], from[1] + by[1]], 1);
 
   it.each([
     // The lake's list is longer than the window: it rests where its last line shows (1920 - 2820).
@@ -129,14 +122,7 @@ describe('the collection lists\' resets', () => {
   /** A finger drag across the list, let go, and the resets' tenth of a second. */
   function drag(g: HeadlessGame, by: number): void {
     const from = by < 0 ? 1500 : 900;
-    g.press(540, from);
-    g.step(1);
-    g.move(540, from + by / 2);
-    g.step(1);
-    g.move(540, from + by);
-    g.step(1);
-    g.release();
-    g.step(1);
+    g.swipe([540, from], [540, from + by], 2);
     g.run(0.2);
   }
 
