@@ -10,7 +10,7 @@ import { done, later, logEvent, play } from './kit.ts';
 import { breamPresentedAfterTutorial, endFirstTutorial, headerAway, startBitterlingClock, tutorialScenery } from './scenery.ts';
 import { tutorialState } from './state.ts';
 import { FIRST_STEPS, MAP_STEPS, STEPS, firstUndone, menuReopenPointer, recordFinish, reopenPointerDown, type StepRow } from './steps.ts';
-import { MAP_FLAGS, mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, removeMapControls } from './world-map.ts';
+import { mapStepsBegun, mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, removeMapControls } from './world-map.ts';
 import { waitsForTurn } from '../screens.ts';
 
 // The tutorial group's frame, after every other group: a developer wipe's teardown, the arrows' nudges, the
@@ -53,7 +53,7 @@ export function mapRunning(s: World1): boolean {
  */
 export function tutorialHasTheScreen(s: World1): boolean {
   if (consent(s) && !done(s, '0_FINISHED')) return true;
-  if (consent(s) && !done(s, '8_WORLD_MAP_6') && (tutorialState(s).mapEntered || MAP_FLAGS.slice(0, 5).some((f) => done(s, f)))) return true;
+  if (consent(s) && (mapRunning(s) || mapStepsBegun(s))) return true;
   return TIMELINES.some((t) => s.hasTimeline(t));
 }
 

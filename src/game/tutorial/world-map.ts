@@ -45,13 +45,17 @@ export function mapTutorialMayStart(s: World1): boolean {
   );
 }
 
+/** Some of the world-map tutorial's steps done, its last one not: saved in its middle. */
+export function mapStepsBegun(s: World1): boolean {
+  return MAP_FLAGS.slice(0, 5).some((f) => done(s, f)) && !done(s, '8_WORLD_MAP_6');
+}
+
 /** A relaunch in the middle of the world-map tutorial. */
 export function mapTutorialMayResume(s: World1): boolean {
   return (
     s.vars.num('LEGAL', 'Privacy_Terms_of_use') === 1 &&
     done(s, '0_FINISHED') &&
-    !done(s, '8_WORLD_MAP_6') &&
-    MAP_FLAGS.slice(0, 5).some((f) => done(s, f)) &&
+    mapStepsBegun(s) &&
     !s.vars.bool('POP_UP_DISPLAYED')
   );
 }
