@@ -46,6 +46,21 @@ async function playing(page: Page): Promise<void> {
 const state = (page: Page) =>
   page.evaluate(() => ({ coins: window.__game.scene.vars.num('Cookies'), stars: window.__game.scene.vars.num('Stars'), stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current'), frame: window.__game.frame }));
 const saved = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem('fishgame:save:' + k) ?? 'null')?.n, key);
+/**
+ * Each page of the context notes its coins after the play scene's first frame, its start-up load done and
+ * before any catch could pay: what that start took over from the store, whenever the test reads it later.
+ */
+async function noteCoinsAtStart(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const poll = setInterval(() => {
+      const g = (window as any).__game;
+      if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return;
+      (window as any).__coinsAtStart = g.scene.vars.num('Cookies');
+      clearInterval(poll);
+    }, 0);
+  });
+}
+const coinsAtStart = (page: Page) => page.evaluate(() => window.__coinsAtStart as number);
 const yielded = (page: Page) => page.waitForFunction(() => window.__game.scene.all('Other_Tab_Card').length === 1, undefined, { polling: 100 });
 
 async function canvasShot(page: Page, file: string): Promise<void> {
@@ -70,6 +85,7 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
 
   it('two tabs: the older yields, Play here takes the game back, no coin or gem lost or refunded', async () => {
     const context = await phone(h.browser);
+    await noteCoinsAtStart(context);
     const a = await openGame(context, h.url);
     await buySticks(a.page, 3);
     const b = await openGame(context, h.url);
@@ -80,9 +96,10 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect((await state(a.page)).frame).toBe(aEnd.frame);
     const bStart = await state(b.page);
     expect([bStart.stick, bStart.stars]).toEqual([aEnd.stick, aEnd.stars]);
-    // everything the older tab earned and spent is there: nothing lost, nothing refunded
+    // everything the older tab earned and spent is there: nothing lost, nothing refunded (the newer tab starts
+    // from exactly the older one's coins, and has only earned since, however long the machine took)
+    expect(await coinsAtStart(b.page)).toBe(aEnd.coins);
     expect(bStart.coins).toBeGreaterThanOrEqual(aEnd.coins);
-    expect(bStart.coins - aEnd.coins).toBeLessThan(50);
     // back to the older tab, as the player comes back to it, and the canvas as drawn there
     await a.page.bringToFront();
     await a.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -103,8 +120,8 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     const bEnd = await state(b.page);
     const aBack = await state(a.page);
     expect([aBack.stick, aBack.stars]).toEqual([bEnd.stick, bEnd.stars]);
+    expect(await coinsAtStart(a.page)).toBe(bEnd.coins);
     expect(aBack.coins).toBeGreaterThanOrEqual(bEnd.coins);
-    expect(aBack.coins - bEnd.coins).toBeLessThan(50);
     expect(await saved(a.page, 'Rod_Upgrade1_Level.current')).toBe(bEnd.stick);
     expect([...a.errors, ...b.errors]).toEqual([]);
     await context.close();
