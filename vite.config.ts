@@ -6,8 +6,9 @@ import { GAME_VERSION } from './src/version.ts';
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * The legal pages are plain HTML beside the game's page, with no script of the game's: the version they name is
- * written into them as they are served (dev server) or built, from the same string the settings show.
+ * The legal pages are plain HTML beside the game's page, with none of the game's code but their small "Back to
+ * the game" script: the version they name is written into them as they are served (dev server) or built, from
+ * the same string the settings show.
  */
 const LEGAL_PAGES = {
   'legal/terms-of-service': page('./legal/terms-of-service.html'),

@@ -19,9 +19,18 @@ export const LEGAL_PAGES = {
 
 export type LegalPage = keyof typeof LEGAL_PAGES;
 
-/** The configured address of a legal page, as the device service takes it to open. */
+/**
+ * The mark the game puts on the address of a legal page it opens (as its fragment, which no server sees):
+ * our own pages learn from it that they stand in a tab the game opened, so that their "Back to the game"
+ * closes that tab instead of loading a second game in it. A page elsewhere ignores it.
+ */
+export const OPENED_BY_GAME = 'opened-by-game';
+
+/** The address of a legal page as the device service takes it to open: the configured one, marked as the game's. */
 export function legalPageAddress(page: LegalPage): string {
-  return LEGAL_PAGES[page];
+  const address: string = LEGAL_PAGES[page];
+  // an address that names a place in its page keeps it
+  return address.includes('#') ? address : `${address}#${OPENED_BY_GAME}`;
 }
 
 /**

@@ -12,7 +12,8 @@ import { closeInfoPopUp } from './shell/info-popup.ts';
 import { shutCatchLog } from './catches/catch-log.ts';
 import { offersState } from './offers/state.ts';
 import { currentOverlay } from './unlocks/overlay.ts';
-import { tutorialHasTheScreen } from './tutorial/frame.ts';
+import { tutorialDue, tutorialHasTheScreen } from './tutorial/frame.ts';
+import { offlineDue } from './offers/offline-popup.ts';
 import { AREAS } from '../data/areas.ts';
 
 // One screen at a time: the rule of what may stand over what, and the silent closing of what may not stay
@@ -32,11 +33,15 @@ import { AREAS } from '../data/areas.ts';
 //   screen, and the upgrade menu, which rises from the bottom, cover none of each other's controls, so
 //   either opens with the other up and leaves it as it is (its rows go on refreshing, its icon stays; on a
 //   screen too short for both, the log steps aside while the menu is up, see catches/catch-log.ts).
-// - and the tutorial takes turns with the two that come by themselves, neither over the other: the new-fish
-//   overlay and the offline pop-up. Whichever is up first stands, with its taps, and the other waits for it
-//   and comes as soon as it is gone: a caught species' overlay or the time away's pay is only later, never
-//   lost, and a tutorial step is only later, never skipped (`TAKE_TURNS` and `waitsForTurn` below; the
-//   overlay's dispatch, the offline pop-up's openings and the tutorial's entries and step taps ask them).
+// - and the tutorial takes turns, neither over the other, with the two that come by themselves, the new-fish
+//   overlay and the offline pop-up, and with the special offer, whose button would open it under grandpa's
+//   dialog. Whichever is up first stands, with its taps, and the other waits for it and comes as soon as it
+//   is gone: a caught species' overlay, the time away's pay or the offer is only later, never lost, and a
+//   tutorial step is only later, never skipped. When both are due and neither is up yet, one goes first: the
+//   time away's pay before a world-map tutorial that starts or resumes, a tutorial resumed in its middle
+//   before an overlay or the offer (`TAKE_TURNS`, `GOES_FIRST` and `waitsForTurn` below; the overlay's
+//   dispatch, the offline pop-up's openings, the offer's button and the tutorial's entries and step taps ask
+//   them).
 // An opening that another screen may not stand under, nor beside, closes that screen first, silently: no
 // sound, no analytics, its state reset as its own close resets it. The pop-ups that hold the modal lock have
 // no such close: while they are up no screen opens.
@@ -49,6 +54,19 @@ export const SCREEN_NAMES: readonly ScreenName[] = ['menu', 'collection', 'shop'
 export const TAKE_TURNS: readonly (readonly [ScreenName, ScreenName])[] = [
   ['overlay', 'tutorial'],
   ['offline', 'tutorial'],
+  ['offer', 'tutorial'],
+];
+
+/**
+ * Of a pair that takes turns, the one that goes first when it is due and the other is not up yet: the time
+ * away's pay before a world-map tutorial that starts or resumes in the same start (the time away came
+ * first); a tutorial in its middle before a new-fish overlay and before the special offer's button (it was
+ * up before the relaunch).
+ */
+export const GOES_FIRST: readonly (readonly [ScreenName, ScreenName])[] = [
+  ['offline', 'tutorial'],
+  ['tutorial', 'overlay'],
+  ['tutorial', 'offer'],
 ];
 
 const takesTurnsWith = (a: ScreenName, b: ScreenName) => TAKE_TURNS.some(([p, q]) => (p === a && q === b) || (p === b && q === a));
@@ -93,14 +111,30 @@ const IS_OPEN: Readonly<Record<ScreenName, (s: World1) => boolean>> = {
   tutorial: (s) => tutorialHasTheScreen(s),
 };
 
+/** Whether each screen that goes first is due: it will show in this start and has not yet. */
+const IS_DUE: Partial<Readonly<Record<ScreenName, (s: World1) => boolean>>> = {
+  offline: (s) => offlineDue(s),
+  tutorial: (s) => tutorialDue(s),
+};
+
+const goesBefore = (a: ScreenName, b: ScreenName) => GOES_FIRST.some(([p, q]) => p === a && q === b);
+
 /**
- * Whether `screen` must wait before it shows anything: the other of a pair that takes turns is up. The overlay
- * and the offline pop-up ask before they open; the tutorial before it enters (a start or a relaunch's resume)
- * and before a tap finishes a step. Each side is up from the frame it starts in, and both ask in every frame,
- * so neither can start in the frame the other is shown in, whichever group runs first.
+ * Whether `screen` must wait before it shows anything: the other of a pair that takes turns is up, or, while
+ * `screen` is not up itself, is due and goes first. The overlay, the offline pop-up and the special offer's
+ * button ask before they open; the tutorial before it enters (a start or a relaunch's resume) and before a
+ * tap finishes a step. Each side is up from the frame it starts in, and both ask in every frame, so neither
+ * can start in the frame the other is shown in, whichever group runs first; one that is up never waits for
+ * one that is only due.
  */
 export function waitsForTurn(s: World1, screen: ScreenName): boolean {
-  return TAKE_TURNS.some(([a, b]) => (screen === a && IS_OPEN[b](s)) || (screen === b && IS_OPEN[a](s)));
+  for (const [a, b] of TAKE_TURNS) {
+    const other = screen === a ? b : screen === b ? a : undefined;
+    if (other === undefined) continue;
+    if (IS_OPEN[other](s)) return true;
+    if (goesBefore(other, screen) && IS_DUE[other]?.(s) && !IS_OPEN[screen](s)) return true;
+  }
+  return false;
 }
 
 /** The silent closes, of the screens another opening may take away. */

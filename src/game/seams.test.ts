@@ -188,6 +188,11 @@ function offerDue(g: HeadlessGame): void {
   g.run(1);
 }
 
+/** The special offer's "Gift" on the screen, slid in at the left edge. */
+function giftInView(g: HeadlessGame): boolean {
+  return g.instances('BUTTON_VIP2_ART').some((i) => i.visible && i.x > -i.width / 2 && i.x < 1080);
+}
+
 /** The world-map tutorial's last line, at the lake. */
 const LAST_LINE = 'TUTO_BUTTON_FULL_SCREEN_8_World_Map_5';
 
@@ -211,10 +216,20 @@ const SCREENS_A: Readonly<Record<string, ScreenA>> = {
   offer: { screen: 'offer', open: (g) => (offerDue(g), touch(g, 'BUTTON_VIP2'), g.run(1)), close: 'POP_UP_VIP_CLOSE_BUTTON' },
   offline: { screen: 'offline', open: (g) => g.run(2.5), close: 'POP_UP_OFFLINE_CLOSE_BUTTON', away: true },
   overlay: { screen: 'overlay', open: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button')), close: 'Unlock_Blue_Button' },
-  // grandpa's last line at the lake's arrival, resumed at this start: the new-fish overlay and the offline
-  // pop-up take turns with it
+  // grandpa's last line at the lake's arrival, resumed at this start: the new-fish overlay, the offline
+  // pop-up and the special offer take turns with it
   tutorial: { screen: 'tutorial', open: (g) => takesSoon(g, LAST_LINE), close: LAST_LINE, save: { 'TUTO.8_WORLD_MAP_6': 0 } },
-  'tutorial after an hour away': { screen: 'tutorial', open: (g) => takesSoon(g, LAST_LINE), close: LAST_LINE, save: { 'TUTO.8_WORLD_MAP_6': 0 }, away: true },
+  // the same start an hour away: the time away's pay first, the line once it is collected
+  'offline before the tutorial': { screen: 'offline', open: (g) => g.run(2.5), close: 'POP_UP_OFFLINE_CLOSE_BUTTON', save: { 'TUTO.8_WORLD_MAP_6': 0 }, away: true },
+  'tutorial after an hour away': {
+    screen: 'tutorial',
+    open: (g) => (touchWhenReady(g, 'POP_UP_OFFLINE_CLOSE_BUTTON'), takesSoon(g, LAST_LINE)),
+    close: LAST_LINE,
+    save: { 'TUTO.8_WORLD_MAP_6': 0 },
+    away: true,
+  },
+  // the line left unread past the special offer's two minutes: its button stays out while the line stands
+  'tutorial as the special offer comes due': { screen: 'tutorial', open: (g) => (takesSoon(g, LAST_LINE), offerDue(g)), close: LAST_LINE, save: { 'TUTO.8_WORLD_MAP_6': 0 } },
 };
 
 /** The buttons whose tap may lead to another screen, besides the play screen's openers. */
@@ -227,7 +242,8 @@ const ROADS: readonly Road[] = [
   ...ALL_OPENERS.map((name) => ({ road: `a tap on ${name}`, tap: name, go: (g: HeadlessGame) => (touch(g, name), g) })),
   { road: 'a first catch, then "Awesome!"', go: (g) => (firstCatch(g), takesSoon(g, 'Unlock_Blue_Button') && touch(g, 'Unlock_Blue_Button'), g) },
   { road: 'a first catch, then "Collection"', go: (g) => (firstCatch(g), takesSoon(g, goButton('W1_LAKE')) && touch(g, goButton('W1_LAKE')), g) },
-  { road: 'the special offer coming due', go: (g) => (offerDue(g), takes(g, 'BUTTON_VIP2') && touch(g, 'BUTTON_VIP2'), g) },
+  // touched where it is seen, as a person would, whatever stands over it
+  { road: 'the special offer coming due', go: (g) => (offerDue(g), giftInView(g) && (g.tap('BUTTON_VIP2'), g.step(1)), g) },
   { road: 'a relaunch', go: (g) => startGame({ scene: 'World1', saved: g.savedStore(), now: g.wallClock }) },
   // hidden long enough to count as time away: its pay joins an open offline pop-up or waits for the bare play screen
   { road: 'the page shown again after an hour hidden', go: (g) => (g.hideFor(3600), g) },

@@ -402,7 +402,34 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await later.page.waitForFunction(() => window.__test.tappable().some((v: { name: string }) => v.name === 'SETTINGS_PRIVACY_Button'));
     await later.page.waitForTimeout(SETTLE_MS);
     expect(await opened(later.page, 'SETTINGS_PRIVACY_Button')).toEqual(page('privacy-policy', 'Privacy Policy'));
+
+    // the privacy policy again, its link to the terms, then "Back to the game": the tab the game opened
+    // closes, and the game runs on alone in its own tab
+    const tab = later.context.waitForEvent('page');
+    await touch(later.page, 'SETTINGS_PRIVACY_Button');
+    const legal = await tab;
+    await legal.waitForLoadState('load');
+    await legal.getByRole('link', { name: 'Terms of Service' }).tap();
+    await legal.waitForURL(/terms-of-service\.html/);
+    await legal.waitForLoadState('load');
+    expect(legal.url()).toBe(page('terms-of-service', '').url);
+    const closed = legal.waitForEvent('close');
+    await legal.getByRole('link', { name: 'Back to the game' }).tap();
+    await closed;
+    expect(later.context.pages()).toEqual([later.page]);
+    await later.page.waitForTimeout(SETTLE_MS);
+    expect(await later.page.evaluate(() => window.__game.scene.all('Other_Tab_Card').length)).toBe(0);
+    expect(await state(later.page, 'SETTINGS', 'Open')).toBe(1);
     expect(later.errors).toEqual([]);
     await later.context.close();
+
+    // a legal page opened on its own, with no game behind it: Back leads to the game's page
+    const own = await phonePage(browser!);
+    await own.page.goto(new URL('legal/privacy-policy.html', url).href);
+    await own.page.getByRole('link', { name: 'Back to the game' }).tap();
+    await own.page.waitForURL(/index\.html$/);
+    await own.page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: HANG.pageLoad });
+    expect(own.errors).toEqual([]);
+    await own.context.close();
   });
 });

@@ -4,7 +4,7 @@ import type { Instance } from '../../engine/index.ts';
 import type { World1 } from '../world1-types.ts';
 import { createTapZone } from '../areas/common.ts';
 import { setBoostButton } from '../boosters/boost-button.ts';
-import { hoursAndMinutes } from '../boosters/time-away.ts';
+import { hoursAndMinutes, secondsAway } from '../boosters/time-away.ts';
 import { createFooterBoostButton, createFooterTabButton } from '../shell/footer.ts';
 import { createHeaderPlusButton, createSettingsButton, createSettingsGear } from '../shell/header.ts';
 import { destroyEvery, FOOTER_TAB_BUTTONS, playButtonSound, put, type ObjName, popUpVeil } from '../shell/ui.ts';
@@ -90,6 +90,14 @@ function writeOwed(s: World1, o: OfferArea, coins: number, seconds: number): voi
   const keys = owedOfflineKeys(o.area.displayed);
   s.writeStored(SAVE_STORE, keys.coins, coins);
   s.writeStored(SAVE_STORE, keys.seconds, seconds);
+  offersState(s).owedRead = undefined;
+}
+
+/** What is owed in the shown area, read from the store once per arrival there and after each addition. */
+function owedHere(s: World1, o: OfferArea): number {
+  const st = offersState(s);
+  if (st.owedRead?.area !== o.area.displayed) st.owedRead = { area: o.area.displayed, coins: owedOffline(s, o).coins };
+  return st.owedRead.coins;
 }
 
 function dropOwed(s: World1, o: OfferArea): void {
@@ -122,8 +130,8 @@ function open(s: World1, o: OfferArea, earnings: number, seconds: number): void 
   makeRoomFor(s, 'offline');
   keepOwed(s, o, earnings, seconds);
   const st = offersState(s);
-  // what a hidden page left owed here is in these earnings
-  if (st.hiddenOwed === o.area.displayed) st.hiddenOwed = undefined;
+  // everything owed here is in these earnings: nothing more to offer here until more is owed
+  st.owedRead = { area: o.area.displayed, coins: 0 };
   st.offline = 'open';
   st.offlineSeconds = seconds;
   const opening = ++st.offlineOpenings;
@@ -183,12 +191,30 @@ function opening(s: World1): void {
   const owed = o ? owedOffline(s, o) : { coins: 0, seconds: 0 };
   if (o === undefined || s.vars.num('TUTO', '0_FINISHED') !== 1 || !(owed.coins >= 1)) {
     st.offline = 'done';
+    if (o) st.owedRead = { area: o.area.displayed, coins: 0 };
     return;
   }
   // the consent, an overlay or the special offer first: this one waits for the lock (what it offers is kept);
-  // and a tutorial resumed at this start first: it waits for its end
+  // a tutorial already showing when it comes due stands until its end
   if (s.vars.bool('POP_UP_DISPLAYED') || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || offersState(s).vipOpen || waitsForTurn(s, 'offline')) return;
   open(s, o, owed.coins, owed.seconds);
+}
+
+/**
+ * The offline pop-up will show and has not yet: the start's offer not settled with time away or pay owed to
+ * offer, or, after it, pay owed in the shown area (left there by a page hidden meanwhile, or by a start or a
+ * trip that showed another area first). A world-map tutorial that would start or resume waits for it.
+ */
+export function offlineDue(s: World1): boolean {
+  const st = offersState(s);
+  if (st.offline === 'open' || s.vars.num('TUTO', '0_FINISHED') !== 1 || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1) return false;
+  const o = offerArea(s);
+  if (!o) return false;
+  if (st.offline === 'waiting') {
+    const away = Math.max(s.vars.num('OFFLINE_Seconds') || 0, secondsAway(s.vars.num('OFFLINE_Timestamp_Saved'), s.services.now()));
+    if (away >= OFFER_TIMES.offlineMinSeconds) return true;
+  }
+  return owedHere(s, o) >= 1;
 }
 
 /** The pop-up goes and gives back what it took away; the coins and the stamp are saved. */
@@ -274,26 +300,30 @@ export function oweHiddenPay(s: World1, seconds: number): void {
     st.offlineSeconds = away;
     s.vars.set(coins, 'OFFLINE_EARNINGS');
     showOffer(s);
-  } else st.hiddenOwed = o.area.displayed;
+  }
 }
 
-/** What a hidden page left owed, offered by a pop-up of its own once the play screen is bare (after the start's offer is settled). */
-function hiddenPay(s: World1): void {
+/**
+ * Pay owed in the shown area, offered by a pop-up of its own once the play screen is bare, after the start's
+ * offer is settled: what a hidden page left owed here, or what was left owed here while another area was
+ * shown (the start's pay of an area left before its pop-up came). It is read again at each arrival in an
+ * area, so a trip back offers it too.
+ */
+function owedPay(s: World1): void {
   const st = offersState(s);
-  if (st.hiddenOwed === undefined || st.offline !== 'done') return;
+  if (st.offline !== 'done') return;
   const o = offerArea(s);
-  // owed in another area waits for a start there
-  if (!o || o.area.displayed !== st.hiddenOwed) return;
-  if (!barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen || waitsForTurn(s, 'offline')) return;
-  st.hiddenOwed = undefined;
+  if (!o || !barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen || waitsForTurn(s, 'offline')) return;
+  if (owedHere(s, o) < 1) return;
   const owed = owedOffline(s, o);
   if (owed.coins >= 1) open(s, o, owed.coins, owed.seconds);
+  else st.owedRead = { area: o.area.displayed, coins: 0 };
 }
 
 /** The offline pop-up's rules, with the header's and the offers' pop-ups. */
 export function offlinePopUp(s: World1): void {
   opening(s);
-  hiddenPay(s);
+  owedPay(s);
   blueButton(s);
   closeButton(s);
 }

@@ -7,7 +7,8 @@ import { put } from '../shell/ui.ts';
 import { panelClosed } from '../upgrades/index.ts';
 
 // What the offers keep between frames: which pop-up is open (and which opening, since a wait cannot be
-// cancelled), whether this start's offline offer is settled, and when the side button is next offered.
+// cancelled), whether this start's offline offer is settled, what is owed where, and when the side button is
+// next offered.
 
 export interface OffersState {
   offline: 'waiting' | 'open' | 'done';
@@ -20,8 +21,11 @@ export interface OffersState {
   vipDue: number;
   /** The seconds away the open offline pop-up stands for. */
   offlineSeconds: number;
-  /** The area in which a hidden page's pay was kept as owed and waits for the bare play screen. */
-  hiddenOwed?: string;
+  /**
+   * The owed pay last read from the store for an area, to be offered once that area is shown with nothing
+   * else up; read again on arriving in another area and whenever pay is added to what is owed.
+   */
+  owedRead?: { area: string; coins: number };
 }
 
 const STATES = new WeakMap<World1, OffersState>();

@@ -272,6 +272,33 @@ describe('a hidden page is time away', () => {
   });
 });
 
+describe('pay owed in an area not shown', () => {
+  /** Over the map to an area's card, and the arrival's frames. */
+  function trip(g: HeadlessGame, card: string): void {
+    g.tap('Footer_world_button');
+    g.run(2.5);
+    g.tap(card);
+    g.run(3);
+  }
+
+  it('is offered the next time that area is shown with nothing else up, and paid there once', () => {
+    const g = lake({ stamp: NOW, save: { 'OFFLINE_Owed.W0_TUTO': 500, 'OFFLINE_Owed_Seconds.W0_TUTO': 3600 } });
+    g.run(2);
+    expect(popUp(g)).toBe(false);
+    trip(g, 'MAP_BLUE_BUTTON_W0_V2');
+    expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W0_TUTO');
+    expect([popUp(g), offered(g), g.instances('OFFLINE_TIME_LEVEL_BAR')[0]?.text]).toEqual([true, 500, 'Away for 1h']);
+    const coins = g.variable('Cookies') as number;
+    collect(g);
+    expect(g.variable('Cookies')).toBe(coins + 500);
+    expect(g.saved('save', 'OFFLINE_Owed.W0_TUTO')).toBeUndefined();
+    // paid: the trips after it offer nothing
+    trip(g, 'MAP_BLUE_BUTTON_W1_V2');
+    trip(g, 'MAP_BLUE_BUTTON_W0_V2');
+    expect(popUp(g)).toBe(false);
+  });
+});
+
 describe('whole coins', () => {
   it('the offline pay goes down to a whole coin, and so does the header', () => {
     const g = lake({ stamp: NOW - 7201_000 });

@@ -6,7 +6,7 @@ import { setDragging } from '../unlocks/overlay.ts';
 import { fillFormatter, formattedNumber } from '../upgrades/tracks/price-text.ts';
 import { barePlayScreen, coinBurst, creditCoins, logAreaEvent, offerArea, offersState, payable } from './state.ts';
 import { requestOffer } from './rewards.ts';
-import { makeRoomFor } from '../screens.ts';
+import { makeRoomFor, waitsForTurn } from '../screens.ts';
 
 // The special offer: two minutes into the play scene, and ten minutes after each time it was taken or
 // declined, a "Gift" button slides in at the left edge. Its pop-up offers a bag of coins (a dozen of the
@@ -62,7 +62,11 @@ function setSideX(s: World1, x: number): void {
   for (const n of SIDE) for (const i of s.all(n)) i.x = x;
 }
 
-/** The side button: in when due and nothing covers the area, waiting off the screen otherwise; gone once slid off. */
+/**
+ * The side button: in when due and nothing covers the area, waiting off the screen otherwise; gone once slid
+ * off. It takes turns with the tutorial: while grandpa's dialog or a step has the screen it stays out (it
+ * slides out if it was in), and it comes once the tutorial is over.
+ */
 function sideButton(s: World1): void {
   const st = offersState(s);
   for (const b of s.all('BUTTON_VIP2')) {
@@ -70,7 +74,7 @@ function sideButton(s: World1): void {
     for (const n of SIDE) for (const i of s.all(n)) i.clearForces();
     setSideX(s, VIP_BUTTON.waitX);
   }
-  const wanted = !st.vipOpen && s.time >= st.vipDue - 1e-9 && barePlayScreen(s);
+  const wanted = !st.vipOpen && s.time >= st.vipDue - 1e-9 && barePlayScreen(s) && !waitsForTurn(s, 'offer');
   if (wanted && !st.vipOffered) {
     st.vipOffered = true;
     setSideX(s, VIP_BUTTON.slideFrom);
@@ -202,7 +206,7 @@ export function vipOffer(s: World1): void {
   const st = offersState(s);
   const o = offerArea(s);
   // an amount that cannot be paid (not a number, below 0) offers nothing
-  const tapped = s.isClicked('BUTTON_VIP2') && st.vipOffered && !st.vipOpen && !s.vars.bool('POP_UP_DISPLAYED') && !!o && payable(vipAmount(s, o));
+  const tapped = s.isClicked('BUTTON_VIP2') && st.vipOffered && !st.vipOpen && !s.vars.bool('POP_UP_DISPLAYED') && !!o && payable(vipAmount(s, o)) && !waitsForTurn(s, 'offer');
   if (s.once('Offers.vipTap', tapped)) open(s);
   if (st.vipOpen) {
     if (o) s.vars.set(vipAmount(s, o), 'VIP_EARNINGS');

@@ -107,7 +107,7 @@ describe('consent pop-up', () => {
     g.tap('LEGAL_CONSENT_Link2_Privacy_Policy_button');
     g.step(1);
     // the headless game's page stands at http://localhost/
-    expect(g.opened).toEqual(['http://localhost/legal/terms-of-service.html', 'http://localhost/legal/privacy-policy.html']);
+    expect(g.opened).toEqual(['http://localhost/legal/terms-of-service.html#opened-by-game', 'http://localhost/legal/privacy-policy.html#opened-by-game']);
   });
 
   it('is configured with pages that open wherever the game is served, and a relative one is built with the game', () => {

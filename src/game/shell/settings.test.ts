@@ -97,7 +97,7 @@ describe('settings panel', () => {
     const g = openPanel();
     g.tap('SETTINGS_PRIVACY_Button');
     g.step(1);
-    expect(g.opened).toEqual(['http://localhost/legal/privacy-policy.html']);
+    expect(g.opened).toEqual(['http://localhost/legal/privacy-policy.html#opened-by-game']);
     // the community button shakes whatever the modal lock says
     const shakes = () => ['SETTINGS_BLUE_BUTTON_TXT', 'SETTINGS_BLUE_BUTTON_COMMUNITY'].map((n) => (g.engine.scene.all(n)[0] as { shake?: { ampY: number } }).shake?.ampY);
     g.tap('SETTINGS_BLUE_BUTTON');

@@ -10,7 +10,7 @@ import { done, later, logEvent, play } from './kit.ts';
 import { breamPresentedAfterTutorial, endFirstTutorial, headerAway, startBitterlingClock, tutorialScenery } from './scenery.ts';
 import { tutorialState } from './state.ts';
 import { FIRST_STEPS, MAP_STEPS, STEPS, firstUndone, menuReopenPointer, recordFinish, reopenPointerDown, type StepRow } from './steps.ts';
-import { mapStepsBegun, mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, removeMapControls } from './world-map.ts';
+import { endMapTutorialUnseen, mapStepsBegun, mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, mapTutorialUnreachable, removeMapControls } from './world-map.ts';
 import { waitsForTurn } from '../screens.ts';
 
 // The tutorial group's frame, after every other group: a developer wipe's teardown, the arrows' nudges, the
@@ -43,18 +43,44 @@ export function mapRunning(s: World1): boolean {
   return tutorialState(s).mapEntered && consent(s) && done(s, '0_FINISHED') && !done(s, '8_WORLD_MAP_6');
 }
 
+/** The tab a relaunch's pointer points at, which opens the screen its step lives on. */
+const reopenTab = (via: 'menu' | 'map'): ObjName => (via === 'menu' ? 'Footer_Upgrade_button' : 'Footer_world_button');
+
+/** The step the running tutorial waits on: the first of its chain not done. */
+function waitingRow(s: World1): StepRow | undefined {
+  return firstRunning(s) ? firstUndone(s, FIRST_STEPS) : mapRunning(s) ? firstUndone(s, MAP_STEPS) : undefined;
+}
+
+/** The target the running tutorial waits on: its step's, or a relaunch's pointer's tab. */
+function waitingTarget(s: World1): ObjName | undefined {
+  const r = tutorialState(s).reopen;
+  return r ? reopenTab(r.via) : waitingRow(s)?.target;
+}
+
 /**
- * The tutorial has the screen: one of the two tutorials under way, or a step's sequence still to play (the last
- * dialog's teardown). The first is under way from the terms to its end, the world-map tutorial from its start,
- * or at a relaunch in its middle from the first frame, to its last step: a start that resumes a tutorial
- * gives it the screen before the resume's step shows, so a new-fish overlay waiting since before the
- * relaunch, or the time away's pay, still comes after it. Its steps follow one another with no moment in which
- * nothing is shown: each tap's finish starts the waits that show the next step.
+ * The tutorial has the screen while it shows a step that a tap can finish: a step's sequence still playing
+ * (the waits that bring the next line, a relaunch's pointer, the last dialog's teardown), or the target the
+ * running tutorial waits on standing on the scene. Its steps follow one another with no moment in which
+ * neither holds: each tap's finish starts the waits that show the next step. A tutorial whose step can
+ * never show holds nothing back.
  */
 export function tutorialHasTheScreen(s: World1): boolean {
-  if (consent(s) && !done(s, '0_FINISHED')) return true;
-  if (consent(s) && (mapRunning(s) || mapStepsBegun(s))) return true;
-  return TIMELINES.some((t) => s.hasTimeline(t));
+  if (TIMELINES.some((t) => s.hasTimeline(t))) return true;
+  if (!consent(s)) return false;
+  const target = waitingTarget(s);
+  return target !== undefined && s.exists(target);
+}
+
+/**
+ * A tutorial this start will enter and has not yet: the first one once the terms are accepted, or the
+ * world-map tutorial saved in its middle. A new-fish overlay waits for it (it was up before the relaunch);
+ * it waits for the offline pop-up's offer (the time away came first).
+ */
+export function tutorialDue(s: World1): boolean {
+  if (!consent(s)) return false;
+  const st = tutorialState(s);
+  if (!done(s, '0_FINISHED')) return !st.firstEntered;
+  return !st.mapEntered && mapStepsBegun(s);
 }
 
 /** The tutorial shows nothing new while a screen it takes turns with came first and stands. */
@@ -126,7 +152,7 @@ function reopenTaken(s: World1): void {
   const st = tutorialState(s);
   const r = st.reopen;
   if (!r) return;
-  const tab = r.via === 'menu' ? 'Footer_Upgrade_button' : 'Footer_world_button';
+  const tab = reopenTab(r.via);
   const opened = r.via === 'menu' ? !panelClosed(s) : s.vars.num('WORLD_MAP', 'Clicked_Open') === 1;
   if (!s.once('Tutorial.reopen', s.isClicked(tab) && opened)) return;
   st.reopen = undefined;
@@ -154,7 +180,13 @@ function firstEntry(s: World1): void {
 
 function mapEntry(s: World1): void {
   const st = tutorialState(s);
-  if (st.mapEntered || turnTaken(s)) return;
+  if (st.mapEntered || done(s, '8_WORLD_MAP_6')) return;
+  // a resume that could never reach its next step ends it at once, whatever else is up
+  if (mapTutorialUnreachable(s)) {
+    endMapTutorialUnseen(s);
+    return;
+  }
+  if (turnTaken(s)) return;
   if (mapTutorialMayResume(s)) {
     st.mapEntered = true;
     removeMapControls(s);
@@ -198,10 +230,8 @@ function handlers(s: World1): void {
 // ---- the frame --------------------------------------------------------------------------------------------
 
 function allowedNow(s: World1): readonly string[] {
-  const st = tutorialState(s);
-  if (st.reopen) return [st.reopen.via === 'menu' ? 'Footer_Upgrade_button' : 'Footer_world_button'];
-  const row = firstRunning(s) ? firstUndone(s, FIRST_STEPS) : mapRunning(s) ? firstUndone(s, MAP_STEPS) : undefined;
-  return row?.allow ?? [];
+  const r = tutorialState(s).reopen;
+  return r ? [reopenTab(r.via)] : (waitingRow(s)?.allow ?? []);
 }
 
 export function tutorialFrame(s: World1): void {

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { TUTORIAL_TEXTS as T } from '../../data/tutorial-texts.ts';
 import { caught } from '../../../test/map-fixture.ts';
+import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import { FIRST_CHAIN, H, MAP_CHAIN, TARGETS, acceptTerms, flag, playStep, sceneOf, world } from '../../../test/tutorial-fixture.ts';
-import type { HeadlessGame } from '../../headless.ts';
-import { UNLOCK_AREAS, doneFlag, unlockRowsOf } from '../../data/unlocks.ts';
+import { startGame, type HeadlessGame } from '../../headless.ts';
+import type { World1 } from '../world1-types.ts';
+import { UNLOCK_AREAS, doneFlag, doneKey, unlockRowsOf } from '../../data/unlocks.ts';
+import { saveKey } from '../../data/save-keys.ts';
 import { currentOverlay } from '../unlocks/overlay.ts';
+import { offersState } from '../offers/state.ts';
+import { openScreens } from '../screens.ts';
+import { VIP_BUTTON } from '../../data/offers.ts';
 
 const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1 };
 const flagsUpTo = (chain: readonly string[], n: number, extra: Record<string, number> = {}) => ({
@@ -61,12 +67,53 @@ function tutorialObjects(g: HeadlessGame): string[] {
   return sceneOf(g).list.filter((i) => !i.dead && i.name.startsWith('TUTO_') && i.name !== 'TUTO_OK').map((i) => i.name);
 }
 
+/** The tutorial spot's first four species caught and shown, as saved: the lake is open. */
+const FOUR_SPECIES = Object.fromEntries(unlockRowsOf(UNLOCK_AREAS[0]).slice(0, 4).flatMap((r) => [[saveKey(UNLOCK_AREAS[0].capture, r.id), 1], [doneKey(r.id), 1]]));
+
 /** Past the first tutorial with four species caught: the world-map tutorial starts. */
 function withFourSpecies(save: Record<string, number | string> = {}): HeadlessGame {
-  const g = world({ ...PAST_FIRST, ...save });
-  caught(g, 4);
+  const g = world({ ...PAST_FIRST, ...FOUR_SPECIES, ...save });
   g.step(2);
   return g;
+}
+
+/** Whether a new-fish overlay shows. */
+const overlayShown = (s: World1) => currentOverlay(s) !== undefined || s.all('Unlock_Blue_Button').some((b) => b.visible);
+
+/** Counts, frame after frame from now on, the frames that show a piece of the tutorial together with another screen (an overlay by default). */
+function watchTogether(g: HeadlessGame, other: (s: World1) => boolean = overlayShown): { frames: number } {
+  const seen = { frames: 0 };
+  const engine = g.engine;
+  const step = engine.step.bind(engine);
+  engine.step = (dt: number) => {
+    step(dt);
+    const s = sceneOf(g);
+    const tutorial = s.list.some((i) => !i.dead && i.name.startsWith('TUTO_') && i.def.kind === 'sprite' && i.visible && i.opacity > 0);
+    if (tutorial && other(s)) seen.frames++;
+  };
+  return seen;
+}
+
+/** Steps until a person can tap `name`, within `seconds`, and taps it where it is seen. */
+function touchWhenSeen(g: HeadlessGame, name: string, seconds = 15): void {
+  for (let n = 0; n < seconds * 60 && !g.tappable().some((t) => t.name === name); n++) g.step(1);
+  const t = g.tappable().find((v) => v.name === name);
+  if (!t) throw new Error(`${name} never in view; in view: ${g.tappable().map((v) => v.name).join(', ')}`);
+  g.tapAt(t.x, t.y);
+  g.step(1);
+}
+
+/** Plays a chain by sight alone: each step's target tapped where the driver's tappable query offers it. */
+function playBySight(g: HeadlessGame, chain: readonly string[]): void {
+  for (const step of chain) {
+    const limit = g.time + 12;
+    while (flag(g, step) !== 1) {
+      if (g.time > limit) throw new Error(`${step}: ${TARGETS[step]} never in view; in view: ${g.tappable().map((v) => v.name).join(', ')}`);
+      const v = g.tappable().find((t) => t.name === TARGETS[step]);
+      if (v) g.tapAt(v.x, v.y);
+      g.step(6);
+    }
+  }
 }
 
 describe('the first tutorial', () => {
@@ -110,17 +157,19 @@ describe('the first tutorial', () => {
     }
   });
 
-  it('with every step done but the end, ends at once; a later step done re-enters the first undone, leaving it', () => {
+  it('with every step done but the end, ends at once; a step not done re-enters it, and every flag after it counts as not done', () => {
     const all = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, FIRST_CHAIN.length) });
     expect(flag(all, '0_FINISHED')).toBe(1);
     expect(tutoEvents(all)).toEqual(['TUTO_4_Equipment_1_FINISHED', 'TUTO_0_FINISHED']);
 
-    // a foreign value counts as not done; 3_1st_Catch_4 stands done out of order and stays so
-    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 2), 'TUTO.2_Upgrade_1': 'yes', 'TUTO.3_1st_Catch_4': 1 });
+    // a foreign value counts as not done; 3_1st_Catch_4, done out of order, and the guard that only a later
+    // step may set go back to 0 and are written back, so the chain plays on from 2_Upgrade_1 to its end
+    const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, 2), 'TUTO.2_Upgrade_1': 'yes', 'TUTO.3_1st_Catch_4': 1, 'TUTO.4_Equipment_5': 1, Cookies: 1e6 });
+    expect([flag(g, '3_1st_Catch_4'), g.saved('save', 'TUTO.3_1st_Catch_4'), g.saved('save', 'TUTO.4_Equipment_5')]).toEqual([0, 0, 0]);
     g.run(1.5);
     expect(g.instances('TUTO_BUTTON_FULL_SCREEN_2_Upgrade_1')).toHaveLength(1);
-    playStep(g, '2_Upgrade_1');
-    expect(flag(g, '3_1st_Catch_4')).toBe(1);
+    playChain(g, FIRST_CHAIN, 2);
+    expect(flag(g, '0_FINISHED')).toBe(1);
   });
 
   // (a continue zone takes a tap anywhere, so strays are tried on the steps that point at one control)
@@ -331,29 +380,6 @@ describe('one at a time: the new-fish overlay and the tutorial', () => {
   const due = (g: HeadlessGame, area = W1) => unlockRowsOf(area).filter((r) => !r.tutorialOwn && g.variable(area.capture, r.id) === 1 && g.variable(area.capture, doneFlag(r.id)) === 0).map((r) => r.id);
   const overlay = (g: HeadlessGame) => currentOverlay(sceneOf(g))?.row.id;
 
-  /** Counts, frame after frame from now on, the frames that show an overlay and a piece of the tutorial together. */
-  function watchTogether(g: HeadlessGame): { frames: number } {
-    const seen = { frames: 0 };
-    const engine = g.engine;
-    const step = engine.step.bind(engine);
-    engine.step = (dt: number) => {
-      step(dt);
-      const s = sceneOf(g);
-      const tutorial = s.list.some((i) => !i.dead && i.name.startsWith('TUTO_') && i.def.kind === 'sprite' && i.visible && i.opacity > 0);
-      const up = currentOverlay(s) !== undefined || s.all('Unlock_Blue_Button').some((b) => b.visible);
-      if (tutorial && up) seen.frames++;
-    };
-    return seen;
-  }
-  /** Steps until a person can tap `name`, within `seconds`, and taps it where it is seen. */
-  function touchWhenSeen(g: HeadlessGame, name: string, seconds = 15): void {
-    for (let n = 0; n < seconds * 60 && !g.tappable().some((t) => t.name === name); n++) g.step(1);
-    const t = g.tappable().find((v) => v.name === name);
-    if (!t) throw new Error(`${name} never in view; in view: ${g.tappable().map((v) => v.name).join(', ')}`);
-    g.tapAt(t.x, t.y);
-    g.step(1);
-  }
-
   it.each([
     ['arrived by touch, the lake\'s fishers catching while the line is read for 40 s', 'touch'],
     ['relaunched at that line with a species caught before the kill', 'relaunch'],
@@ -429,20 +455,83 @@ describe('one at a time: the new-fish overlay and the tutorial', () => {
   });
 });
 
-describe('pointers', () => {
-  /** Plays a chain by sight alone: each step's target tapped where the driver's tappable query offers it. */
-  function playBySight(g: HeadlessGame, chain: readonly string[]): void {
-    for (const step of chain) {
-      const limit = g.time + 12;
-      while (flag(g, step) !== 1) {
-        if (g.time > limit) throw new Error(`${step}: ${TARGETS[step]} never in view; in view: ${g.tappable().map((v) => v.name).join(', ')}`);
-        const v = g.tappable().find((t) => t.name === TARGETS[step]);
-        if (v) g.tapAt(v.x, v.y);
-        g.step(6);
-      }
-    }
+describe('nothing the tutorial holds back waits for good', () => {
+  const NOW = 1_700_000_000_000;
+  /** A start two hours after the last save. */
+  function twoHoursAway(save: Record<string, number | string>): HeadlessGame {
+    const g = startGame({ scene: 'World1', cameraHeight: H, now: NOW, saved: { save, timestamp: { TimestampName: NOW - 2 * 3_600_000 } } });
+    g.step(2);
+    return g;
   }
+  const flagsDone = (chain: readonly string[], from: number, to: number) => Object.fromEntries(chain.slice(from, to).map((k) => [`TUTO.${k}`, 1]));
+  /** Every species of the lake and the oasis caught and shown: no new fish of theirs comes over the checks. */
+  const BEYOND_SPOT_SEEN = Object.fromEntries(Object.entries(EVERY_SPECIES_SEEN).filter(([k]) => !/W0_/.test(k)));
+  const THREE_SPECIES = Object.fromEntries(Object.entries(FOUR_SPECIES).filter(([k]) => !/W0_04/.test(k)));
+  const AT_SPOT = { ...PAST_FIRST, ...FOUR_SPECIES, ...BEYOND_SPOT_SEEN, 'WORLDS.DISPLAYED': 'W0_TUTO' };
+  const TABS = ['Footer_world_button', 'Footer_inventory_button', 'Footer_Upgrade_button', 'Footer_shop_button'];
 
+  it.each<{ store: string; save: Record<string, number | string>; paidAt?: string; plays: readonly string[]; done: string }>([
+    // damaged step flags: read as a chain, the resume is at the first step not done and nothing after it counts
+    { store: "the world-map tutorial's first flag lost at the lake", save: { ...AT_SPOT, ...flagsDone(MAP_CHAIN, 1, 5), 'WORLDS.DISPLAYED': 'W1_LAKE' }, paidAt: 'W1_LAKE', plays: [], done: '8_WORLD_MAP_6' },
+    { store: "the world-map tutorial's first flag lost at the tutorial spot", save: { ...AT_SPOT, ...flagsDone(MAP_CHAIN, 1, 5) }, paidAt: 'W0_TUTO', plays: MAP_CHAIN, done: '8_WORLD_MAP_6' },
+    { store: 'only 3_1st_Catch_5 kept of the first tutorial', save: { ...CONSENT, 'TUTO.3_1st_Catch_5': 1, Cookies: 1e6 }, plays: FIRST_CHAIN, done: '0_FINISHED' },
+    { store: "the world-map tutorial's first two steps at the spot, the lake still locked", save: { ...PAST_FIRST, ...THREE_SPECIES, ...flagsDone(MAP_CHAIN, 0, 2), 'WORLDS.DISPLAYED': 'W0_TUTO' }, paidAt: 'W0_TUTO', plays: [], done: '8_WORLD_MAP_6' },
+    // the start's pay at the spot before the world-map tutorial that starts or resumes in the same start
+    { store: 'four species at the spot: the world-map tutorial starts', save: AT_SPOT, paidAt: 'W0_TUTO', plays: MAP_CHAIN, done: '8_WORLD_MAP_6' },
+    { store: "the world-map tutorial's first two steps done at the spot", save: { ...AT_SPOT, ...flagsDone(MAP_CHAIN, 0, 2) }, paidAt: 'W0_TUTO', plays: MAP_CHAIN.slice(2), done: '8_WORLD_MAP_6' },
+  ])('$store: the time away is paid where it was earned, and the tutorial ends', ({ save, paidAt, plays, done }) => {
+    const g = twoHoursAway(save);
+    if (paidAt) {
+      // the time away came first: nothing of the tutorial before its pop-up is collected
+      for (let n = 0; n < 5 * 60 && !g.tappable().some((v) => v.name === 'POP_UP_OFFLINE_CLOSE_BUTTON'); n++) g.step(1);
+      expect([g.variable('WORLDS', 'DISPLAYED'), g.instances('OFFLINE_TIME_LEVEL_BAR').map((i) => i.text)]).toEqual([paidAt, ['Away for 2h']]);
+      expect(g.events.map((e) => e.name).filter((n) => n.startsWith('TUTO_') || n.endsWith('RV_OFFLINE_Displayed'))).toEqual([`${paidAt.slice(0, 2)}_RV_OFFLINE_Displayed`]);
+      touchWhenSeen(g, 'POP_UP_OFFLINE_CLOSE_BUTTON', 1);
+      expect(g.saved('save', `OFFLINE_Owed.${paidAt}`)).toBeUndefined();
+    }
+    playBySight(g, plays);
+    g.run(3);
+    expect(flag(g, done)).toBe(1);
+    for (const k of done === '0_FINISHED' ? FIRST_CHAIN : MAP_CHAIN) expect(g.saved('save', `TUTO.${k}`), k).toBe(1);
+    expect(tutorialObjects(g)).toEqual([]);
+    // nothing is owed anywhere, and nothing holds the screen but the new fish caught meanwhile, each passed by its "Awesome!"
+    for (const area of ['W0_TUTO', 'W1_LAKE']) expect(g.saved('save', `OFFLINE_Owed.${area}`), area).toBeUndefined();
+    for (let n = 0; n < 8 && currentOverlay(sceneOf(g)); n++) touchWhenSeen(g, 'Unlock_Blue_Button');
+    g.run(1);
+    expect([g.variable('POP_UP_DISPLAYED'), [...openScreens(sceneOf(g))]]).toEqual([false, []]);
+    for (const n of TABS) expect(g.tappable().some((v) => v.name === n), n).toBe(true);
+  });
+
+  it('a damaged chain is written back once, at the start: the flags after the first step not done go to 0', () => {
+    const g = world({ ...PAST_FIRST, ...FOUR_SPECIES, ...flagsDone(MAP_CHAIN, 1, 5) });
+    for (const k of MAP_CHAIN) expect([k, flag(g, k), g.saved('save', `TUTO.${k}`) ?? 0]).toEqual([k, 0, 0]);
+    expect(tutoEvents(g)).toEqual(['TUTO_8_WORLD_MAP_1_STARTED']);
+  });
+
+  it('the special offer\'s "Gift" stays out while grandpa\'s line at the lake stands: a touch where it comes opens nothing; after the line it comes', () => {
+    const g = withFourSpecies(BEYOND_SPOT_SEEN);
+    playBySight(g, MAP_CHAIN.slice(0, 4));
+    const together = watchTogether(g, (s) => s.all('POP_UP_VIP_FOND_BLANC').some((i) => i.x < 1080));
+    // past the offer's two minutes, on grandpa's first line at the lake
+    while (g.time < 125) g.step(6);
+    expect(texts(g, 'TUTO_BBText')).toEqual([T.map5]);
+    expect(g.instances('BUTTON_VIP2_ART').every((i) => i.x < -i.width)).toBe(true);
+    const [x, y] = sceneOf(g).toScreen('FOOTER', VIP_BUTTON.x + VIP_BUTTON.w / 2, VIP_BUTTON.y + VIP_BUTTON.h / 2);
+    g.tapAt(x, y);
+    g.step(1);
+    expect(offersState(sceneOf(g)).vipOpen).toBe(false);
+    expect(flag(g, '8_WORLD_MAP_5')).toBe(1);
+    playBySight(g, MAP_CHAIN.slice(5));
+    // the line passed, the button slides in and its touch opens the offer over the bare lake
+    touchWhenSeen(g, 'BUTTON_VIP2', 3);
+    expect(offersState(sceneOf(g)).vipOpen).toBe(true);
+    g.run(1);
+    expect(tutorialObjects(g)).toEqual([]);
+    expect(together.frames).toBe(0);
+  });
+});
+
+describe('pointers', () => {
   it('point only at what a person can see: every target in view, in the spotlight\'s hole or between the bands', () => {
     const g = world();
     acceptTerms(g);

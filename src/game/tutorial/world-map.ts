@@ -60,6 +60,28 @@ export function mapTutorialMayResume(s: World1): boolean {
   );
 }
 
+/** The steps that need the lake's card: the map opened for it, and the card itself. */
+const LAKE_CARD_STEPS = MAP_FLAGS.slice(0, MAP_FLAGS.indexOf('8_WORLD_MAP_4') + 1);
+
+/**
+ * A world-map tutorial saved in its middle that could never reach its next step: it still has to lead through
+ * the lake's card, and the lake is locked (a store that kept its first steps and lost species).
+ */
+export function mapTutorialUnreachable(s: World1): boolean {
+  return (
+    s.vars.num('LEGAL', 'Privacy_Terms_of_use') === 1 &&
+    done(s, '0_FINISHED') &&
+    mapStepsBegun(s) &&
+    LAKE_CARD_STEPS.some((f) => !done(s, f)) &&
+    totalCaught(s) < AREA_UNLOCK_AT.W1_LAKE
+  );
+}
+
+/** Ends the world-map tutorial without showing it, as a trip to another area before its start ends it. */
+export function endMapTutorialUnseen(s: World1): void {
+  for (const f of MAP_FLAGS) if (!done(s, f)) markDone(s, f);
+}
+
 /** While the tutorial runs, the footer, the header's "+" and the tutorial spot's tap-to-earn zone take no tap. */
 export function removeMapControls(s: World1): void {
   for (const n of FOOTER_TAB_BUTTONS) s.destroyAll(n);
@@ -82,5 +104,5 @@ export function giveBackMapControls(s: World1): void {
 /** A player who reaches another area before the world-map tutorial began has no need of it. */
 export function mapTutorialSkippedByTravel(s: World1, running: boolean): void {
   if (running || done(s, '8_WORLD_MAP_1') || displayed(s) === 'W0_TUTO' || !done(s, '0_FINISHED')) return;
-  for (const f of MAP_FLAGS) markDone(s, f);
+  endMapTutorialUnseen(s);
 }
