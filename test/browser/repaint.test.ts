@@ -27,7 +27,8 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
     }, { ...EVERY_SPECIES_SEEN, ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1 });
     const page = await context.newPage();
     await page.goto(h.url);
-    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__runtime.loader.finished, undefined, { timeout: HANG.pageLoad });
+    // a few frames in: the play scene's first frames build its footer and header
+    await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__runtime.loader.finished && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
     return { context, page };
   }
 
