@@ -33,6 +33,9 @@ export default defineConfig({
     // budget, checked by `npm run bench`, is 250 KB gzip; this code minifies to about 3.3 bytes per gzip byte,
     // so vite warns from 800 kB, as that budget nears, and not at its generic 500 kB.
     chunkSizeWarningLimit: 800,
+    // The game's page loads one script and preloads nothing, and the legal pages' small script stands alone:
+    // without this, the preload helper both would share becomes a third file that the game's page waits on.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: { index: page('./index.html'), ...LEGAL_PAGES } },
   },
   test: {

@@ -1,10 +1,10 @@
-import { OPENED_BY_GAME } from '../src/game/config.ts';
-
 // "Back to the game" on the legal pages. A page the game opened stands in a tab of its own, with the game
 // still running in the tab behind it: Back closes this tab, also after any links followed between these pages
 // (the tab remembers that the game opened it). A page opened on its own, typed or bookmarked, leads to the
 // game's page instead.
 
+/** The mark the game puts on the address it opens (`OPENED_BY_GAME` in the game's configuration). */
+const OPENED_BY_GAME = 'opened-by-game';
 const REMEMBERED = 'legal:opened-by-game';
 const marked = location.hash === `#${OPENED_BY_GAME}`;
 

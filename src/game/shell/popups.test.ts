@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startGame, type HeadlessGame } from '../../headless.ts';
-import { LEGAL_PAGES, isDevMode } from '../config.ts';
+import { LEGAL_PAGES, OPENED_BY_GAME, isDevMode } from '../config.ts';
 import { openableAddress } from '../../engine/index.ts';
 import { closeInfoPopUp } from './info-popup.ts';
 import { INFO_LOCKED_BUTTONS } from './info-popup.ts';
@@ -117,6 +117,8 @@ describe('consent pop-up', () => {
       // a relative address names a page beside the game's own index.html
       if (!/^https:/i.test(address)) expect(existsSync(fileURLToPath(new URL(address, new URL('../../../index.html', import.meta.url)))), address).toBe(true);
     }
+    // our pages know the mark the game opens them with (their script is built apart from the game's)
+    expect(readFileSync(fileURLToPath(new URL('../../../legal/back-to-game.ts', import.meta.url)), 'utf8')).toContain(`'${OPENED_BY_GAME}'`);
   });
 });
 
