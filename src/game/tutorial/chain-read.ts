@@ -15,7 +15,7 @@ import { FIRST_STEPS, MAP_STEPS, type StepRow } from './steps.ts';
 const SET_WITH: Readonly<Record<string, readonly string[]>> = { '3_1st_Catch_1': ['3_1st_Catch_1_Anim_Done'] };
 
 /** Every flag of the rows from the first not done on that counts as done: their own, those set with them, their later guards. */
-export function flagsPastTheChain(s: World1, rows: readonly StepRow[]): string[] {
+function flagsPastTheChain(s: World1, rows: readonly StepRow[]): string[] {
   const first = rows.findIndex((r) => !done(s, r.step));
   if (first < 0) return [];
   const flags = rows.slice(first).flatMap((r) => [r.step, ...(SET_WITH[r.step] ?? []), ...(r.notDone ?? [])]);
