@@ -94,10 +94,15 @@ function writeOwed(s: World1, o: OfferArea, coins: number, seconds: number): voi
 }
 
 /** What is owed in the shown area, read from the store once per arrival there and after each addition. */
-function owedHere(s: World1, o: OfferArea): number {
+function owedHere(s: World1, o: OfferArea): { coins: number; seconds: number } {
   const st = offersState(s);
-  if (st.owedRead?.area !== o.area.displayed) st.owedRead = { area: o.area.displayed, coins: owedOffline(s, o).coins };
-  return st.owedRead.coins;
+  if (st.owedRead?.area !== o.area.displayed) st.owedRead = { area: o.area.displayed, ...owedOffline(s, o) };
+  return st.owedRead;
+}
+
+/** Nothing more to offer in the area until more is owed there. */
+function nothingOwedHere(s: World1, o: OfferArea): void {
+  offersState(s).owedRead = { area: o.area.displayed, coins: 0, seconds: 0 };
 }
 
 function dropOwed(s: World1, o: OfferArea): void {
@@ -130,8 +135,8 @@ function open(s: World1, o: OfferArea, earnings: number, seconds: number): void 
   makeRoomFor(s, 'offline');
   keepOwed(s, o, earnings, seconds);
   const st = offersState(s);
-  // everything owed here is in these earnings: nothing more to offer here until more is owed
-  st.owedRead = { area: o.area.displayed, coins: 0 };
+  // everything owed here is in these earnings
+  nothingOwedHere(s, o);
   st.offline = 'open';
   st.offlineSeconds = seconds;
   const opening = ++st.offlineOpenings;
@@ -191,7 +196,7 @@ function opening(s: World1): void {
   const owed = o ? owedOffline(s, o) : { coins: 0, seconds: 0 };
   if (o === undefined || s.vars.num('TUTO', '0_FINISHED') !== 1 || !(owed.coins >= 1)) {
     st.offline = 'done';
-    if (o) st.owedRead = { area: o.area.displayed, coins: 0 };
+    if (o) nothingOwedHere(s, o);
     return;
   }
   // the consent, an overlay or the special offer first: this one waits for the lock (what it offers is kept);
@@ -214,7 +219,7 @@ export function offlineDue(s: World1): boolean {
     const away = Math.max(s.vars.num('OFFLINE_Seconds') || 0, secondsAway(s.vars.num('OFFLINE_Timestamp_Saved'), s.services.now()));
     if (away >= OFFER_TIMES.offlineMinSeconds) return true;
   }
-  return owedHere(s, o) >= 1;
+  return owedHere(s, o).coins >= 1;
 }
 
 /** The pop-up goes and gives back what it took away; the coins and the stamp are saved. */
@@ -314,10 +319,8 @@ function owedPay(s: World1): void {
   if (st.offline !== 'done') return;
   const o = offerArea(s);
   if (!o || !barePlayScreen(s) || s.vars.num('LEGAL', 'Privacy_Terms_of_use') !== 1 || st.vipOpen || waitsForTurn(s, 'offline')) return;
-  if (owedHere(s, o) < 1) return;
-  const owed = owedOffline(s, o);
+  const owed = owedHere(s, o);
   if (owed.coins >= 1) open(s, o, owed.coins, owed.seconds);
-  else st.owedRead = { area: o.area.displayed, coins: 0 };
 }
 
 /** The offline pop-up's rules, with the header's and the offers' pop-ups. */

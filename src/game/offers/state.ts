@@ -25,7 +25,7 @@ export interface OffersState {
    * The owed pay last read from the store for an area, to be offered once that area is shown with nothing
    * else up; read again on arriving in another area and whenever pay is added to what is owed.
    */
-  owedRead?: { area: string; coins: number };
+  owedRead?: { area: string; coins: number; seconds: number };
 }
 
 const STATES = new WeakMap<World1, OffersState>();

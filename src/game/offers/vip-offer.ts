@@ -205,8 +205,9 @@ export function vipOffer(s: World1): void {
   sideButton(s);
   const st = offersState(s);
   const o = offerArea(s);
-  // an amount that cannot be paid (not a number, below 0) offers nothing
-  const tapped = s.isClicked('BUTTON_VIP2') && st.vipOffered && !st.vipOpen && !s.vars.bool('POP_UP_DISPLAYED') && !!o && payable(vipAmount(s, o)) && !waitsForTurn(s, 'offer');
+  // an amount that cannot be paid (not a number, below 0) offers nothing; the button is offered only while
+  // it is wanted, so the tutorial's turn, which the side button asked for above, holds its tap back too
+  const tapped = s.isClicked('BUTTON_VIP2') && st.vipOffered && !st.vipOpen && !s.vars.bool('POP_UP_DISPLAYED') && !!o && payable(vipAmount(s, o));
   if (s.once('Offers.vipTap', tapped)) open(s);
   if (st.vipOpen) {
     if (o) s.vars.set(vipAmount(s, o), 'VIP_EARNINGS');

@@ -10,7 +10,7 @@ import { done, later, logEvent, play } from './kit.ts';
 import { breamPresentedAfterTutorial, endFirstTutorial, headerAway, startBitterlingClock, tutorialScenery } from './scenery.ts';
 import { tutorialState } from './state.ts';
 import { FIRST_STEPS, MAP_STEPS, STEPS, firstUndone, menuReopenPointer, recordFinish, reopenPointerDown, type StepRow } from './steps.ts';
-import { endMapTutorialUnseen, mapStepsBegun, mapTutorialMayResume, mapTutorialMayStart, mapTutorialSkippedByTravel, mapTutorialUnreachable, removeMapControls } from './world-map.ts';
+import { endMapTutorialUnseen, mapTutorialMayResume, mapTutorialSavedMidway, mapTutorialMayStart, mapTutorialSkippedByTravel, mapTutorialUnreachable, removeMapControls } from './world-map.ts';
 import { waitsForTurn } from '../screens.ts';
 
 // The tutorial group's frame, after every other group: a developer wipe's teardown, the arrows' nudges, the
@@ -77,10 +77,9 @@ export function tutorialHasTheScreen(s: World1): boolean {
  * it waits for the offline pop-up's offer (the time away came first).
  */
 export function tutorialDue(s: World1): boolean {
-  if (!consent(s)) return false;
   const st = tutorialState(s);
-  if (!done(s, '0_FINISHED')) return !st.firstEntered;
-  return !st.mapEntered && mapStepsBegun(s);
+  if (consent(s) && !done(s, '0_FINISHED')) return !st.firstEntered;
+  return !st.mapEntered && mapTutorialSavedMidway(s);
 }
 
 /** The tutorial shows nothing new while a screen it takes turns with came first and stands. */

@@ -50,14 +50,14 @@ export function mapStepsBegun(s: World1): boolean {
   return MAP_FLAGS.slice(0, 5).some((f) => done(s, f)) && !done(s, '8_WORLD_MAP_6');
 }
 
-/** A relaunch in the middle of the world-map tutorial. */
+/** A start in the middle of the world-map tutorial: the terms accepted, the first tutorial over, some of its steps done. */
+export function mapTutorialSavedMidway(s: World1): boolean {
+  return s.vars.num('LEGAL', 'Privacy_Terms_of_use') === 1 && done(s, '0_FINISHED') && mapStepsBegun(s);
+}
+
+/** A relaunch in the middle of the world-map tutorial, once no pop-up holds the lock. */
 export function mapTutorialMayResume(s: World1): boolean {
-  return (
-    s.vars.num('LEGAL', 'Privacy_Terms_of_use') === 1 &&
-    done(s, '0_FINISHED') &&
-    mapStepsBegun(s) &&
-    !s.vars.bool('POP_UP_DISPLAYED')
-  );
+  return mapTutorialSavedMidway(s) && !s.vars.bool('POP_UP_DISPLAYED');
 }
 
 /** The steps that need the lake's card: the map opened for it, and the card itself. */
@@ -68,13 +68,7 @@ const LAKE_CARD_STEPS = MAP_FLAGS.slice(0, MAP_FLAGS.indexOf('8_WORLD_MAP_4') + 
  * the lake's card, and the lake is locked (a store that kept its first steps and lost species).
  */
 export function mapTutorialUnreachable(s: World1): boolean {
-  return (
-    s.vars.num('LEGAL', 'Privacy_Terms_of_use') === 1 &&
-    done(s, '0_FINISHED') &&
-    mapStepsBegun(s) &&
-    LAKE_CARD_STEPS.some((f) => !done(s, f)) &&
-    totalCaught(s) < AREA_UNLOCK_AT.W1_LAKE
-  );
+  return mapTutorialSavedMidway(s) && LAKE_CARD_STEPS.some((f) => !done(s, f)) && totalCaught(s) < AREA_UNLOCK_AT.W1_LAKE;
 }
 
 /** Ends the world-map tutorial without showing it, as a trip to another area before its start ends it. */
