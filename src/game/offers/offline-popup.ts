@@ -170,12 +170,11 @@ function showOffer(s: World1): void {
 
 /**
  * The start's time away, counted (a second after the start, with the boosts' new time left and the stamp):
- * its pay at the area's current rate is added at once to what is owed, never above three hours' pay, so that
- * a game closed while a lock holds the pop-up back keeps it for the next start. A time away under the
- * pop-up's minimum adds only to pay owed already. Nothing before the first tutorial's end.
+ * its pay at the current rate of the area it was spent in, `o`, is added at once to what is owed there, never
+ * above three hours' pay, so that a game closed while a lock holds the pop-up back keeps it for the next start.
+ * A time away under the pop-up's minimum adds only to pay owed already. Nothing before the first tutorial's end.
  */
-export function oweStartPay(s: World1, seconds: number): void {
-  const o = offerArea(s);
+export function oweStartPay(s: World1, o: OfferArea | undefined, seconds: number): void {
   if (!o || s.vars.num('TUTO', '0_FINISHED') !== 1) return;
   const owed = owedOffline(s, o);
   if (!(seconds >= OFFER_TIMES.offlineMinSeconds || owed.coins > 0)) return;

@@ -26,6 +26,8 @@ export interface OffersState {
    * else up; read again on arriving in another area and whenever pay is added to what is owed.
    */
   owedRead?: { area: string; coins: number; seconds: number };
+  /** The area shown when the start began, where its time away was spent (none for an unknown area value). */
+  startArea?: OfferArea;
 }
 
 const STATES = new WeakMap<World1, OffersState>();

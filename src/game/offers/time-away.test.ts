@@ -299,6 +299,53 @@ describe('pay owed in an area not shown', () => {
   });
 });
 
+describe("the start's time away, paid where it was spent", () => {
+  /** Over the map in the start's first second: the world tab at 0.2 s, the card as soon as it takes a tap. */
+  function quickTrip(g: HeadlessGame, card: string): void {
+    g.run(0.2);
+    g.tap('Footer_world_button');
+    for (let n = 0; n < 120 && !g.tappable().some((t) => t.name === card); n++) g.step(1);
+    g.tap(card);
+    expect(g.time).toBeLessThan(1);
+    g.run(3);
+  }
+  const trip = (g: HeadlessGame, card: string) => {
+    g.tap('Footer_world_button');
+    g.run(2.5);
+    g.tap(card);
+    g.run(3);
+  };
+  const owed = (g: HeadlessGame, area: string) => g.saved('save', `OFFLINE_Owed.${area}`);
+  // the spot's rod as a new store leaves it: 0.2 coins a second away
+  const SPOT_2H = 1440;
+
+  it.each([
+    // left, the card touched at once, the card back, the pay of two hours where they were spent
+    ['the spot', 'W0_TUTO', 'MAP_BLUE_BUTTON_W1_V2', 'W1_LAKE', 'MAP_BLUE_BUTTON_W0_V2', SPOT_2H],
+    ['the lake', 'W1_LAKE', 'MAP_BLUE_BUTTON_W0_V2', 'W0_TUTO', 'MAP_BLUE_BUTTON_W1_V2', 7200 * PER_SECOND],
+  ])('left at %s, a trip in the first second leaves its pay owed there, paid once on the way back', (_left, from, away, to, back, pay) => {
+    const g = startGame({ scene: 'World1', now: NOW, saved: { save: { ...LAKE, 'WORLDS.DISPLAYED': from }, timestamp: { TimestampName: NOW - 7200_000 } } });
+    quickTrip(g, away);
+    expect(g.variable('WORLDS', 'DISPLAYED')).toBe(to);
+    // nothing offered, nothing paid, nothing owed where the player arrived
+    expect([popUp(g), owed(g, to), owed(g, from)]).toEqual([false, undefined, pay]);
+    expect(g.variable('OFFLINE_EARNINGS')).toBe(0);
+    trip(g, back);
+    expect([popUp(g), offered(g)]).toEqual([true, pay]);
+    const coins = () => (from === 'W0_TUTO' ? (g.variable('Cookies') as number) : lakeCoins(g));
+    const before = coins();
+    g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+    g.step(1);
+    expect(coins() - before).toBe(pay);
+    g.step(1);
+    // paid once: neither area offers it again, nor does the next start
+    trip(g, away);
+    trip(g, back);
+    expect(popUp(g)).toBe(false);
+    expect(popUp(relaunch(g, g.wallClock))).toBe(false);
+  });
+});
+
 describe('whole coins', () => {
   it('the offline pay goes down to a whole coin, and so does the header', () => {
     const g = lake({ stamp: NOW - 7201_000 });
