@@ -98,11 +98,25 @@ export function stickLevelRose(s: World1): boolean {
   return s.vars.num('Rod_Upgrade1', 'Level.current') > tutorialState(s).stickLevel;
 }
 
+/** The Stick stands at its last level (a store that kept its levels and lost the tutorial): no level can rise. */
+export function stickAtLast(s: World1): boolean {
+  return s.vars.num('Rod_Upgrade1', 'Level.current') >= s.vars.num('Rod_Upgrade1', 'Level.MAX');
+}
+
+/**
+ * A step that waits for the Stick's level to rise: a bought level, or, with the Stick at its last level,
+ * the tap on it alone, so that the step can always be done.
+ */
+export function stickStepDone(s: World1): boolean {
+  return stickLevelRose(s) || stickAtLast(s);
+}
+
 /**
  * A guided purchase must go through: when the Stick costs more than the coins held, the grandfather makes
- * up the difference, with a coin pop over the buy button.
+ * up the difference, with a coin pop over the buy button. A Stick at its last level has nothing to buy.
  */
 export function topUpForStick(s: World1): void {
+  if (stickAtLast(s)) return;
   const cost = s.vars.num('Rod_Upgrade1', 'Cost.current');
   const coins = s.vars.num('Cookies');
   if (!(coins < cost)) return;

@@ -35,7 +35,7 @@ import {
   type Line,
   type Rows,
 } from './kit.ts';
-import { boyRises, endFirstTutorial, headerComesBack, rodComesIn, stickLevelRose, topUpForStick } from './scenery.ts';
+import { boyRises, endFirstTutorial, headerComesBack, rodComesIn, stickStepDone, topUpForStick } from './scenery.ts';
 import { giveBackMapControls } from './world-map.ts';
 
 // The tutorial's steps as rows of data, in chain order. Each row names its flag, the target a tap must reach,
@@ -254,7 +254,7 @@ export const STEPS: readonly StepRow[] = [
   {
     step: '2_Upgrade_4', tutorial: 'first', target: 'TUTO_UPGRADE_BUTTON_2_Upgrade_3', resume: 'menu',
     allow: ['Upgrade_Upgrade1_Stick_Button_blue'],
-    did: stickLevelRose,
+    did: stickStepDone,
     atTap: (s) => {
       const close = s.all('Menu_button_closeV3');
       s.tween(close, 'Tween_Menu_position', { y: s.height }, 0.1, 'easeOutExpo');
@@ -394,7 +394,7 @@ export const STEPS: readonly StepRow[] = [
   {
     step: '3_1st_Catch_6', tutorial: 'first', target: 'TUTO_UPGRADE_BUTTON_3_1st_CATCH_7', resume: 'menu',
     allow: ['Upgrade_Upgrade1_Stick_Button_blue'],
-    did: stickLevelRose,
+    did: stickStepDone,
     atTap: (s) => s.destroyAll('TUTO_Circle_Little_White'),
     finish: (s) => [
       ...changeBubbleText(s, MENU_BUBBLE, plain(T.catch7), () => {

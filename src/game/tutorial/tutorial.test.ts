@@ -475,6 +475,9 @@ describe('nothing the tutorial holds back waits for good', () => {
     { store: "the world-map tutorial's first flag lost at the lake", save: { ...AT_SPOT, ...flagsDone(MAP_CHAIN, 1, 5), 'WORLDS.DISPLAYED': 'W1_LAKE' }, paidAt: 'W1_LAKE', plays: [], done: '8_WORLD_MAP_6' },
     { store: "the world-map tutorial's first flag lost at the tutorial spot", save: { ...AT_SPOT, ...flagsDone(MAP_CHAIN, 1, 5) }, paidAt: 'W0_TUTO', plays: MAP_CHAIN, done: '8_WORLD_MAP_6' },
     { store: 'only 3_1st_Catch_5 kept of the first tutorial', save: { ...CONSENT, 'TUTO.3_1st_Catch_5': 1, Cookies: 1e6 }, plays: FIRST_CHAIN, done: '0_FINISHED' },
+    // a real 0 of the first tutorial's end where it could never end: over at the lake; at the spot with the Stick at its last level, replayed to its end
+    { store: "the first tutorial's end a real 0 at the lake", save: { ...AT_SPOT, ...flagsDone(MAP_CHAIN, 0, 6), 'TUTO.0_FINISHED': 0, 'WORLDS.DISPLAYED': 'W1_LAKE', 'Soft_Currency.W1_Lake': 5000 }, paidAt: 'W1_LAKE', plays: [], done: '8_WORLD_MAP_6' },
+    { store: "the first tutorial's end a real 0 at the spot, the Stick at its last level", save: { ...CONSENT, 'TUTO.0_FINISHED': 0, 'Rod_Upgrade1_Level.current': 30, Cookies: 50 }, plays: FIRST_CHAIN, done: '0_FINISHED' },
     { store: "the world-map tutorial's first two steps at the spot, the lake still locked", save: { ...PAST_FIRST, ...THREE_SPECIES, ...flagsDone(MAP_CHAIN, 0, 2), 'WORLDS.DISPLAYED': 'W0_TUTO' }, paidAt: 'W0_TUTO', plays: [], done: '8_WORLD_MAP_6' },
     // the start's pay at the spot before the world-map tutorial that starts or resumes in the same start
     { store: 'four species at the spot: the world-map tutorial starts', save: AT_SPOT, paidAt: 'W0_TUTO', plays: MAP_CHAIN, done: '8_WORLD_MAP_6' },
@@ -491,7 +494,7 @@ describe('nothing the tutorial holds back waits for good', () => {
     }
     playBySight(g, plays);
     g.run(3);
-    expect(flag(g, done)).toBe(1);
+    expect([flag(g, done), g.saved('save', 'TUTO.0_FINISHED')]).toEqual([1, 1]);
     for (const k of done === '0_FINISHED' ? FIRST_CHAIN : MAP_CHAIN) expect(g.saved('save', `TUTO.${k}`), k).toBe(1);
     expect(tutorialObjects(g)).toEqual([]);
     // nothing is owed anywhere, and nothing holds the screen but the new fish caught meanwhile, each passed by its "Awesome!"

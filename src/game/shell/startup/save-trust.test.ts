@@ -199,7 +199,12 @@ describe("the first tutorial's flag read with the rest of the store", () => {
     ['absent beside the first steps only', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.1_INTRO_1': 1, 'Booster_Amorce_W1.Timer': 0 }, undefined, 0],
     // grandma's shown gift is kept for every area from the first frames of a new game
     ['absent beside the shown gifts only', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.1_INTRO_1': 1, 'Booster_Grandma_W1.Time_Bonus_Number': 135, 'Booster_Grandma_W2.Time_Bonus_Txt': 1410 }, undefined, 0],
-    ['a real 0 in the lake', { ...lake, 'TUTO.0_FINISHED': 0 }, undefined, 0],
+    // a real 0 where the first tutorial could never end: the lake or the oasis shown, a world-map step done
+    ['a real 0 in the lake', { ...lake, 'TUTO.0_FINISHED': 0 }, undefined, 1],
+    ['a real 0 in the oasis', { ...lake, 'WORLDS.DISPLAYED': 'W2_OASIS', 'TUTO.0_FINISHED': 0 }, undefined, 1],
+    ['a real 0 beside a world-map step', { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 0, 'TUTO.8_WORLD_MAP_1': 1 }, undefined, 1],
+    // at the tutorial spot it replays, and ends there
+    ['a real 0 at the spot beside lake coins', { ...lake, 'WORLDS.DISPLAYED': 'W0_TUTO', 'TUTO.0_FINISHED': 0 }, undefined, 0],
   ])('%s', (_case, save, damage, done) => {
     const g = started(save, damage);
     expect(g.variable('TUTO', '0_FINISHED')).toBe(done);
