@@ -10,7 +10,7 @@ import { done, later, logEvent, play } from './kit.ts';
 import { breamPresentedAfterTutorial, endFirstTutorial, headerAway, startBitterlingClock, tutorialScenery } from './scenery.ts';
 import { tutorialState } from './state.ts';
 import { FIRST_STEPS, MAP_STEPS, STEPS, firstUndone, menuReopenPointer, recordFinish, reopenPointerDown, type StepRow } from './steps.ts';
-import { endMapTutorialUnseen, mapTutorialMayResume, mapTutorialSavedMidway, mapTutorialMayStart, mapTutorialSkippedByTravel, mapTutorialUnreachable, removeMapControls } from './world-map.ts';
+import { endMapTutorialUnseen, mapTutorialLeftTheLake, mapTutorialMayResume, mapTutorialSavedMidway, mapTutorialMayStart, mapTutorialSkippedByTravel, mapTutorialUnreachable, removeMapControls } from './world-map.ts';
 import { waitsForTurn } from '../screens.ts';
 
 // The tutorial group's frame, after every other group: a developer wipe's teardown, the arrows' nudges, the
@@ -180,8 +180,9 @@ function firstEntry(s: World1): void {
 function mapEntry(s: World1): void {
   const st = tutorialState(s);
   if (st.mapEntered || done(s, '8_WORLD_MAP_6')) return;
-  // a resume that could never reach its next step ends it at once, whatever else is up
-  if (mapTutorialUnreachable(s)) {
+  // a resume that could never reach its next step, or would show the lake's lines elsewhere, ends it at once,
+  // whatever else is up
+  if (mapTutorialUnreachable(s) || mapTutorialLeftTheLake(s)) {
     endMapTutorialUnseen(s);
     return;
   }

@@ -505,6 +505,37 @@ describe('nothing the tutorial holds back waits for good', () => {
     for (const n of TABS) expect(g.tappable().some((v) => v.name === n), n).toBe(true);
   });
 
+  it.each([
+    ['a trip to the spot in the first second', { 'WORLDS.DISPLAYED': 'W1_LAKE' }, true],
+    ['the shown area lost: the start shows the spot', {}, false],
+  ])("saved after the lake's card, resumed away from the lake (%s): it ends unseen, and no lake line shows at the spot", (_case, shown, trip) => {
+    const g = startGame({ scene: 'World1', cameraHeight: H, now: NOW, saved: { save: { ...AT_SPOT, ...flagsDone(MAP_CHAIN, 0, 4), ...shown }, timestamp: { TimestampName: NOW - 2 * 3_600_000 } } });
+    const lines: string[] = [];
+    const watch = (seconds: number) => {
+      for (let n = 0; n < seconds * 60; n++) {
+        g.step(1);
+        lines.push(...texts(g, 'TUTO_BBText'), ...texts(g, 'TUTO_TEXT'));
+      }
+    };
+    if (trip) {
+      watch(0.2);
+      g.tap('Footer_world_button');
+      for (let n = 0; n < 120 && !g.tappable().some((v) => v.name === 'MAP_BLUE_BUTTON_W0_V2'); n++) watch(1 / 60);
+      g.tap('MAP_BLUE_BUTTON_W0_V2');
+      expect(g.time).toBeLessThan(1);
+    }
+    watch(6);
+    expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W0_TUTO');
+    expect([lines, tutoEvents(g), tutorialObjects(g)]).toEqual([[], [], []]);
+    for (const k of MAP_CHAIN) expect(g.saved('save', `TUTO.${k}`), k).toBe(1);
+    // the two hours were spent at the lake, and are owed there after the trip; a start at the spot offers them there
+    expect(g.saved('save', 'OFFLINE_Owed.W1_LAKE') !== undefined).toBe(trip);
+    if (!trip) touchWhenSeen(g, 'POP_UP_OFFLINE_CLOSE_BUTTON', 1);
+    g.run(1);
+    // the spot's controls take taps
+    for (const n of TABS) expect(g.tappable().some((v) => v.name === n), n).toBe(true);
+  });
+
   it('a damaged chain is written back once, at the start: the flags after the first step not done go to 0', () => {
     const g = world({ ...PAST_FIRST, ...FOUR_SPECIES, ...flagsDone(MAP_CHAIN, 1, 5) });
     for (const k of MAP_CHAIN) expect([k, flag(g, k), g.saved('save', `TUTO.${k}`) ?? 0]).toEqual([k, 0, 0]);

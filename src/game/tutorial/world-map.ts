@@ -71,6 +71,15 @@ export function mapTutorialUnreachable(s: World1): boolean {
   return mapTutorialSavedMidway(s) && LAKE_CARD_STEPS.some((f) => !done(s, f)) && totalCaught(s) < AREA_UNLOCK_AT.W1_LAKE;
 }
 
+/**
+ * A world-map tutorial saved after the lake's card, about to resume away from the lake (a trip before its
+ * resume, or a store that lost the shown area): its last lines are grandpa's at the lake, and it ends as a
+ * trip ends one not begun.
+ */
+export function mapTutorialLeftTheLake(s: World1): boolean {
+  return mapTutorialSavedMidway(s) && done(s, '8_WORLD_MAP_4') && displayed(s) !== 'W1_LAKE';
+}
+
 /** Ends the world-map tutorial without showing it, as a trip to another area before its start ends it. */
 export function endMapTutorialUnseen(s: World1): void {
   for (const f of MAP_FLAGS) if (!done(s, f)) markDone(s, f);
