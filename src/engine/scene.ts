@@ -317,6 +317,11 @@ export class Scene<S extends NameSpace = NameSpace> {
   hasTween(inst: Instance | undefined, id: string): boolean {
     return !!inst && this.tweens.has(inst.serial + '|' + id);
   }
+  /** The value a running tween will leave one property at; undefined when no such tween drives it. */
+  tweenEnd(inst: Instance | undefined, id: string, prop: keyof InstanceTweenTo): number | undefined {
+    if (!inst) return undefined;
+    return this.tweens.get(inst.serial + '|' + id)?.tracks.find((t) => t.prop === prop)?.to;
+  }
 
   // ---- storage -------------------------------------------------------------------------------------------
 

@@ -273,15 +273,22 @@ export function spotlightCloseIn(s: World1): void {
   s.tween(c, 'TUTO_Circle_Scale', { scale: 2 }, 0.5, 'linear', { aboutCenter: true });
 }
 
+/** The spotlight sheet's size at scale 1 (its clear centre lies at its middle). */
+const SHEET = { w: 4000, h: 6000 } as const;
+
 /**
- * Moves the spotlight so that its clear centre lands where a sheet at (x, y) and scale 1 would have it; the
- * sheet keeps its scale about its centre, so its top-left corner is offset by the growth.
+ * Moves the spotlight so that its clear centre lands where a sheet at (x, y) and scale 1 would have it. A
+ * sheet still closing in (a tap came within its half second) is worked out at the scale it closes in to, and
+ * reaches that scale in the same move: the move sets its corner, and a scale tween running beside it would
+ * keep shifting that corner about the centre of the moment, so the centre would land off its mark.
  */
 export function spotlightTo(s: World1, x: number, y: number, seconds: number): void {
   for (const c of s.all('TUTO_Dark_CIRCLE')) {
-    const dx = (c.width - 4000) / 2;
-    const dy = (c.height - 6000) / 2;
-    s.tween(c, 'TUTO_hand_Fade_in', { x: x - dx, y: y - dy }, seconds, 'linear');
+    const scale = s.tweenEnd(c, 'TUTO_Circle_Scale', 'scale') ?? c.scale;
+    s.stopTween(c, 'TUTO_Circle_Scale', false);
+    const w = c.def.w * scale;
+    const h = c.def.h * scale;
+    s.tween(c, 'TUTO_hand_Fade_in', { scale, x: x - (w - SHEET.w) / 2, y: y - (h - SHEET.h) / 2 }, seconds, 'linear');
   }
 }
 

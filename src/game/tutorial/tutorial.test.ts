@@ -11,6 +11,7 @@ import { currentOverlay } from '../unlocks/overlay.ts';
 import { offersState } from '../offers/state.ts';
 import { openScreens } from '../screens.ts';
 import { VIP_BUTTON } from '../../data/offers.ts';
+import { SPOT } from '../../data/tutorial-layout.ts';
 
 const CONSENT = { 'LEGAL.Privacy_Terms_of_use': 1 };
 const flagsUpTo = (chain: readonly string[], n: number, extra: Record<string, number> = {}) => ({
@@ -577,6 +578,30 @@ describe('pointers', () => {
     g.step(2);
     playBySight(g, MAP_CHAIN);
     expect(g.variable('WORLDS', 'DISPLAYED')).toBe('W1_LAKE');
+  });
+
+  it('the spotlight lands on the close button whenever the Stick is touched, even while it still closes in', () => {
+    const centreAfterTouch = (wait: number) => {
+      const g = world({ ...CONSENT, ...flagsUpTo(FIRST_CHAIN, FIRST_CHAIN.indexOf('2_Upgrade_4')), Cookies: 1e6 });
+      g.run(2);
+      // the relaunch points at the upgrade tab; its touch opens the menu and the Stick's step shows
+      g.tap('Footer_Upgrade_button');
+      for (let n = 0; n < 5 * 60 && !g.tappable().some((v) => v.name === 'TUTO_UPGRADE_BUTTON_2_Upgrade_3'); n++) g.step(1);
+      g.run(wait);
+      const closing = sceneOf(g).hasTween(sceneOf(g).first('TUTO_Dark_CIRCLE'), 'TUTO_Circle_Scale');
+      g.tap('TUTO_UPGRADE_BUTTON_2_Upgrade_3');
+      g.run(2);
+      expect(flag(g, '2_Upgrade_4')).toBe(1);
+      const c = g.instances('TUTO_Dark_CIRCLE')[0];
+      return { closing, centre: [Math.round(c.x + c.width / 2), Math.round(c.y + c.height / 2)] };
+    };
+    const quick = centreAfterTouch(0);
+    const slow = centreAfterTouch(1.5);
+    expect([quick.closing, slow.closing]).toEqual([true, false]);
+    expect(quick.centre).toEqual(slow.centre);
+    // on the menu's close button
+    const close = SPOT.closeButton;
+    expect(slow.centre).toEqual([close.x + 2000, H - close.up + 3000]);
   });
 
   it('a ripple comes when the hand reaches its press angle exactly, once per arrival', () => {
