@@ -409,6 +409,11 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await touch(later.page, 'SETTINGS_PRIVACY_Button');
     const legal = await tab;
     await legal.waitForLoadState('load');
+    // what the page keeps in its tab is named by the policy it shows
+    const kept = await legal.evaluate(() => Object.keys(sessionStorage));
+    expect(kept.length).toBeGreaterThan(0);
+    const policy = await legal.locator('main').innerText();
+    for (const k of kept) expect(policy, k).toContain(k);
     await legal.getByRole('link', { name: 'Terms of Service' }).tap();
     await legal.waitForURL(/terms-of-service\.html/);
     await legal.waitForLoadState('load');
