@@ -24,3 +24,9 @@ export const PAST_TUTORIAL: Readonly<Record<string, number>> = {
   'FISHES_INVENTORY.Number_Caught_TOTAL': 1,
   'FISHES_INVENTORY.Number_Caught_TOTAL_W0': 1,
 };
+
+/**
+ * Laid over `TUTORIALS_DONE`: the first tutorial not over, and so no world-map step done either (a store that
+ * kept a world-map step beside a first tutorial not over counts it as over).
+ */
+export const FIRST_TUTORIAL_UNDONE: Readonly<Record<string, number>> = Object.fromEntries(Object.keys(TUTORIALS_DONE).map((k) => [k, 0]));

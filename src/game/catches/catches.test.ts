@@ -9,7 +9,7 @@ import { speciesFor } from './tables.ts';
 import { resolveCatch } from './resolve.ts';
 import { catchSize } from './weight.ts';
 import { draws, toCycleStart, until, when } from '../../../test/cycle-steps.ts';
-import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { FIRST_TUTORIAL_UNDONE, TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import { FIRST_CHAIN } from '../../../test/tutorial-fixture.ts';
 
@@ -279,7 +279,7 @@ describe('tutorial spot pop-up and jump', () => {
   it('keeps the Bream’s record undressed until the tutorial is over', () => {
     // saved in the first tutorial just after its first catch: every step up to it done
     const upToFirstCatch = Object.fromEntries(FIRST_CHAIN.slice(0, FIRST_CHAIN.indexOf('3_1st_Catch_1') + 1).map((k) => [`TUTO.${k}`, 1]));
-    const g = play('W0_TUTO', { 'TUTO.0_FINISHED': 0, ...upToFirstCatch, 'TUTO.3_1st_Catch_1_Anim_Done': 1 });
+    const g = play('W0_TUTO', { ...FIRST_TUTORIAL_UNDONE, ...upToFirstCatch, 'TUTO.3_1st_Catch_1_Anim_Done': 1 });
     when(g, 'Upgrade_Rod1', () => g.instances('Notif1_Background_V3').length === 1);
     expect(g.saved('save', captureKey('W0_05_Bream_Displayed_Weight'))).toBeGreaterThan(0);
     expect(g.instances('Notif1_Background_V3')[0]!.animation).toBe('Black');

@@ -7,7 +7,7 @@ import { EVERY_SPECIES_SEEN } from '../../../test/species-seen.ts';
 import { closeUpgradePanel } from '../upgrades/index.ts';
 import { WORLD1_GROUPS } from '../world1.ts';
 import { areaSignals, upgradeIndicators, withinReach } from './index.ts';
-import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { FIRST_TUTORIAL_UNDONE, TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const AREA_VALUES: readonly AreaValue[] = ['W0_TUTO', 'W1_LAKE', 'W2_OASIS'];
 const FAR = 1e12;
@@ -201,7 +201,7 @@ describe('what shows when', () => {
   });
 
   it('in the tutorial spot nothing shows until the tutorial has finished', () => {
-    const g = play('W0_TUTO', { save: { 'TUTO.0_FINISHED': 0 } });
+    const g = play('W0_TUTO', { save: FIRST_TUTORIAL_UNDONE });
     setRecord(g, lineOf('W0_TUTO', 'rod', 0), 'Cost.current', 10);
     setCoins(g, 'W0_TUTO', 50);
     g.step(1);

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { startGame, type HeadlessGame, type StartOptions } from '../../headless.ts';
-import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { FIRST_TUTORIAL_UNDONE, TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 import type { AreaValue } from '../../data/areas.ts';
 import { ALL_SPECIES } from '../../data/species.ts';
 import { saveKey } from '../../data/save-keys.ts';
@@ -64,7 +64,7 @@ describe('the offline-earnings pop-up', () => {
   it.each([
     ['a first start (no stamp)', {}, false],
     ['a minute away', { away: 60 }, false],
-    ['the tutorial not done', { away: 7200, save: { 'TUTO.0_FINISHED': 0 } }, false],
+    ['the tutorial not done', { away: 7200, save: FIRST_TUTORIAL_UNDONE }, false],
     ['two hours away', { away: 7200 }, true],
   ] as const)('%s: opens %s', (_n, p: Play, opens) => {
     const g = play('W0_TUTO', p);

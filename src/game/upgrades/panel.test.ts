@@ -7,7 +7,7 @@ import { PART_CARDS, SELECTION_BAR } from '../../data/upgrade-panel.ts';
 import { PARKED_PIECES } from './build.ts';
 import { closeUpgradePanel, panelState } from './index.ts';
 import { playStep } from '../../../test/tutorial-fixture.ts';
-import { TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
+import { FIRST_TUTORIAL_UNDONE, TUTORIALS_DONE } from '../../../test/tutorials-done.ts';
 
 const FRAME = 1 / 60;
 
@@ -227,7 +227,7 @@ describe('closing', () => {
   it('leaves the tab to the tutorial while it runs', () => {
     // a relaunch in the first upgrade: its pointer opens the panel, the guided purchase, then the close
     const steps = ['1_INTRO_1', '1_INTRO_2', '2_Upgrade_1', '2_Upgrade_2', '2_Upgrade_3'];
-    const g = play('W0_TUTO', { 'TUTO.0_FINISHED': 0, ...Object.fromEntries(steps.map((k) => [`TUTO.${k}`, 1])) });
+    const g = play('W0_TUTO', { ...FIRST_TUTORIAL_UNDONE, ...Object.fromEntries(steps.map((k) => [`TUTO.${k}`, 1])) });
     playStep(g, '2_Upgrade_4');
     g.run(3);
     g.tap('Menu_button_closeV3');
