@@ -41,6 +41,13 @@ function collect(g: HeadlessGame): void {
   g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
   g.step(2);
 }
+/** Over the map to an area's card, and the arrival's frames. */
+function trip(g: HeadlessGame, card: string): void {
+  g.tap('Footer_world_button');
+  g.run(2.5);
+  g.tap(card);
+  g.run(3);
+}
 
 describe('owed offline earnings within bounds', () => {
   it.each<[string, number | string, number | string, number | undefined, string]>([
@@ -273,14 +280,6 @@ describe('a hidden page is time away', () => {
 });
 
 describe('pay owed in an area not shown', () => {
-  /** Over the map to an area's card, and the arrival's frames. */
-  function trip(g: HeadlessGame, card: string): void {
-    g.tap('Footer_world_button');
-    g.run(2.5);
-    g.tap(card);
-    g.run(3);
-  }
-
   it('is offered the next time that area is shown with nothing else up, and paid there once', () => {
     const g = lake({ stamp: NOW, save: { 'OFFLINE_Owed.W0_TUTO': 500, 'OFFLINE_Owed_Seconds.W0_TUTO': 3600 } });
     g.run(2);
@@ -309,12 +308,6 @@ describe("the start's time away, paid where it was spent", () => {
     expect(g.time).toBeLessThan(1);
     g.run(3);
   }
-  const trip = (g: HeadlessGame, card: string) => {
-    g.tap('Footer_world_button');
-    g.run(2.5);
-    g.tap(card);
-    g.run(3);
-  };
   const owed = (g: HeadlessGame, area: string) => g.saved('save', `OFFLINE_Owed.${area}`);
   // the spot's rod as a new store leaves it: 0.2 coins a second away
   const SPOT_2H = 1440;

@@ -257,10 +257,13 @@ export function ripple(s: World1, x: number, y: number, ids = { scale: 'Tween_CI
   s.wait(0.8, () => s.destroy(r));
 }
 
+/** The spotlight sheet's size at scale 1 (its clear centre lies at its middle). */
+const SHEET = { w: 4000, h: 6000 } as const;
+
 /** Creates the spotlight, transparent, grown to scale 8 about its centre. */
 export function spotlightAt(s: World1, x: number, y: number): Inst {
   s.destroyAll('TUTO_Dark_CIRCLE');
-  const c = put(s, 'TUTO_Dark_CIRCLE', x, y, LAYER, 100, 4000, 6000);
+  const c = put(s, 'TUTO_Dark_CIRCLE', x, y, LAYER, 100, SHEET.w, SHEET.h);
   c.opacity = 0;
   s.tween(c, 'TUTO_Circle_Scale', { scale: 8 }, 0.1, 'linear', { aboutCenter: true });
   return c;
@@ -272,9 +275,6 @@ export function spotlightCloseIn(s: World1): void {
   s.tween(c, 'TUTO_Circle_opacity', { opacity: 100 }, 0.4, 'linear');
   s.tween(c, 'TUTO_Circle_Scale', { scale: 2 }, 0.5, 'linear', { aboutCenter: true });
 }
-
-/** The spotlight sheet's size at scale 1 (its clear centre lies at its middle). */
-const SHEET = { w: 4000, h: 6000 } as const;
 
 /**
  * Moves the spotlight so that its clear centre lands where a sheet at (x, y) and scale 1 would have it. A
