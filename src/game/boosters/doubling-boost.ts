@@ -24,6 +24,16 @@ export function takeBoostTimeAway(s: World1, seconds: number): void {
   setTimeLeft(s, Math.max(0, timeLeft(s) - Math.max(0, seconds || 0)));
   showTime(s);
 }
+/**
+ * The start's time away comes off the time left, once: a second after the start, or sooner when the start's
+ * time away is settled early (a trip in that second). The timer goes with it, so it never comes off twice.
+ */
+export function boostStartTimeAway(s: World1): void {
+  if (!s.timers.has(BOOST_OFFLINE)) return;
+  // the time away is never negative (a clock set back gives nothing back)
+  takeBoostTimeAway(s, s.vars.num('OFFLINE_Seconds'));
+  s.timers.remove(BOOST_OFFLINE);
+}
 function showTime(s: World1): void {
   const text = formatHMS(timeLeft(s));
   for (const t of s.all('x2_Boost_Timer')) t.text = text;
@@ -72,11 +82,7 @@ function countdown(s: World1): void {
     loadTimeLeft(s);
     showTime(s);
   }
-  if (s.once('Boost.timeAway', s.timers.ge(BOOST_OFFLINE, 1))) {
-    // the time away is never negative (a clock set back gives nothing back)
-    takeBoostTimeAway(s, s.vars.num('OFFLINE_Seconds'));
-    s.timers.remove(BOOST_OFFLINE);
-  }
+  if (s.once('Boost.timeAway', s.timers.ge(BOOST_OFFLINE, 1))) boostStartTimeAway(s);
   if (s.timers.ge(BOOST_TICK, 1)) {
     setTimeLeft(s, timeLeft(s) - 1);
     showTime(s);

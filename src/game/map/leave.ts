@@ -13,6 +13,7 @@ import type { World1, World1Names } from '../world1-types.ts';
 import { travelTo } from '../shell/startup/save-store.ts';
 import { playButtonSound } from '../shell/ui.ts';
 import { mapOpen } from './counts.ts';
+import { settleStartAway } from '../offers/start-away.ts';
 
 // The ways out of the map: a card's tap travels to its area, the close button and the footer's twin close
 // it, another screen's opening closes it, and a map whose open flag another rule cleared takes itself down.
@@ -70,12 +71,14 @@ const CHOICE_GUARDS = MAP_CARDS.map((r) => 'Map.choice.' + r.code);
 /**
  * A card's tap travels to its area in the tap's own frame (the area change has already reacted to the same
  * tap earlier in the frame, so the area is set up once), then the map goes; the tapped button outlives it a
- * moment, switched off so that a second tap cannot travel again.
+ * moment, switched off so that a second tap cannot travel again. The start's time away, if not yet counted,
+ * is counted first, in the area it was spent in.
  */
 export function areaChoice(s: World1): void {
   for (let n = 0; n < MAP_CARDS.length; n++) {
     const row = MAP_CARDS[n];
     if (!s.once(CHOICE_GUARDS[n], s.isClicked(row.pieces.button))) continue;
+    settleStartAway(s);
     travelTo(s, row.displayed);
     const tapped = [...s.clicked(row.pieces.button)];
     for (const b of tapped) b.enabled = false;

@@ -1,8 +1,9 @@
 import type { World1 } from '../world1-types.ts';
 import { BOOST_OFFLINE } from '../boosters/index.ts';
+import { boostStartTimeAway } from '../boosters/doubling-boost.ts';
 import { catchUpBoosters } from '../boosters/running.ts';
 import { saveTimestamp } from '../shell/startup/save-store.ts';
-import { settleStamp } from '../shell/startup/time-stamp.ts';
+import { settleStamp, stampSettled } from '../shell/startup/time-stamp.ts';
 import { oweStartPay } from './offline-popup.ts';
 import { catchUpReloadRest } from './reload-rest.ts';
 import { offerArea, offersState } from './state.ts';
@@ -14,8 +15,10 @@ import { offerArea, offersState } from './state.ts';
 // at its next start; from then on the pay, the boosts and the stamp agree whenever the game is closed, and the
 // offline pop-up offers what is owed once nothing holds the screen.
 // The time away was spent in the area the player left, so it is paid at that area's rate and owed there,
-// whatever the player reaches in that first second: a trip before the pop-up leaves it owed where it was
-// earned, offered the next time that area is shown.
+// whatever the player reaches in that first second. A trip in that second settles it first, in the trip's
+// frame and before the area changes: owed where it was earned (offered the next time that area is shown), and
+// the stamp moved, so that a game closed after the trip does not count it again at the area reached, and a
+// page hidden after the trip counts at the area shown while it was hidden, as after the settlement.
 
 /** In the first frame after the start-up load (the pop-ups' group runs before any trip can): the area left. */
 export function noteStartArea(s: World1): void {
@@ -24,7 +27,17 @@ export function noteStartArea(s: World1): void {
 
 /** After the doubling boost's rules, which end their time-away step by removing its timer. */
 export function startTimeAway(s: World1): void {
-  if (!s.once('Offers.startAway', !s.isStart && !s.timers.has(BOOST_OFFLINE))) return;
+  if (s.once('Offers.startAway', !s.isStart && !s.timers.has(BOOST_OFFLINE))) settleStartAway(s);
+}
+
+/**
+ * Settles the start's time away once, wherever it is asked first: the doubling boost, the running boosters
+ * and the booster reload's rest take it off their time left, its pay is owed at the area left, and the stamp
+ * is written with the boosts' new time left.
+ */
+export function settleStartAway(s: World1): void {
+  if (s.isStart || stampSettled(s)) return;
+  boostStartTimeAway(s);
   catchUpBoosters(s);
   catchUpReloadRest(s);
   oweStartPay(s, offersState(s).startArea, Math.max(0, s.vars.num('OFFLINE_Seconds') || 0));

@@ -337,6 +337,58 @@ describe("the start's time away, paid where it was spent", () => {
     expect(popUp(g)).toBe(false);
     expect(popUp(relaunch(g, g.wallClock))).toBe(false);
   });
+
+  // an hour's pay where the player arrived: the spot's rod 0.2 coins a second, the lake 3.5
+  const HOUR_AT = { W0_TUTO: 720, W1_LAKE: 3600 * PER_SECOND } as const;
+  it.each([
+    ['the spot', 'W0_TUTO', 'MAP_BLUE_BUTTON_W1_V2', 'W1_LAKE', 'MAP_BLUE_BUTTON_W0_V2', SPOT_2H],
+    ['the lake', 'W1_LAKE', 'MAP_BLUE_BUTTON_W0_V2', 'W0_TUTO', 'MAP_BLUE_BUTTON_W1_V2', 7200 * PER_SECOND],
+  ] as const)('left at %s in the first second, then an hour hidden or a kill before the count: each span paid once, where it was spent', (_left, from, away, to, back, pay) => {
+    const start = () => startGame({ scene: 'World1', now: NOW, saved: { save: { ...LAKE, 'WORLDS.DISPLAYED': from }, timestamp: { TimestampName: NOW - 7200_000 } } });
+    /** The card touched before the count, and one frame of the arrival. */
+    const tripBeforeCount = (g: HeadlessGame) => {
+      g.run(0.2);
+      g.tap('Footer_world_button');
+      for (let n = 0; n < 120 && !g.tappable().some((t) => t.name === away); n++) g.step(1);
+      g.tap(away);
+      g.step(1);
+      expect(g.time).toBeLessThan(1);
+    };
+    const coins = (g: HeadlessGame, area: string) => (area === 'W0_TUTO' ? (g.variable('Cookies') as number) : lakeCoins(g));
+    /** Collects the pop-up of the shown area, which must offer `amount`; returns what was paid. */
+    const collectHere = (g: HeadlessGame, amount: number) => {
+      expect([popUp(g), offered(g)]).toEqual([true, amount]);
+      const area = g.variable('WORLDS', 'DISPLAYED') as string;
+      const before = coins(g, area);
+      g.tap('POP_UP_OFFLINE_CLOSE_BUTTON');
+      g.step(2);
+      expect(coins(g, area) - before).toBe(amount);
+    };
+
+    // an hour hidden at the area reached, still before the count: the hour is paid there, the two hours at the area left
+    const hidden = start();
+    tripBeforeCount(hidden);
+    hidden.hideFor(3600);
+    hidden.run(3);
+    expect(owed(hidden, from)).toBe(pay);
+    collectHere(hidden, HOUR_AT[to]);
+    trip(hidden, back);
+    collectHere(hidden, pay);
+    trip(hidden, away);
+    expect(popUp(hidden)).toBe(false);
+    expect(popUp(relaunch(hidden, hidden.wallClock))).toBe(false);
+
+    // killed after the trip and before the count: the next start, at the area reached, counts nothing again
+    const killed = start();
+    tripBeforeCount(killed);
+    const next = relaunch(killed, killed.wallClock + 5000);
+    expect(next.variable('WORLDS', 'DISPLAYED')).toBe(to);
+    next.run(2);
+    expect([popUp(next), owed(next, to), owed(next, from)]).toEqual([false, undefined, pay]);
+    trip(next, back);
+    collectHere(next, pay);
+    expect(popUp(relaunch(next, next.wallClock))).toBe(false);
+  });
 });
 
 describe('whole coins', () => {
