@@ -8,7 +8,9 @@ import { Game } from './engine/game.ts';
 import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
 import { GAME_VERSION } from './version.ts';
 import { GAME_ART, GAME_SOUNDS } from './catalogues.ts';
-import { LocalStorageStore } from './engine/browser/storage.ts';
+import type { BrowserSaveStore } from './engine/browser/storage.ts';
+import { openSaveStore } from './engine/browser/open-save-store.ts';
+import { MemoryStorage } from './engine/services.ts';
 import { WebAudioSound } from './engine/browser/sound.ts';
 import { FpsMeter } from './engine/browser/fps.ts';
 import { BrowserServices } from './engine/browser/services.ts';
@@ -45,18 +47,27 @@ if (params.has('art')) {
   });
 } else if (!params.has('blank')) {
   // (`?blank` leaves the page empty, for tests that build scenes of their own.)
-  start();
+  void start();
 }
 
-function start(): void {
+async function start(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   const height = sceneHeightFor(window.innerWidth, window.innerHeight);
 
-  const storage = new LocalStorageStore('fishgame');
-  // Another tab's write leaves this tab's copy of that entry stale: the next read asks the browser again.
-  window.addEventListener('storage', (e) => {
-    if (e.storageArea === null || e.storageArea === window.localStorage) storage.forget(e.key);
-  });
+  // One tab plays at a time: when a newer tab of the game starts, this one stops its rules and its writes at
+  // once (so neither undoes the other's coins) and says so; "Play here" loads this tab afresh from the store,
+  // which makes the other one yield in turn. The newer tab reads the saves once this one's last writes have
+  // landed, and reads them whole before its first frame (the splash reads the first of them).
+  const tabs = new SingleTab('fishgame:tabs', () => handOver());
+  const storageReady: Promise<BrowserSaveStore | undefined> = tabs.claim().then(() => (tabs.yielded ? undefined : openSaveStore('fishgame')));
+  let otherTabCard: OtherTabCard | undefined;
+  async function handOver(): Promise<void> {
+    const storage = await storageReady;
+    await storage?.freeze();
+    sound.setActive(false);
+    otherTabCard?.show();
+  }
+
   const sound = new WebAudioSound(GAME_SOUNDS);
   const meter = new FpsMeter();
   // No network and no video kit: a rewarded offer plays our own short reward break instead.
@@ -64,7 +75,6 @@ function start(): void {
   // No store either: nothing can be bought, except test purchases without payment in the developer mode.
   const devMode = DEVELOPER_BUILD && params.get('dev') === '1';
   const purchases = new BrowserPurchases(devMode, productStays);
-  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV, ads, purchases);
   const sprites = new SpriteCache(GAME_ART);
   const renderer = new CanvasRenderer(canvas, sprites);
   const loader = new AssetLoader(GAME_SCENES, renderer, sound);
@@ -80,6 +90,15 @@ function start(): void {
   layout();
   window.addEventListener('resize', layout);
   window.visualViewport?.addEventListener('resize', layout);
+
+  const store = await storageReady;
+  // a tab that yielded before it could read the saves reads none and writes none
+  const storage = store ?? new MemoryStorage();
+  // Another tab's write leaves this tab's copy of that entry stale: it takes the value that tab wrote.
+  window.addEventListener('storage', (e) => {
+    if (e.storageArea === null || e.storageArea === window.localStorage) store?.forget(e.key);
+  });
+  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV, ads, purchases);
 
   const game = new Game({
     scenes: GAME_SCENES,
@@ -98,19 +117,11 @@ function start(): void {
   const testCard = new TestPurchaseCard(game, (outcome) => purchases.answerTest(outcome));
   purchases.screen = testCard;
 
-  // One tab plays at a time: when a newer tab of the game starts, this one stops its rules and its writes at
-  // once (so neither undoes the other's coins) and says so; "Play here" loads this tab afresh from the store,
-  // which makes the other one yield in turn.
-  const otherTabCard = new OtherTabCard(game, () => location.reload());
-  const tabs = new SingleTab('fishgame:tabs', () => {
-    storage.freeze();
-    sound.setActive(false);
-    otherTabCard.show();
-  });
-  tabs.claim();
+  const card = new OtherTabCard(game, () => location.reload());
+  otherTabCard = card;
 
   // While the reward break or the test purchase is up it takes every touch; the game's frames go on under it.
-  new PointerInput(canvas, game, (type, x, y) => otherTabCard.takePointer(type, x, y) || rewardBreak.takePointer(type, x, y) || testCard.takePointer(type, x, y));
+  new PointerInput(canvas, game, (type, x, y) => card.takePointer(type, x, y) || rewardBreak.takePointer(type, x, y) || testCard.takePointer(type, x, y));
   sound.unlockOn(window);
 
   /** When the first frame reached the screen, in ms since the page started loading. */
@@ -157,8 +168,11 @@ function start(): void {
     // Then the pictures the scene's pieces will ask for at the sizes the rules gave them.
     else renderer.prepareAhead(game.scene, 2);
   });
+  // a commit of the durable copy may not land once the page is out of view or away
+  window.addEventListener('pagehide', () => store?.leaving?.());
   document.addEventListener('visibilitychange', () => {
     meter.reset();
+    if (document.hidden) store?.leaving?.();
     if (tabs.yielded) return;
     sound.setActive(!document.hidden);
     // the frames stop while hidden: the game counts a long hidden span as time away when it is back

@@ -189,6 +189,9 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       if (!leg) return;
       sessionStorage.removeItem('tour-leg');
       const { keys, awayHours } = JSON.parse(leg) as { keys: Record<string, number | string>; awayHours: number };
+      // the saved game is both copies: the durable one goes (the game's opening waits for that), and the
+      // leg's store in localStorage is carried over as a save kept there before
+      indexedDB.deleteDatabase('fishgame');
       localStorage.clear();
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify(typeof v === 'string' ? { s: v } : { n: v }));
       if (awayHours) localStorage.setItem('fishgame:timestamp:TimestampName', JSON.stringify({ n: Date.now() - awayHours * 3600_000 }));
@@ -414,6 +417,12 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     expect(kept.length).toBeGreaterThan(0);
     const policy = await legal.locator('main').innerText();
     for (const k of kept) expect(policy, k).toContain(k);
+    // and so is what the game keeps on the device: its database, and its local storage entries by their names' beginning
+    const device = await legal.evaluate(async () => ({ databases: (await indexedDB.databases()).map((d) => d.name!), local: Object.keys(localStorage) }));
+    expect(device.databases).toEqual(['fishgame']);
+    for (const d of device.databases) expect(policy, d).toContain(`"${d}"`);
+    expect(device.local.length).toBeGreaterThan(0);
+    for (const k of device.local) expect(policy.includes(`"${k}"`) || (k.startsWith('fishgame:') && policy.includes('"fishgame:"')), k).toBe(true);
     await legal.getByRole('link', { name: 'Terms of Service' }).tap();
     await legal.waitForURL(/terms-of-service\.html/);
     await legal.waitForLoadState('load');

@@ -1,6 +1,6 @@
 // Saves in a real browser on a phone: two tabs of the game on one browser (the older yields, "Play here" takes
 // the game back, and no coin or gem is lost or refunded over play in both), a storage that refuses writes
-// (the banner shows and goes), a page hidden for two hours with the shop open and then reloaded (its time
+// (the banner shows and goes), IndexedDB refused (localStorage alone, then taken over), a page hidden for two hours with the shop open and then reloaded (its time
 // away is still offered), a start two hours away behind the consent asked again and then reloaded (offered
 // once the card is accepted), and the production build, where `?dev=1` does nothing and no page hook exists.
 // Saves out/screenshots/saves-<moment>.png.
@@ -46,6 +46,23 @@ async function playing(page: Page): Promise<void> {
 const state = (page: Page) =>
   page.evaluate(() => ({ coins: window.__game.scene.vars.num('Cookies'), stars: window.__game.scene.vars.num('Stars'), stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current'), frame: window.__game.frame }));
 const saved = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem('fishgame:save:' + k) ?? 'null')?.n, key);
+/** A number as the durable copy (IndexedDB) holds it. */
+const durable = (page: Page, key: string) =>
+  page.evaluate(
+    (k) =>
+      new Promise<number | undefined>((done, fail) => {
+        const open = indexedDB.open('fishgame');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('entries').objectStore('entries').get('fishgame:save:' + k);
+          get.onsuccess = () => {
+            open.result.close();
+            done(typeof get.result === 'string' ? JSON.parse(get.result).n : undefined);
+          };
+        };
+      }),
+    key,
+  );
 /**
  * Each page of the context notes its coins after the play scene's first frame, its start-up load done and
  * before any catch could pay: what that start took over from the store, whenever the test reads it later.
@@ -129,11 +146,17 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
 
   it('a storage that refuses writes: the banner shows, and goes when a write is kept again', async () => {
     const context = await phone(h.browser);
+    // a full device: both copies refuse, localStorage and the durable one
     await context.addInitScript(() => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
         if ((window as any).__refuseSaves) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         return setItem.call(this, k, v);
+      };
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        if ((window as any).__refuseSaves) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
       };
     });
     const { page, errors } = await openGame(context, h.url);
@@ -145,8 +168,42 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect(await page.evaluate(() => window.__game.scene.all('Save_Warning_Txt')[0].text)).toBe("Progress can't be saved right now");
     await page.evaluate(() => (window.__refuseSaves = false));
     await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 0);
-    // what was held in memory meanwhile is written
+    // what was held in memory meanwhile is written, in both copies
     expect(await saved(page, 'Cookies')).toBe((await state(page)).coins);
+    const inMemory = () => page.evaluate(() => window.__runtime.storage.read('save', 'Cookies'));
+    await expect.poll(async () => (await durable(page, 'Cookies')) === (await inMemory()), { timeout: HANG.pageWait, interval: 100 }).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('IndexedDB refused: the game saves in localStorage alone and plays; the next start that can open it takes that play over', async () => {
+    const context = await phone(h.browser);
+    // refused as some private modes and a storage switched off refuse it, until the test lets it open
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('test:indexedDB') === 'on') return;
+      IDBFactory.prototype.open = function () {
+        throw new DOMException('The operation failed for reasons unrelated to the database itself.', 'UnknownError');
+      };
+    });
+    const { page, errors } = await openGame(context, h.url);
+    await buySticks(page, 2);
+    const played = await state(page);
+    expect(await saved(page, 'Rod_Upgrade1_Level.current')).toBe(played.stick);
+    // localStorage is marked as the copy to take over
+    expect(await page.evaluate(() => localStorage.getItem('fishgame#generation'))).not.toBeNull();
+    await page.reload();
+    await playing(page);
+    expect((await state(page)).stick).toBe(played.stick);
+    await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-localstorage-alone.png') });
+
+    await page.evaluate(() => sessionStorage.setItem('test:indexedDB', 'on'));
+    await page.reload();
+    await playing(page);
+    const back = await state(page);
+    expect(back.stick).toBe(played.stick);
+    expect(back.coins).toBeGreaterThanOrEqual(played.coins);
+    await page.evaluate(() => window.__runtime.storage.settled());
+    expect(await durable(page, 'Rod_Upgrade1_Level.current')).toBe(played.stick);
     expect(errors).toEqual([]);
     await context.close();
   });

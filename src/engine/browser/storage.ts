@@ -18,9 +18,30 @@ interface Slot {
   unreadable?: boolean;
 }
 
+/** What the host's save stores offer beside the game's operations: other tabs' writes, and handing over. */
+export interface BrowserSaveStore extends KeyValueStorage {
+  /** Another tab wrote this entry (null: it cleared the whole storage): this tab's copy of it is stale. */
+  forget(entry: string | null): void;
+  /** From now on nothing is written; settles once what was written before has been kept (or refused). */
+  freeze(): void | Promise<void>;
+  /** The page goes out of view or away: whatever is not kept for sure yet must be found by the next start. */
+  leaving?(): void;
+}
+
+/**
+ * The generation of a copy of the saves: a number that only grows (the wall clock, or one more than the last
+ * when the clock stands behind it), so that of two copies the one written last can be told.
+ */
+export function nextGeneration(last: number): number {
+  const now = Date.now();
+  return Number.isFinite(now) && now > last ? now : last + 1;
+}
+
 /**
  * Save stores on localStorage: one entry per key under "<namespace>:<store>:<key>", holding `{"n":number}`
- * or `{"s":string}` so that a number stays a number and a string a string across reloads.
+ * or `{"s":string}` so that a number stays a number and a string a string across reloads. The entry
+ * "<namespace>#generation" holds the generation of the whole copy, while it is complete: the durable store
+ * reads it to tell whether this copy is newer than its own (see `durable-store.ts`).
  *
  * Reads go through an in-memory copy, so the game keeps running on what it holds when the browser refuses
  * to store anything (quota, private mode, storage switched off). A refused write is logged once, kept in
@@ -29,19 +50,130 @@ interface Slot {
  * from one never written. Another tab's write drops the copy of that key (`forget`), and a tab that gave the
  * game over to another stops writing for good (`freeze`). Nothing here throws.
  */
-export class LocalStorageStore implements KeyValueStorage {
+export class LocalStorageStore implements BrowserSaveStore {
   private readonly slots = new Map<string, Slot>();
   private readonly unsaved = new Set<string>();
   private warned = false;
   private frozen = false;
   private readonly web: WebStorageLike | undefined;
+  private generationMark = false;
+  private lastGeneration = 0;
 
   constructor(
     private readonly namespace = 'fishgame',
     web?: WebStorageLike | null,
     private readonly log: (message: string, error?: unknown) => void = (m, e) => console.warn(m, e),
+    /**
+     * Whether every task's writes also mark this copy the newest (when it is the only copy the game can keep:
+     * the durable one cannot be opened), so that the durable store takes it over when it can open again.
+     */
+    private readonly marksEveryWrite = false,
   ) {
     this.web = web === undefined ? defaultWebStorage() : (web ?? undefined);
+    if (marksEveryWrite) this.lastGeneration = this.generation() ?? 0;
+  }
+
+  /** The entry of the generation mark. */
+  private get generationEntry(): string {
+    return this.namespace + '#generation';
+  }
+
+  /** The generation this copy was last marked with while complete; undefined when it carries none. */
+  generation(): number | undefined {
+    try {
+      const raw = this.web?.getItem(this.generationEntry) ?? null;
+      const g = raw === null ? NaN : Number(raw);
+      return Number.isFinite(g) && g > 0 ? g : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Marks this copy as holding everything up to `generation`, when it does: with writes held in memory only
+   * the mark is taken away instead, so that an incomplete copy never passes for the newest.
+   */
+  markGeneration(generation: number): void {
+    if (this.frozen) return;
+    this.lastGeneration = Math.max(this.lastGeneration, generation);
+    try {
+      if (!this.web) return;
+      if (this.unsaved.size === 0) this.web.setItem(this.generationEntry, String(generation));
+      else this.web.removeItem(this.generationEntry);
+    } catch {
+      try {
+        this.web?.removeItem(this.generationEntry);
+      } catch {
+        // nothing can be written: the mark stays as it was, and so does what it marks
+      }
+    }
+  }
+
+  /** One mark per task of writes (a frame's), after them. */
+  private markAfterWrites(): void {
+    if (!this.marksEveryWrite || this.generationMark) return;
+    this.generationMark = true;
+    queueMicrotask(() => {
+      this.generationMark = false;
+      this.markGeneration(nextGeneration(this.lastGeneration));
+    });
+  }
+
+  /** Every entry of this namespace as the browser holds it (the generation mark apart), raw. */
+  rawEntries(): Map<string, string> {
+    const out = new Map<string, string>();
+    const prefix = this.namespace + ':';
+    try {
+      const web = this.web;
+      if (!web) return out;
+      for (let n = 0; n < web.length; n++) {
+        const id = web.key(n);
+        if (id === null || !id.startsWith(prefix)) continue;
+        const raw = web.getItem(id);
+        if (raw !== null) out.set(id, raw);
+      }
+    } catch {
+      // storage unreachable: what was read so far
+    }
+    return out;
+  }
+
+  /** One entry as the browser holds it now, raw (null when absent or unreachable). */
+  rawEntry(id: string): string | null {
+    try {
+      return this.web?.getItem(id) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Makes this copy hold exactly `entries` (raw, by entry), writing only what differs: the durable copy won
+   * at a start and this one lagged behind it. What the browser refuses is retried with the next write.
+   */
+  mirror(entries: ReadonlyMap<string, string>): void {
+    if (this.frozen) return;
+    const held = this.rawEntries();
+    this.slots.clear();
+    for (const id of held.keys()) {
+      if (entries.has(id)) continue;
+      this.slots.set(id, { value: undefined, persisted: false });
+      this.unsaved.add(id);
+    }
+    for (const [id, raw] of entries) {
+      if (held.get(id) === raw) continue;
+      try {
+        this.web?.setItem(id, raw);
+        this.slots.delete(id);
+      } catch {
+        // kept for the next write's retry, as decoded (an undecodable entry is left as the browser holds it)
+        const value = decode(raw);
+        if (value === undefined) continue;
+        this.slots.set(id, { value, persisted: false });
+        this.unsaved.add(id);
+      }
+    }
+    this.flush();
   }
 
   private entry(store: string, key: string): string {
@@ -110,6 +242,7 @@ export class LocalStorageStore implements KeyValueStorage {
     this.slots.set(id, { value: clean, persisted: false });
     this.unsaved.add(id);
     this.flush();
+    this.markAfterWrites();
   }
 
   remove(store: string, key: string): void {
@@ -118,6 +251,7 @@ export class LocalStorageStore implements KeyValueStorage {
     this.slots.set(id, { value: undefined, persisted: false });
     this.unsaved.add(id);
     this.flush();
+    this.markAfterWrites();
   }
 
   keys(store: string): string[] {

@@ -29,7 +29,7 @@ export class OtherTabCard {
 
   show(): void {
     const s = this.scene();
-    if (!s) return;
+    if (!s || this.up) return;
     this.up = true;
     const layer = this.layer(s);
     const cy = Math.round(s.height / 2);

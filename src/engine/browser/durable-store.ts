@@ -1,0 +1,311 @@
+import { sanitizeStored, type Stored } from '../services.ts';
+import { decode, encode, nextGeneration, type BrowserSaveStore, type LocalStorageStore } from './storage.ts';
+
+/**
+ * One commit to the durable copy: what changed since the last one that landed, or the whole copy written
+ * afresh (`clear`), with the generation it brings the copy to. It lands whole or not at all.
+ */
+export interface SaveChange {
+  clear: boolean;
+  put: (readonly [entry: string, raw: string])[];
+  remove: string[];
+  generation: number;
+}
+
+/** Where the durable copy lives (IndexedDB in a browser, `indexed-db.ts`). */
+export interface SaveBackend {
+  /**
+   * Settles once the change has landed, or rejects when it did not land at all. A rejection whose error is
+   * a `CopyLost` says the copy may be gone (its connection was closed and opened afresh): write it whole.
+   */
+  commit(change: SaveChange): Promise<void>;
+}
+
+/** The durable copy's connection was lost and opened again: the copy may be empty now. */
+export class CopyLost extends Error {}
+
+/** What is known of one entry. `raw` is the form both copies keep; an entry that cannot be decoded keeps it as found. */
+interface Entry {
+  value: Stored | undefined;
+  raw: string | undefined;
+  unreadable: boolean;
+}
+
+/** How long a refused commit waits before it is tried again (a write in between does not hurry it). */
+export const RETRY_MS = 1000;
+
+export interface DurableStoreOptions {
+  namespace: string;
+  backend: SaveBackend;
+  /** The localStorage copy, written through at every write: what other tabs see, and the fallback's source. */
+  local: LocalStorageStore;
+  /** The entries the game starts from (raw, by entry), read whole at start-up from the newer copy. */
+  entries: ReadonlyMap<string, unknown>;
+  /** The generation those entries are at. */
+  generation: number;
+  /** Whether the durable copy is to be written whole first (it is empty, or older than the local copy). */
+  whole: boolean;
+  log?: (message: string, error?: unknown) => void;
+}
+
+/**
+ * The save store on a durable copy (IndexedDB), with localStorage beside it. The browser commits localStorage
+ * to disk late, so a browser killed at once (by the phone's system, a crash, a swipe) loses what it had not
+ * committed, up to a whole session; an IndexedDB transaction is on disk when it completes.
+ *
+ * Every read goes through the in-memory copy, read whole at start-up. Every write goes to memory and to
+ * localStorage at once, and to the durable copy at the end of the task that wrote it (a frame's rules): one
+ * transaction of everything changed since the last one landed, so that what one frame writes lands together
+ * or not at all (a purchase never without its price), and one transaction at a time, so that they land in
+ * order. A refused transaction is kept and tried again a second later, whole with what came since; while the
+ * durable copy refuses, localStorage is marked as the newer copy, so that the next start takes it over.
+ * Nothing here throws.
+ */
+export class DurableStore implements BrowserSaveStore {
+  private readonly namespace: string;
+  private readonly backend: SaveBackend;
+  private readonly local: LocalStorageStore;
+  private readonly log: (message: string, error?: unknown) => void;
+  private readonly entries = new Map<string, Entry>();
+  /** Entries changed since the last commit that landed, and not in the one under way. */
+  private dirty = new Set<string>();
+  private whole: boolean;
+  private generation: number;
+  private busy = false;
+  private scheduled = false;
+  private retrying = false;
+  private refused = false;
+  private warned = false;
+  private frozen = false;
+  private waiters: (() => void)[] = [];
+
+  constructor(options: DurableStoreOptions) {
+    this.namespace = options.namespace;
+    this.backend = options.backend;
+    this.local = options.local;
+    this.log = options.log ?? ((m, e) => console.warn(m, e));
+    this.generation = options.generation;
+    this.whole = options.whole;
+    for (const [id, raw] of options.entries) this.entries.set(id, entryOf(raw));
+    if (this.whole) this.schedule();
+  }
+
+  private id(store: string, key: string): string {
+    return this.namespace + ':' + store + ':' + key;
+  }
+
+  read(store: string, key: string): Stored | undefined {
+    return this.entries.get(this.id(store, key))?.value;
+  }
+
+  unreadable(store: string, key: string): boolean {
+    return this.entries.get(this.id(store, key))?.unreadable === true;
+  }
+
+  keys(store: string): string[] {
+    const prefix = this.namespace + ':' + store + ':';
+    const out: string[] = [];
+    for (const [id, e] of this.entries) if (e.value !== undefined && id.startsWith(prefix)) out.push(id.slice(prefix.length));
+    return out;
+  }
+
+  write(store: string, key: string, value: Stored): void {
+    if (this.frozen) return;
+    const clean = sanitizeStored(value);
+    if (clean === undefined) return;
+    const id = this.id(store, key);
+    const held = this.entries.get(id);
+    if (held && held.value === clean) return;
+    this.entries.set(id, { value: clean, raw: encode(clean), unreadable: false });
+    this.local.write(store, key, clean);
+    this.changed(id);
+  }
+
+  remove(store: string, key: string): void {
+    if (this.frozen) return;
+    const id = this.id(store, key);
+    if (!this.entries.delete(id)) return;
+    this.local.remove(store, key);
+    this.changed(id);
+  }
+
+  /** Whether the latest writes are held in memory only: neither copy would keep them. */
+  savesRefused(): boolean {
+    return this.refused && this.local.savesRefused();
+  }
+
+  /**
+   * Another tab wrote this entry in localStorage: this tab takes its value as it stands there. It does not
+   * write it on to the durable copy: the tab that wrote it does.
+   */
+  forget(entry: string | null): void {
+    this.local.forget(entry);
+    if (entry === null) {
+      this.entries.clear();
+      for (const [id, raw] of this.local.rawEntries()) this.entries.set(id, entryOf(raw));
+      return;
+    }
+    if (!entry.startsWith(this.namespace + ':')) return;
+    const raw = this.local.rawEntry(entry);
+    if (raw === null) this.entries.delete(entry);
+    else this.entries.set(entry, entryOf(raw));
+  }
+
+  /**
+   * From now on nothing is written: another tab takes the game over. What this tab wrote before is still
+   * committed; the promise settles once it has landed or been refused, and then the other tab may read.
+   */
+  freeze(): Promise<void> {
+    if (!this.frozen) {
+      this.frozen = true;
+      this.local.freeze();
+      if (!this.busy) this.commit();
+    }
+    return this.settled();
+  }
+
+  /**
+   * The page goes out of view or away (a reload, a closed tab, the phone's home screen): a commit under way or
+   * still to come may never land, while localStorage already holds everything and keeps it (a browser that
+   * ends normally writes it out). It is marked as the newer copy then, so the next start reads it; the durable
+   * copy's next commit, if the page comes back, is newer again.
+   */
+  leaving(): void {
+    if (this.frozen || this.pending === 0) return;
+    this.generation = nextGeneration(this.generation);
+    this.local.markGeneration(this.generation);
+  }
+
+  /**
+   * Settles once everything written so far has landed, or at the end of the next commit if it is refused (for
+   * the hand-over to another tab, and for tests).
+   */
+  settled(): Promise<void> {
+    if (!this.busy && !this.scheduled && !this.pendingChange()) return Promise.resolve();
+    return new Promise((done) => this.waiters.push(done));
+  }
+
+  /** Entries changed in memory that the durable copy does not hold yet (those of a commit under way among them). */
+  get pending(): number {
+    return this.dirty.size + (this.busy ? 1 : 0);
+  }
+
+  private pendingChange(): boolean {
+    return this.whole || this.dirty.size > 0;
+  }
+
+  private changed(id: string): void {
+    this.dirty.add(id);
+    this.schedule();
+  }
+
+  /** A commit at the end of this task, unless one is under way (its end starts the next) or a retry waits. */
+  private schedule(): void {
+    if (this.scheduled || this.busy || this.retrying || this.frozen) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.commit();
+    });
+  }
+
+  private commit(): void {
+    if (this.busy) return;
+    if (!this.pendingChange()) {
+      this.wake();
+      return;
+    }
+    const whole = this.whole;
+    const ids = this.dirty;
+    this.whole = false;
+    this.dirty = new Set();
+    const generation = nextGeneration(this.generation);
+    this.generation = generation;
+    const change: SaveChange = { clear: whole, put: [], remove: [], generation };
+    if (whole) {
+      for (const [id, e] of this.entries) if (e.raw !== undefined) change.put.push([id, e.raw]);
+    } else {
+      for (const id of ids) {
+        const raw = this.entries.get(id)?.raw;
+        if (raw !== undefined) change.put.push([id, raw]);
+        else change.remove.push(id);
+      }
+    }
+    this.busy = true;
+    let sent: Promise<void>;
+    try {
+      sent = this.backend.commit(change);
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent.then(
+      () => this.landed(),
+      (error: unknown) => this.notLanded(error, ids, whole, generation),
+    );
+  }
+
+  private landed(): void {
+    this.busy = false;
+    // localStorage tries again what it refused, with the durable copy (otherwise it waits for the next write)
+    if (this.local.pending > 0) this.local.flush();
+    if (this.refused) {
+      this.refused = false;
+      this.log('Saving works again; what was held in memory is saved.');
+    }
+    this.next();
+  }
+
+  private notLanded(error: unknown, ids: Set<string>, whole: boolean, generation: number): void {
+    this.busy = false;
+    // nothing of it landed: it goes again with what changed since, in one transaction
+    for (const id of ids) this.dirty.add(id);
+    if (whole || error instanceof CopyLost) this.whole = true;
+    if (error instanceof CopyLost && !this.frozen) {
+      this.next();
+      return;
+    }
+    this.refused = true;
+    if (!this.warned) {
+      this.warned = true;
+      this.log('Saving is not possible right now; progress is kept in memory and saved as soon as the browser allows it.', error);
+    }
+    // localStorage holds everything written (unless it refuses too): it is the newer copy for the next start
+    this.local.markGeneration(generation);
+    if (this.frozen) {
+      // a tab handing the game over does not hold the other one up
+      this.dirty.clear();
+      this.whole = false;
+      this.wake();
+      return;
+    }
+    this.retrying = true;
+    setTimeout(() => {
+      this.retrying = false;
+      this.schedule();
+    }, RETRY_MS);
+    this.wake();
+  }
+
+  private next(): void {
+    if (this.pendingChange()) {
+      if (this.frozen) this.commit();
+      else this.schedule();
+      return;
+    }
+    this.wake();
+  }
+
+  /** Settles the waiters: the commits came to an end (nothing more to write, or the last one was refused). */
+  private wake(): void {
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const w of waiters) w();
+  }
+}
+
+/** An entry as a copy holds it: the encoded form both copies keep, or anything else, which reads as unreadable. */
+function entryOf(raw: unknown): Entry {
+  if (typeof raw !== 'string') return { value: undefined, raw: undefined, unreadable: true };
+  const value = decode(raw);
+  return { value, raw, unreadable: value === undefined };
+}

@@ -1,0 +1,117 @@
+// The browser's process killed at once, as a phone's system, a crash or a swipe ends it, and launched again on
+// the same profile: what the game wrote up to a moment before the kill is found, a purchase with its price.
+// The store starts as a save the game kept in localStorage alone, so the first start also carries it over.
+// Saves out/screenshots/kills-<moment>.png.
+import { describe, it, expect, afterAll } from 'vitest';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
+import { KillableBrowser, type Launched } from './killable-browser.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+declare const document: any;
+
+/** The tutorial spot past both tutorials, with coins for a few Sticks. */
+const STORE = { ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, Cookies: 5000 };
+
+/** Seeds the store once, as the game kept it in localStorage before; and notes the coins each start took over. */
+function init(this: void): void {
+  const store = (window as any).__seed as Record<string, number> | undefined;
+  if (store && !localStorage.getItem('test:seeded')) {
+    for (const [k, v] of Object.entries(store)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    localStorage.setItem('test:seeded', '1');
+  }
+  const poll = setInterval(() => {
+    const g = (window as any).__game;
+    if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return;
+    (window as any).__atStart = { coins: g.scene.vars.num('Cookies'), stick: g.scene.vars.num('Rod_Upgrade1', 'Level.current') };
+    clearInterval(poll);
+  }, 0);
+}
+const seeded = (store: Record<string, number>) => `window.__seed = ${JSON.stringify(store)};(${init.toString()})();`;
+const started = (page: Page) => page.waitForFunction(() => window.__atStart !== undefined && window.__runtime?.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad, polling: 50 });
+const atStart = (page: Page) => page.evaluate(() => window.__atStart as { coins: number; stick: number });
+const state = (page: Page) =>
+  page.evaluate(() => ({
+    coins: window.__game.scene.vars.num('Cookies') as number,
+    stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') as number,
+    stamp: window.__runtime.storage.read('timestamp', 'TimestampName') as number,
+  }));
+/** Seconds since the page started loading. */
+const sessionAge = (page: Page) => page.evaluate(() => performance.now() / 1000);
+
+async function touchObject(b: Launched, name: string): Promise<void> {
+  const at = await b.page.evaluate((n) => {
+    const g = window.__game;
+    const i = g.scene.all(n)[0];
+    if (!i) return undefined;
+    const rect = document.getElementById('game').getBoundingClientRect();
+    const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
+    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+  }, name);
+  if (!at) throw new Error(`${name} is not on screen`);
+  await b.tap(at.x, at.y);
+}
+
+describe.skipIf(SKIP_BROWSER)('a killed browser keeps the saves', () => {
+  const h = useHarness();
+  const chromium = new KillableBrowser();
+  afterAll(() => chromium.dispose());
+
+  it('killed 30 s into a session, a few seconds after purchases and catches, then at once after each relaunch', async () => {
+    // ---- the first session: carried over from localStorage, played half a minute
+    const first = await chromium.launch(h.url, seeded(STORE));
+    await started(first.page);
+    const fresh = await atStart(first.page);
+    expect(fresh.coins).toBe(5000);
+    // the first catches, then the Sticks bought about 25 s in
+    while ((await sessionAge(first.page)) < 22) await first.page.waitForTimeout(500);
+    await touchObject(first, 'Footer_Upgrade_button');
+    await first.page.waitForTimeout(1300);
+    for (let n = 0; n < 3; n++) {
+      const before = (await state(first.page)).stick;
+      await touchObject(first, 'Upgrade_Upgrade1_Stick_Button_blue');
+      await first.page.waitForFunction((b) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > b, before);
+    }
+    await first.page.screenshot({ path: resolve(SCREENSHOTS, 'kills-before-kill.png') });
+    while ((await sessionAge(first.page)) < 32) await first.page.waitForTimeout(500);
+    const played = await state(first.page);
+    expect(played.stick).toBe(fresh.stick + 3);
+    expect(played.coins).toBeLessThan(5000);
+    // a second or so more, then the kill
+    await first.page.waitForTimeout(1500);
+    const last = await state(first.page);
+    expect(first.errors).toEqual([]);
+    await first.kill();
+
+    // ---- launched again: the purchases, their price and the coins are there, and the stamp
+    const second = await chromium.launch(h.url, seeded({}));
+    await started(second.page);
+    const back = await atStart(second.page);
+    expect(back.stick).toBe(played.stick);
+    expect(back.coins).toBeGreaterThanOrEqual(played.coins);
+    expect(back.coins).toBeLessThanOrEqual(last.coins);
+    expect((await state(second.page)).stamp).toBeGreaterThanOrEqual(played.stamp);
+    // localStorage, behind at the kill, was brought in line with the durable copy
+    expect(await second.page.evaluate(() => JSON.parse(localStorage.getItem('fishgame:save:Rod_Upgrade1_Level.current')!).n)).toBe(played.stick);
+    await second.page.screenshot({ path: resolve(SCREENSHOTS, 'kills-after-relaunch.png') });
+    expect(second.errors).toEqual([]);
+    // killed again at once, in the play scene's first frames
+    await second.kill();
+
+    const third = await chromium.launch(h.url);
+    // killed during the splash, the moment the store is read
+    await third.page.waitForFunction(() => window.__game !== undefined, undefined, { polling: 10 });
+    await third.kill();
+
+    const fourth = await chromium.launch(h.url, seeded({}));
+    await started(fourth.page);
+    const still = await atStart(fourth.page);
+    expect(still.stick).toBe(played.stick);
+    expect(still.coins).toBeGreaterThanOrEqual(back.coins);
+    expect(fourth.errors).toEqual([]);
+    await fourth.kill();
+  }, HANG.browserTest);
+});
