@@ -8,7 +8,7 @@ import { Game } from './engine/game.ts';
 import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
 import { GAME_VERSION } from './version.ts';
 import { GAME_ART, GAME_SOUNDS } from './catalogues.ts';
-import type { BrowserSaveStore } from './engine/browser/storage.ts';
+import { LocalStorageStore, type BrowserSaveStore } from './engine/browser/storage.ts';
 import { openSaveStore } from './engine/browser/open-save-store.ts';
 import { MemoryStorage } from './engine/services.ts';
 import { WebAudioSound } from './engine/browser/sound.ts';
@@ -59,7 +59,9 @@ async function start(): Promise<void> {
   // which makes the other one yield in turn. The newer tab reads the saves once this one's last writes have
   // landed, and reads them whole before its first frame (the splash reads the first of them).
   const tabs = new SingleTab('fishgame:tabs', () => handOver());
-  const storageReady: Promise<BrowserSaveStore | undefined> = tabs.claim().then(() => (tabs.yielded ? undefined : openSaveStore('fishgame')));
+  const mayRead = tabs.claim().then(() => !tabs.yielded);
+  // (opened at once, read once the saves are this tab's; a store that cannot be opened at all plays from localStorage)
+  const storageReady: Promise<BrowserSaveStore | undefined> = openSaveStore('fishgame', { mayRead }).catch(async () => ((await mayRead) ? new LocalStorageStore('fishgame') : undefined));
   let otherTabCard: OtherTabCard | undefined;
   async function handOver(): Promise<void> {
     const storage = await storageReady;
@@ -67,7 +69,6 @@ async function start(): Promise<void> {
     sound.setActive(false);
     otherTabCard?.show();
   }
-
   const sound = new WebAudioSound(GAME_SOUNDS);
   const meter = new FpsMeter();
   // No network and no video kit: a rewarded offer plays our own short reward break instead.
@@ -111,7 +112,6 @@ async function start(): Promise<void> {
     // `?dev=1` opens the developer tools.
     flags: { devMode },
   });
-
   const rewardBreak = new RewardBreakCard(game, () => ads.skip());
   ads.screen = rewardBreak;
   const testCard = new TestPurchaseCard(game, (outcome) => purchases.answerTest(outcome));

@@ -82,7 +82,7 @@ function device() {
   const web = new FakeWeb();
   const disk = new FakeDisk();
   const logs: string[] = [];
-  const launch = () => openSaveStore('fishgame', { openDurable: disk.open, web, log: (m) => logs.push(m) });
+  const launch = async () => (await openSaveStore('fishgame', { openDurable: disk.open, web, log: (m) => logs.push(m) }))!;
   return { web, disk, logs, launch };
 }
 

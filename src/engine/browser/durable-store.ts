@@ -75,6 +75,8 @@ export class DurableStore implements BrowserSaveStore {
   private scheduled = false;
   private retrying = false;
   private refused = false;
+  /** The last commit found its connection lost. */
+  private lost = false;
   private warned = false;
   private frozen = false;
   private waiters: (() => void)[] = [];
@@ -246,6 +248,7 @@ export class DurableStore implements BrowserSaveStore {
 
   private landed(): void {
     this.busy = false;
+    this.lost = false;
     // localStorage tries again what it refused, with the durable copy (otherwise it waits for the next write)
     if (this.local.pending > 0) this.local.flush();
     if (this.refused) {
@@ -260,7 +263,10 @@ export class DurableStore implements BrowserSaveStore {
     // nothing of it landed: it goes again with what changed since, in one transaction
     for (const id of ids) this.dirty.add(id);
     if (whole || error instanceof CopyLost) this.whole = true;
-    if (error instanceof CopyLost && !this.frozen) {
+    // a connection opened afresh is tried at once, whole; lost again at once, it waits like a refusal
+    const lostAgain = this.lost;
+    this.lost = error instanceof CopyLost;
+    if (this.lost && !lostAgain && !this.frozen) {
       this.next();
       return;
     }

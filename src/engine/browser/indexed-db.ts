@@ -119,18 +119,28 @@ export function browserIndexedDb(): IDBFactory | undefined {
 }
 
 /**
- * Opens the durable copy and reads it whole, or undefined when IndexedDB is missing, refuses (some private
- * modes, storage switched off) or takes longer than `timeoutMs`.
+ * Opens the durable copy at once and reads it whole once `mayRead` settles true (the tab before has let the
+ * saves go), or undefined when IndexedDB is missing, refuses (some private modes, storage switched off), takes
+ * longer than `timeoutMs` from then, or the tab may not read after all.
  */
 export async function openIndexedDbSaves(
   name: string,
   timeoutMs: number,
   factory: IDBFactory | undefined,
+  mayRead: Promise<boolean> = Promise.resolve(true),
 ): Promise<{ backend: SaveBackend; snapshot: DurableSnapshot } | undefined> {
   if (!factory) return undefined;
   let timedOut = false;
-  const opened = (async () => {
-    const db = await openDatabase(factory, name);
+  let opening: Promise<IDBDatabase>;
+  try {
+    opening = openDatabase(factory, name);
+  } catch {
+    return undefined;
+  }
+  // (a refusal before the tab may read is answered when it may)
+  void opening.catch(() => undefined);
+  const read = async () => {
+    const db = await opening;
     if (timedOut) {
       db.close();
       return undefined;
@@ -146,7 +156,11 @@ export async function openIndexedDbSaves(
       db.close();
       throw error;
     }
-  })();
+  };
+  if (!(await mayRead)) {
+    void opening.then((db) => db.close(), () => undefined);
+    return undefined;
+  }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((resolve) => {
     timer = setTimeout(() => {
@@ -155,7 +169,7 @@ export async function openIndexedDbSaves(
     }, timeoutMs);
   });
   try {
-    return await Promise.race([opened.catch(() => undefined), late]);
+    return await Promise.race([read().catch(() => undefined), late]);
   } finally {
     clearTimeout(timer);
   }

@@ -6,7 +6,7 @@ import { LocalStorageStore, type BrowserSaveStore, type WebStorageLike } from '.
 export const OPEN_TIMEOUT_MS = 3000;
 
 /** Opens the durable copy and reads it whole; undefined when it cannot be used. */
-export type DurableOpener = (namespace: string, timeoutMs: number) => Promise<{ backend: SaveBackend; snapshot: DurableSnapshot } | undefined>;
+export type DurableOpener = (namespace: string, timeoutMs: number, mayRead: Promise<boolean>) => Promise<{ backend: SaveBackend; snapshot: DurableSnapshot } | undefined>;
 
 export interface OpenSaveStoreOptions {
   /** The durable copy: the browser's IndexedDB by default. */
@@ -14,6 +14,12 @@ export interface OpenSaveStoreOptions {
   /** localStorage, or null for none (tests); the browser's own by default. */
   web?: WebStorageLike | null;
   timeoutMs?: number;
+  /**
+   * Settles when the saves may be read (another tab has let them go): true to read them, false when this
+   * tab will not play after all (it reads and writes nothing then, and the store is undefined). The durable
+   * copy is opened meanwhile.
+   */
+  mayRead?: Promise<boolean>;
   log?: (message: string, error?: unknown) => void;
 }
 
@@ -29,10 +35,12 @@ export interface OpenSaveStoreOptions {
  * - otherwise the durable copy's, and localStorage is brought in line with it (a killed browser had not
  *   committed localStorage's last writes), so that no older localStorage value is ever read over it.
  */
-export async function openSaveStore(namespace: string, options: OpenSaveStoreOptions = {}): Promise<BrowserSaveStore> {
+export async function openSaveStore(namespace: string, options: OpenSaveStoreOptions = {}): Promise<BrowserSaveStore | undefined> {
   const log = options.log ?? ((m: string, e?: unknown) => console.warn(m, e));
-  const open = options.openDurable ?? ((name, ms) => openIndexedDbSaves(name, ms, browserIndexedDb()));
-  const durable = await open(namespace, options.timeoutMs ?? OPEN_TIMEOUT_MS).catch(() => undefined);
+  const open = options.openDurable ?? ((name, ms, may) => openIndexedDbSaves(name, ms, browserIndexedDb(), may));
+  const mayRead = options.mayRead ?? Promise.resolve(true);
+  const durable = await open(namespace, options.timeoutMs ?? OPEN_TIMEOUT_MS, mayRead).catch(() => undefined);
+  if (!(await mayRead)) return undefined;
   if (!durable) {
     log('IndexedDB cannot be used here: the game saves in localStorage alone.');
     return new LocalStorageStore(namespace, options.web, log, true);
