@@ -69,6 +69,7 @@ async function start(): Promise<void> {
     sound.setActive(false);
     otherTabCard?.show();
   }
+
   const sound = new WebAudioSound(GAME_SOUNDS);
   const meter = new FpsMeter();
   // No network and no video kit: a rewarded offer plays our own short reward break instead.
@@ -112,6 +113,7 @@ async function start(): Promise<void> {
     // `?dev=1` opens the developer tools.
     flags: { devMode },
   });
+
   const rewardBreak = new RewardBreakCard(game, () => ads.skip());
   ads.screen = rewardBreak;
   const testCard = new TestPurchaseCard(game, (outcome) => purchases.answerTest(outcome));
