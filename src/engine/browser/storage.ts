@@ -56,7 +56,7 @@ export class LocalStorageStore implements BrowserSaveStore {
   private warned = false;
   private frozen = false;
   private readonly web: WebStorageLike | undefined;
-  private generationMark = false;
+  private markQueued = false;
   private lastGeneration = 0;
 
   constructor(
@@ -111,10 +111,10 @@ export class LocalStorageStore implements BrowserSaveStore {
 
   /** One mark per task of writes (a frame's), after them. */
   private markAfterWrites(): void {
-    if (!this.marksEveryWrite || this.generationMark) return;
-    this.generationMark = true;
+    if (!this.marksEveryWrite || this.markQueued) return;
+    this.markQueued = true;
     queueMicrotask(() => {
-      this.generationMark = false;
+      this.markQueued = false;
       this.markGeneration(nextGeneration(this.lastGeneration));
     });
   }
