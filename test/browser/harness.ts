@@ -19,7 +19,8 @@ export { EVERY_SPECIES_SEEN } from '../species-seen.ts';
 export { HANG };
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
-const FLAGS = [
+/** How the tests start Chromium: headless, quiet, and without reaching for the network. */
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -73,7 +74,7 @@ export async function startHarness(): Promise<Harness> {
   await server.listen();
   const address = server.httpServer!.address() as AddressInfo;
   const url = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({ executablePath, args: FLAGS, headless: true });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
   return {
     url,
     browser,

@@ -7,20 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { findChromium, HANG } from './harness.ts';
+import { CHROMIUM_FLAGS, findChromium, HANG } from './harness.ts';
 
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--mute-audio',
-  '--autoplay-policy=no-user-gesture-required',
-  '--remote-debugging-port=0',
-];
 
 export interface Launched {
   page: Page;
@@ -41,7 +29,7 @@ export class KillableBrowser {
     const executable = findChromium();
     if (!executable) throw new Error("Browser tests need Debian's chromium (or CHROMIUM_PATH)");
     // Chromium refuses to start as root with its sandbox on; a user's browser keeps it
-    const args = [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), `--user-data-dir=${this.profile}`, 'about:blank'];
+    const args = [...CHROMIUM_FLAGS, '--remote-debugging-port=0', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), `--user-data-dir=${this.profile}`, 'about:blank'];
     const child = spawn(executable, args, { detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
     this.process = child;
     const endpoint = await new Promise<string>((resolve, reject) => {

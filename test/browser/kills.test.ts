@@ -5,13 +5,12 @@
 import { describe, it, expect, afterAll } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
+import { HANG, SCREENSHOTS, SKIP_BROWSER, screenPoint, useHarness } from './harness.ts';
 import { KillableBrowser, type Launched } from './killable-browser.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
-declare const document: any;
 
 /** The tutorial spot past both tutorials, with coins for a few Sticks. */
 const STORE = { ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, Cookies: 5000 };
@@ -43,14 +42,7 @@ const state = (page: Page) =>
 const sessionAge = (page: Page) => page.evaluate(() => performance.now() / 1000);
 
 async function touchObject(b: Launched, name: string): Promise<void> {
-  const at = await b.page.evaluate((n) => {
-    const g = window.__game;
-    const i = g.scene.all(n)[0];
-    if (!i) return undefined;
-    const rect = document.getElementById('game').getBoundingClientRect();
-    const [sx, sy] = g.scene.toScreen(i.layer, i.centerX, i.centerY);
-    return { x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-  }, name);
+  const at = await screenPoint(b.page, name);
   if (!at) throw new Error(`${name} is not on screen`);
   await b.tap(at.x, at.y);
 }

@@ -1,30 +1,8 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { CopyLost, DurableStore, RETRY_MS, type SaveBackend, type SaveChange } from './durable-store.ts';
 import { openSaveStore } from './open-save-store.ts';
-import { LocalStorageStore, type BrowserSaveStore, type WebStorageLike } from './storage.ts';
-
-/** localStorage as a Map; `refuse` makes it throw on writes, as a full storage does. */
-class FakeWeb implements WebStorageLike {
-  readonly map = new Map<string, string>();
-  refuse = false;
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
-    this.map.set(k, v);
-  }
-  removeItem(k: string) {
-    if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
-    this.map.delete(k);
-  }
-}
+import { LocalStorageStore, type BrowserSaveStore } from './storage.ts';
+import { FakeWebStorage } from '../../../test/fake-web-storage.ts';
 
 /**
  * The durable copy as a Map that takes each commit whole: `hold` keeps commits under way until `release`,
@@ -79,7 +57,7 @@ const settle = async () => {
 };
 
 function device() {
-  const web = new FakeWeb();
+  const web = new FakeWebStorage();
   const disk = new FakeDisk();
   const logs: string[] = [];
   const launch = async () => (await openSaveStore('fishgame', { openDurable: disk.open, web, log: (m) => logs.push(m) }))!;

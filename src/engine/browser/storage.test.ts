@@ -1,30 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { LocalStorageStore, type WebStorageLike } from './storage.ts';
-
-/** A Web Storage stand-in that can be told to refuse writes, counting what reaches it. */
-class FakeWebStorage implements WebStorageLike {
-  readonly map = new Map<string, string>();
-  refuse = false;
-  sets = 0;
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
-    this.sets++;
-    this.map.set(k, v);
-  }
-  removeItem(k: string) {
-    if (this.refuse) throw new DOMException('denied', 'SecurityError');
-    this.map.delete(k);
-  }
-}
+import { LocalStorageStore } from './storage.ts';
+import { FakeWebStorage } from '../../../test/fake-web-storage.ts';
 
 function setup() {
   const web = new FakeWebStorage();
