@@ -8,9 +8,7 @@ import { Game } from './engine/game.ts';
 import { GAME_SCENES, FIRST_SCENE, GLOBAL_VARIABLES } from './game/scenes.ts';
 import { GAME_VERSION } from './version.ts';
 import { GAME_ART, GAME_SOUNDS } from './catalogues.ts';
-import { LocalStorageStore, type BrowserSaveStore } from './engine/browser/storage.ts';
 import { openSaveStore } from './engine/browser/open-save-store.ts';
-import { MemoryStorage } from './engine/services.ts';
 import { WebAudioSound } from './engine/browser/sound.ts';
 import { FpsMeter } from './engine/browser/fps.ts';
 import { BrowserServices } from './engine/browser/services.ts';
@@ -57,15 +55,16 @@ async function start(): Promise<void> {
   // One tab plays at a time: when a newer tab of the game starts, this one stops its rules and its writes at
   // once (so neither undoes the other's coins) and says so; "Play here" loads this tab afresh from the store,
   // which makes the other one yield in turn. The newer tab reads the saves once this one's last writes have
-  // landed, and reads them whole before its first frame (the splash reads the first of them).
+  // landed.
   const tabs = new SingleTab('fishgame:tabs', () => handOver());
   const mayRead = tabs.claim().then(() => !tabs.yielded);
-  // (opened at once, read once the saves are this tab's; a store that cannot be opened at all plays from localStorage)
-  const storageReady: Promise<BrowserSaveStore | undefined> = openSaveStore('fishgame', { mayRead }).catch(async () => ((await mayRead) ? new LocalStorageStore('fishgame') : undefined));
+  // The saves are read in the background while the splash shows (it waits for them before the play scene).
+  // The page starts again where the store says the game must: the site's data cleared, or a durable copy
+  // that answered late with saves this session never read.
+  const saves = openSaveStore('fishgame', { mayRead, restart: () => location.reload() });
   let otherTabCard: OtherTabCard | undefined;
   async function handOver(): Promise<void> {
-    const storage = await storageReady;
-    await storage?.freeze();
+    await saves.freeze();
     sound.setActive(false);
     otherTabCard?.show();
   }
@@ -93,14 +92,12 @@ async function start(): Promise<void> {
   window.addEventListener('resize', layout);
   window.visualViewport?.addEventListener('resize', layout);
 
-  const store = await storageReady;
-  // a tab that yielded before it could read the saves reads none and writes none
-  const storage = store ?? new MemoryStorage();
-  // Another tab's write leaves this tab's copy of that entry stale: it takes the value that tab wrote.
+  // Another tab's write leaves this tab's copy of that entry stale: it takes the value that tab wrote. (A
+  // clear of the whole of localStorage is the site's data cleared: the store sees to it.)
   window.addEventListener('storage', (e) => {
-    if (e.storageArea === null || e.storageArea === window.localStorage) store?.forget(e.key);
+    if (e.storageArea === null || e.storageArea === window.localStorage) saves.forget(e.key);
   });
-  const services = new BrowserServices(storage, sound, meter, GAME_VERSION, import.meta.env.DEV, ads, purchases);
+  const services = new BrowserServices(saves, sound, meter, GAME_VERSION, import.meta.env.DEV, ads, purchases);
 
   const game = new Game({
     scenes: GAME_SCENES,
@@ -171,10 +168,10 @@ async function start(): Promise<void> {
     else renderer.prepareAhead(game.scene, 2);
   });
   // a commit of the durable copy may not land once the page is out of view or away
-  window.addEventListener('pagehide', () => store?.leaving?.());
+  window.addEventListener('pagehide', () => saves.leaving());
   document.addEventListener('visibilitychange', () => {
     meter.reset();
-    if (document.hidden) store?.leaving?.();
+    if (document.hidden) saves.leaving();
     if (tabs.yielded) return;
     sound.setActive(!document.hidden);
     // the frames stop while hidden: the game counts a long hidden span as time away when it is back
@@ -198,7 +195,8 @@ async function start(): Promise<void> {
     configurable: true,
     value: {
       game,
-      storage,
+      /** The store the game plays on (the splash's stand-in while the saves are read). */
+      storage: saves,
       services,
       sound,
       renderer,

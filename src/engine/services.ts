@@ -18,6 +18,11 @@ export interface KeyValueStorage {
   unreadable?(store: string, key: string): boolean;
   /** Whether the latest writes are held in memory only, because the device refuses to keep them. */
   savesRefused?(): boolean;
+  /**
+   * Whether the saves have been read (a browser reads them in the background while the first scene shows):
+   * until then every read finds nothing. Without it the store is ready from the start.
+   */
+  ready?(): boolean;
 }
 
 export interface SoundPlay {

@@ -1,68 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { CopyLost, DurableStore, RETRY_MS, type SaveBackend, type SaveChange } from './durable-store.ts';
-import { openSaveStore } from './open-save-store.ts';
+import { DurableStore, RETRY_MS } from './durable-store.ts';
 import { LocalStorageStore, type BrowserSaveStore } from './storage.ts';
-import { FakeWebStorage } from '../../../test/fake-web-storage.ts';
-
-/**
- * The durable copy as a Map that takes each commit whole: `hold` keeps commits under way until `release`,
- * `refuse` rejects them, `lose` answers the next one as a connection lost; `commits` records what came.
- */
-class FakeDisk implements SaveBackend {
-  entries = new Map<string, unknown>();
-  generation: number | undefined;
-  commits: SaveChange[] = [];
-  hold = false;
-  refuse = false;
-  lose = false;
-  unavailable = false;
-  private held: (() => void)[] = [];
-
-  commit(change: SaveChange): Promise<void> {
-    this.commits.push(change);
-    if (this.lose) {
-      this.lose = false;
-      this.entries.clear();
-      return Promise.reject(new CopyLost('reopened'));
-    }
-    if (this.refuse) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
-    const apply = () => {
-      if (change.clear) this.entries.clear();
-      for (const id of change.remove) this.entries.delete(id);
-      for (const [id, raw] of change.put) this.entries.set(id, raw);
-      this.generation = change.generation;
-    };
-    if (!this.hold) {
-      apply();
-      return Promise.resolve();
-    }
-    return new Promise((done) => this.held.push(() => (apply(), done())));
-  }
-  /** Commits under way never land: the page that made them went away. */
-  drop(): void {
-    this.held = [];
-    this.hold = false;
-  }
-  release(): void {
-    const h = this.held;
-    this.held = [];
-    for (const f of h) f();
-  }
-  /** What a relaunch reads. */
-  open = async () => (this.unavailable ? undefined : { backend: this as SaveBackend, snapshot: { entries: new Map(this.entries), generation: this.generation } });
-}
-
-const settle = async () => {
-  for (let n = 0; n < 5; n++) await Promise.resolve();
-};
-
-function device() {
-  const web = new FakeWebStorage();
-  const disk = new FakeDisk();
-  const logs: string[] = [];
-  const launch = async () => (await openSaveStore('fishgame', { openDurable: disk.open, web, log: (m) => logs.push(m) }))!;
-  return { web, disk, logs, launch };
-}
+import { device, settle } from '../../../test/fake-save-disk.ts';
 
 const coins = (s: BrowserSaveStore) => s.read('save', 'Cookies');
 
@@ -210,8 +149,9 @@ describe('the durable save store', () => {
     const store = await launch();
     store.write('save', 'Cookies', 1);
     await settle();
-    store.leaving?.(); // nothing under way: no mark
-    expect(web.getItem('fishgame#generation')).toBeNull();
+    // each commit marks localStorage with its generation; nothing under way, leaving raises it no further
+    store.leaving?.();
+    expect(web.getItem('fishgame#generation')).toBe(String(disk.generation));
     disk.hold = true;
     store.write('save', 'Cookies', 2);
     await settle();
@@ -271,7 +211,7 @@ describe('which copy a start reads', () => {
     disk.unavailable = true;
     vi.setSystemTime(Date.now() + 60_000);
     const fallback = await launch();
-    expect(fallback).toBeInstanceOf(LocalStorageStore);
+    expect(fallback.store).toBeInstanceOf(LocalStorageStore);
     expect(logs.some((l) => l.includes('localStorage alone'))).toBe(true);
     expect(coins(fallback)).toBe(100);
     fallback.write('save', 'Cookies', 150);
@@ -279,7 +219,7 @@ describe('which copy a start reads', () => {
     await settle();
     disk.unavailable = false;
     const back = await launch();
-    expect(back).toBeInstanceOf(DurableStore);
+    expect(back.store).toBeInstanceOf(DurableStore);
     expect([coins(back), back.read('save', 'Stars')]).toEqual([150, 3]);
     await settle();
     expect(disk.commits.at(-1)!.clear).toBe(true);

@@ -1,5 +1,5 @@
 import { sanitizeStored, type Stored } from '../services.ts';
-import { decode, encode, nextGeneration, type BrowserSaveStore, type LocalStorageStore } from './storage.ts';
+import { decode, encode, nextGeneration, warn, type BrowserSaveStore, type LocalStorageStore } from './storage.ts';
 
 /**
  * One commit to the durable copy: what changed since the last one that landed, or the whole copy written
@@ -19,10 +19,15 @@ export interface SaveBackend {
    * a `CopyLost` says the copy may be gone (its connection was closed and opened afresh): write it whole.
    */
   commit(change: SaveChange): Promise<void>;
+  /** Lets the copy go (a tab that will not use it). */
+  close?(): void;
 }
 
-/** The durable copy's connection was lost and opened again: the copy may be empty now. */
+/** The durable copy's connection was lost and opened again: the copy may not hold every commit now. */
 export class CopyLost extends Error {}
+
+/** The durable copy's connection was lost and opened again on a copy that holds nothing: it was deleted. */
+export class CopyCleared extends Error {}
 
 /** What is known of one entry. `raw` is the form both copies keep; an entry that cannot be decoded keeps it as found. */
 interface Entry {
@@ -46,6 +51,12 @@ export interface DurableStoreOptions {
   /** Whether the durable copy is to be written whole first (it is empty, or older than the local copy). */
   whole: boolean;
   log?: (message: string, error?: unknown) => void;
+  /**
+   * The durable copy was found deleted under the game (its connection lost, and opened again on nothing): the
+   * store writes nothing to it until `rewriteWhole`, so that the host can tell whether the site's data was
+   * cleared. Without it the copy is written whole again at once.
+   */
+  onCopyCleared?: () => void;
 }
 
 /**
@@ -57,9 +68,10 @@ export interface DurableStoreOptions {
  * localStorage at once, and to the durable copy at the end of the task that wrote it (a frame's rules): one
  * transaction of everything changed since the last one landed, so that what one frame writes lands together
  * or not at all (a purchase never without its price), and one transaction at a time, so that they land in
- * order. A refused transaction is kept and tried again a second later, whole with what came since; while the
- * durable copy refuses, localStorage is marked as the newer copy, so that the next start takes it over.
- * Nothing here throws.
+ * order. Each commit also marks localStorage with the generation it brings the durable copy to, so that
+ * localStorage always says which of the durable copy's commits it holds: a start that finds its mark ahead
+ * of the durable copy (a commit refused, or cut off by a kill) takes localStorage over. A refused transaction
+ * is kept and tried again a second later, whole with what came since. Nothing here throws.
  */
 export class DurableStore implements BrowserSaveStore {
   private readonly namespace: string;
@@ -79,13 +91,17 @@ export class DurableStore implements BrowserSaveStore {
   private lost = false;
   private warned = false;
   private frozen = false;
+  /** The durable copy was found deleted: nothing is committed until the host says what it was. */
+  private paused = false;
+  private readonly onCopyCleared: (() => void) | undefined;
   private waiters: (() => void)[] = [];
 
   constructor(options: DurableStoreOptions) {
     this.namespace = options.namespace;
     this.backend = options.backend;
     this.local = options.local;
-    this.log = options.log ?? ((m, e) => console.warn(m, e));
+    this.log = options.log ?? warn;
+    this.onCopyCleared = options.onCopyCleared;
     this.generation = options.generation;
     this.whole = options.whole;
     for (const [id, raw] of options.entries) this.entries.set(id, entryOf(raw));
@@ -138,19 +154,23 @@ export class DurableStore implements BrowserSaveStore {
 
   /**
    * Another tab wrote this entry in localStorage: this tab takes its value as it stands there. It does not
-   * write it on to the durable copy: the tab that wrote it does.
+   * write it on to the durable copy: the tab that wrote it does. The whole of localStorage cleared (null) is
+   * the site's data cleared, which the host sees to: memory keeps what it holds meanwhile.
    */
   forget(entry: string | null): void {
     this.local.forget(entry);
-    if (entry === null) {
-      this.entries.clear();
-      for (const [id, raw] of this.local.rawEntries()) this.entries.set(id, entryOf(raw));
-      return;
-    }
-    if (!entry.startsWith(this.namespace + ':')) return;
+    if (entry === null || !entry.startsWith(this.namespace + ':')) return;
     const raw = this.local.rawEntry(entry);
     if (raw === null) this.entries.delete(entry);
     else this.entries.set(entry, entryOf(raw));
+  }
+
+  /** The durable copy found deleted was not the site's data cleared (localStorage still holds it): write it whole again. */
+  rewriteWhole(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.whole = true;
+    this.schedule();
   }
 
   /**
@@ -164,6 +184,18 @@ export class DurableStore implements BrowserSaveStore {
       if (!this.busy) this.commit();
     }
     return this.settled();
+  }
+
+  /**
+   * From now on nothing is written and nothing more is committed, not even what was written before: the
+   * site's data was cleared, and what the game holds is the progress that went with it.
+   */
+  halt(): void {
+    this.frozen = true;
+    this.local.freeze();
+    this.dirty.clear();
+    this.whole = false;
+    this.wake();
   }
 
   /**
@@ -183,7 +215,7 @@ export class DurableStore implements BrowserSaveStore {
    * the hand-over to another tab, and for tests).
    */
   settled(): Promise<void> {
-    if (!this.busy && !this.scheduled && !this.pendingChange()) return Promise.resolve();
+    if (!this.busy && !this.scheduled && (this.paused || !this.pendingChange())) return Promise.resolve();
     return new Promise((done) => this.waiters.push(done));
   }
 
@@ -203,7 +235,7 @@ export class DurableStore implements BrowserSaveStore {
 
   /** A commit at the end of this task, unless one is under way (its end starts the next) or a retry waits. */
   private schedule(): void {
-    if (this.scheduled || this.busy || this.retrying || this.frozen) return;
+    if (this.scheduled || this.busy || this.retrying || this.frozen || this.paused) return;
     this.scheduled = true;
     queueMicrotask(() => {
       this.scheduled = false;
@@ -213,7 +245,7 @@ export class DurableStore implements BrowserSaveStore {
 
   private commit(): void {
     if (this.busy) return;
-    if (!this.pendingChange()) {
+    if (this.paused || !this.pendingChange()) {
       this.wake();
       return;
     }
@@ -223,6 +255,9 @@ export class DurableStore implements BrowserSaveStore {
     this.dirty = new Set();
     const generation = nextGeneration(this.generation);
     this.generation = generation;
+    // localStorage holds all of it already: its mark says so, after the entries (a kill keeps a prefix of
+    // localStorage's writes, so a mark that survived it has its entries beside it)
+    this.local.markGeneration(generation);
     const change: SaveChange = { clear: whole, put: [], remove: [], generation };
     if (whole) {
       for (const [id, e] of this.entries) if (e.raw !== undefined) change.put.push([id, e.raw]);
@@ -262,10 +297,18 @@ export class DurableStore implements BrowserSaveStore {
     this.busy = false;
     // nothing of it landed: it goes again with what changed since, in one transaction
     for (const id of ids) this.dirty.add(id);
-    if (whole || error instanceof CopyLost) this.whole = true;
+    if (whole || error instanceof CopyLost || error instanceof CopyCleared) this.whole = true;
+    if (error instanceof CopyCleared && this.onCopyCleared && !this.frozen) {
+      // deleted under the game: the host tells whether the site's data was cleared before anything is written
+      this.lost = false;
+      this.paused = true;
+      this.onCopyCleared();
+      this.wake();
+      return;
+    }
     // a connection opened afresh is tried at once, whole; lost again at once, it waits like a refusal
     const lostAgain = this.lost;
-    this.lost = error instanceof CopyLost;
+    this.lost = error instanceof CopyLost || error instanceof CopyCleared;
     if (this.lost && !lostAgain && !this.frozen) {
       this.next();
       return;

@@ -1,4 +1,4 @@
-import { CopyLost, type SaveBackend, type SaveChange } from './durable-store.ts';
+import { CopyCleared, CopyLost, type SaveBackend, type SaveChange } from './durable-store.ts';
 
 // The durable copy of the saves in IndexedDB: one database per game, its entries in one object store (the
 // entry's name as the key, its encoded value as the value, as localStorage holds them), and the copy's
@@ -15,6 +15,9 @@ export interface DurableSnapshot {
   generation: number | undefined;
 }
 
+/** The durable copy opened and read, or why not: `final` when opening again in this session cannot help. */
+export type DurableAnswer = { copy: { backend: SaveBackend; snapshot: DurableSnapshot } } | { refused: unknown; final: boolean };
+
 function request<T>(r: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     r.onsuccess = () => resolve(r.result);
@@ -22,7 +25,7 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+function openVersion(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const r = factory.open(name, VERSION);
     r.onupgradeneeded = () => {
@@ -32,9 +35,21 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
     };
     r.onsuccess = () => resolve(r.result);
     r.onerror = () => reject(r.error ?? new Error('IndexedDB could not be opened'));
-    // another tab holds an older version open (never, while there is one version): read from localStorage
-    r.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+    // (while another tab holds the database open at an older version: the request answers once it lets go)
   });
+}
+
+/**
+ * Opens the game's database at its version. One that lacks a store the game needs (damaged, or left so by
+ * some tool) is deleted and made afresh: it then holds no generation, so the start writes it whole from the
+ * copy it reads. One of a newer version than this game knows is left as it is (the open refuses).
+ */
+async function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  const db = await openVersion(factory, name);
+  if (db.objectStoreNames.contains(ENTRIES) && db.objectStoreNames.contains(META)) return db;
+  db.close();
+  await request(factory.deleteDatabase(name));
+  return openVersion(factory, name);
 }
 
 async function readAll(db: IDBDatabase): Promise<DurableSnapshot> {
@@ -43,7 +58,11 @@ async function readAll(db: IDBDatabase): Promise<DurableSnapshot> {
   const [keys, values, generation] = await Promise.all([request(entries.getAllKeys()), request(entries.getAll()), request(tx.objectStore(META).get(GENERATION))]);
   const out = new Map<string, unknown>();
   for (let n = 0; n < keys.length; n++) if (typeof keys[n] === 'string') out.set(keys[n] as string, values[n]);
-  return { entries: out, generation: typeof generation === 'number' && Number.isFinite(generation) ? generation : undefined };
+  return { entries: out, generation: readGeneration(generation) };
+}
+
+function readGeneration(raw: unknown): number | undefined {
+  return typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
 }
 
 class IndexedDbBackend implements SaveBackend {
@@ -69,10 +88,18 @@ class IndexedDbBackend implements SaveBackend {
     };
   }
 
+  close(): void {
+    this.db?.close();
+    this.db = undefined;
+  }
+
   async commit(change: SaveChange): Promise<void> {
     if (!this.db) {
-      this.adopt(await openDatabase(this.factory, this.name));
-      // what the copy holds now is not known: the store writes it whole
+      const db = await openDatabase(this.factory, this.name);
+      this.adopt(db);
+      // what the copy holds now is not known: nothing at all (deleted), or not every commit
+      const held = readGeneration(await request(db.transaction(META, 'readonly').objectStore(META).get(GENERATION)));
+      if (held === undefined) throw new CopyCleared('IndexedDB was opened afresh on an empty copy');
       throw new CopyLost('IndexedDB was opened afresh');
     }
     let tx: IDBTransaction;
@@ -120,57 +147,35 @@ export function browserIndexedDb(): IDBFactory | undefined {
 
 /**
  * Opens the durable copy at once and reads it whole once `mayRead` settles true (the tab before has let the
- * saves go), or undefined when IndexedDB is missing, refuses (some private modes, storage switched off), takes
- * longer than `timeoutMs` from then, or the tab may not read after all.
+ * saves go). It answers when IndexedDB does, however late; it answers a refusal when IndexedDB is missing or
+ * refuses (some private modes, storage switched off, a database of a newer version), or when the tab may not
+ * read after all.
  */
-export async function openIndexedDbSaves(
-  name: string,
-  timeoutMs: number,
-  factory: IDBFactory | undefined,
-  mayRead: Promise<boolean> = Promise.resolve(true),
-): Promise<{ backend: SaveBackend; snapshot: DurableSnapshot } | undefined> {
-  if (!factory) return undefined;
-  let timedOut = false;
+export async function openIndexedDbSaves(name: string, factory: IDBFactory | undefined, mayRead: Promise<boolean> = Promise.resolve(true)): Promise<DurableAnswer> {
+  if (!factory) return { refused: new Error('this browser has no IndexedDB'), final: true };
   let opening: Promise<IDBDatabase>;
   try {
     opening = openDatabase(factory, name);
-  } catch {
-    return undefined;
+  } catch (error) {
+    return { refused: error, final: false };
   }
   // (a refusal before the tab may read is answered when it may)
   void opening.catch(() => undefined);
-  const read = async () => {
-    const db = await opening;
-    if (timedOut) {
-      db.close();
-      return undefined;
-    }
-    try {
-      const snapshot = await readAll(db);
-      if (timedOut) {
-        db.close();
-        return undefined;
-      }
-      return { backend: new IndexedDbBackend(factory, name, db) as SaveBackend, snapshot };
-    } catch (error) {
-      db.close();
-      throw error;
-    }
-  };
   if (!(await mayRead)) {
     void opening.then((db) => db.close(), () => undefined);
-    return undefined;
+    return { refused: new Error('another tab plays the game'), final: true };
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      timedOut = true;
-      resolve(undefined);
-    }, timeoutMs);
-  });
+  let db: IDBDatabase;
   try {
-    return await Promise.race([read().catch(() => undefined), late]);
-  } finally {
-    clearTimeout(timer);
+    db = await opening;
+  } catch (error) {
+    const newer = error instanceof DOMException && error.name === 'VersionError';
+    return { refused: error, final: newer };
+  }
+  try {
+    return { copy: { backend: new IndexedDbBackend(factory, name, db), snapshot: await readAll(db) } };
+  } catch (error) {
+    db.close();
+    return { refused: error, final: false };
   }
 }

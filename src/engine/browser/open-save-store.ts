@@ -1,68 +1,366 @@
+import { MemoryStorage, type Stored } from '../services.ts';
 import { DurableStore, type SaveBackend } from './durable-store.ts';
-import { browserIndexedDb, openIndexedDbSaves, type DurableSnapshot } from './indexed-db.ts';
-import { LocalStorageStore, type BrowserSaveStore, type WebStorageLike } from './storage.ts';
+import { browserIndexedDb, openIndexedDbSaves, type DurableAnswer, type DurableSnapshot } from './indexed-db.ts';
+import { LocalStorageStore, warn, type BrowserSaveStore, type WebStorageLike } from './storage.ts';
 
-/** How long the start waits for IndexedDB before it plays from localStorage alone. */
+/** How long the start waits for IndexedDB, while the splash shows, before it begins on localStorage. */
 export const OPEN_TIMEOUT_MS = 3000;
+/** How long a clear of one copy waits for the clear of the other before it counts as that copy's alone. */
+export const CLEAR_WAIT_MS = 3000;
+/** An IndexedDB that refused at the start is asked again after this, then each time twice as late, up to a minute. */
+export const REOPEN_MS = 2000;
+const REOPEN_MAX_MS = 60_000;
 
-/** Opens the durable copy and reads it whole; undefined when it cannot be used. */
-export type DurableOpener = (namespace: string, timeoutMs: number, mayRead: Promise<boolean>) => Promise<{ backend: SaveBackend; snapshot: DurableSnapshot } | undefined>;
+/** Opens the durable copy and reads it whole once `mayRead` settles true; answers whenever IndexedDB does. */
+export type DurableOpener = (namespace: string, mayRead: Promise<boolean>) => Promise<DurableAnswer>;
+
+/** Why the page must start again: the durable copy answered late with saves this session never read, or the site's data was cleared. */
+export type RestartReason = 'durable' | 'cleared';
 
 export interface OpenSaveStoreOptions {
   /** The durable copy: the browser's IndexedDB by default. */
   openDurable?: DurableOpener;
   /** localStorage, or null for none (tests); the browser's own by default. */
   web?: WebStorageLike | null;
+  /** sessionStorage, where a start again leaves its note; the browser's own by default. */
+  session?: WebStorageLike | null;
   timeoutMs?: number;
   /**
    * Settles when the saves may be read (another tab has let them go): true to read them, false when this
-   * tab will not play after all (it reads and writes nothing then, and the store is undefined). The durable
-   * copy is opened meanwhile.
+   * tab will not play after all (it reads and writes nothing then). The durable copy is opened meanwhile.
    */
   mayRead?: Promise<boolean>;
+  /** The game must start again from the saves as they stand (the page is loaded afresh). */
+  restart?: (reason: RestartReason) => void;
   log?: (message: string, error?: unknown) => void;
 }
 
+/** The note a start again leaves for the next start: read the durable copy, however long it takes. */
+const READ_DURABLE_NOTE = '#read-durable';
+
 /**
- * The save store of the browser, read whole before the game starts: the durable copy (IndexedDB) with
- * localStorage written through beside it, or localStorage alone where IndexedDB cannot be opened.
+ * The save store of the browser, handed to the game at once and read in the background while the splash
+ * shows (`ready`): the durable copy (IndexedDB) with localStorage written through beside it, or localStorage
+ * alone while IndexedDB cannot be used.
  *
- * Which copy the game starts from:
- * - a durable copy that never took a commit (the first start with it): localStorage's, as the game kept its
- *   saves before, carried over whole by the first commit;
- * - localStorage marked newer than the durable copy (written while the durable copy refused or could not be
- *   opened): localStorage's, carried over whole likewise;
- * - otherwise the durable copy's, and localStorage is brought in line with it (a killed browser had not
- *   committed localStorage's last writes), so that no older localStorage value is ever read over it.
+ * Which copy the game starts from, by localStorage's mark (`CopyMark`) against the durable copy's generation:
+ * - a durable copy that never took a commit (the first start with it, or one repaired): localStorage's, as the
+ *   game kept its saves before, carried over whole by the first commit;
+ * - localStorage marked ahead (written by a session on localStorage alone), or at a generation the durable
+ *   copy never reached (a commit refused or cut off): localStorage's, carried over whole likewise;
+ * - otherwise the durable copy's, and localStorage is brought in line with it (a killed browser had not put
+ *   localStorage's last writes on disk), so that no older localStorage value is ever read over it.
+ *
+ * IndexedDB is waited for `timeoutMs`; a later answer is not a refusal. The game then begins on localStorage,
+ * and when IndexedDB answers: if the durable copy holds commits that the localStorage it began on never
+ * held, the page starts again from it (`restart`), and that start waits for IndexedDB however long it takes;
+ * otherwise the durable copy becomes this session's, written whole from memory. An IndexedDB that refused is
+ * asked again now and then in the session, the same way.
+ *
+ * The site's data cleared while the game plays (localStorage cleared whole, which the browser tells every page
+ * of the site) stops every write at once: what the game holds is the progress that was cleared. Once the
+ * durable copy is gone too (or has stood for `CLEAR_WAIT_MS`, when localStorage alone was cleared), the page
+ * starts again, and the start finds what is left. A durable copy found deleted under the game waits as long
+ * for localStorage's clear before it is written whole again from memory.
  */
-export async function openSaveStore(namespace: string, options: OpenSaveStoreOptions = {}): Promise<BrowserSaveStore | undefined> {
-  const log = options.log ?? ((m: string, e?: unknown) => console.warn(m, e));
-  const open = options.openDurable ?? ((name, ms, may) => openIndexedDbSaves(name, ms, browserIndexedDb(), may));
-  const mayRead = options.mayRead ?? Promise.resolve(true);
-  const durable = await open(namespace, options.timeoutMs ?? OPEN_TIMEOUT_MS, mayRead).catch(() => undefined);
-  if (!(await mayRead)) return undefined;
-  if (!durable) {
-    log('IndexedDB cannot be used here: the game saves in localStorage alone.');
-    return new LocalStorageStore(namespace, options.web, log, true);
-  }
-  // the durable store speaks for saving: localStorage's own refusals are not the player's concern
-  const local = new LocalStorageStore(namespace, options.web, () => undefined);
-  const localGeneration = local.generation();
-  const { snapshot } = durable;
-  const takeLocal = snapshot.generation === undefined || (localGeneration !== undefined && localGeneration > snapshot.generation);
-  if (takeLocal) {
-    return new DurableStore({
-      namespace,
-      backend: durable.backend,
-      local,
-      entries: local.rawEntries(),
-      generation: Math.max(snapshot.generation ?? 0, localGeneration ?? 0),
-      whole: true,
-      log,
+export class BrowserSaves implements BrowserSaveStore {
+  /** Settles once the saves are read: true, or false when this tab reads none (another tab plays). */
+  readonly opened: Promise<boolean>;
+  private current: BrowserSaveStore | undefined;
+  /** Writes before the saves were read, in order (the splash writes none; kept so that none could be lost). */
+  private queued: (() => void)[] = [];
+  /** The session on localStorage alone, while IndexedDB has not answered. */
+  private fallback: LocalStorageStore | undefined;
+  private durable: DurableStore | undefined;
+  private frozen = false;
+  /** The page is about to start again: nothing is written any more. */
+  private ending = false;
+  /** localStorage was cleared before the saves were read. */
+  private clearedEarly = false;
+  private readonly namespace: string;
+  private readonly open: DurableOpener;
+  private readonly log: (message: string, error?: unknown) => void;
+
+  constructor(
+    namespace: string,
+    private readonly options: OpenSaveStoreOptions = {},
+  ) {
+    this.namespace = namespace;
+    this.log = options.log ?? warn;
+    this.open = options.openDurable ?? ((name, may) => openIndexedDbSaves(name, browserIndexedDb(), may));
+    this.opened = this.start().catch((error: unknown) => {
+      // nothing above should throw; if it did, localStorage alone still keeps the game's saves
+      this.log('The saves could not be opened as usual: the game saves in localStorage alone.', error);
+      this.begin(new LocalStorageStore(namespace, options.web, this.log, true));
+      return true;
     });
   }
+
+  /** Whether the saves have been read: before that, reads find nothing and the splash waits. */
+  ready(): boolean {
+    return this.current !== undefined;
+  }
+
+  /** The store the game plays on now (undefined while the saves are read). */
+  get store(): BrowserSaveStore | undefined {
+    return this.current;
+  }
+
+  read(store: string, key: string): Stored | undefined {
+    return this.current?.read(store, key);
+  }
+
+  write(store: string, key: string, value: Stored): void {
+    if (this.frozen || this.ending) return;
+    if (this.current) this.current.write(store, key, value);
+    else this.queued.push(() => this.current!.write(store, key, value));
+  }
+
+  remove(store: string, key: string): void {
+    if (this.frozen || this.ending) return;
+    if (this.current) this.current.remove(store, key);
+    else this.queued.push(() => this.current!.remove(store, key));
+  }
+
+  keys(store: string): string[] {
+    return this.current?.keys(store) ?? [];
+  }
+
+  unreadable(store: string, key: string): boolean {
+    return this.current?.unreadable?.(store, key) === true;
+  }
+
+  savesRefused(): boolean {
+    return this.current?.savesRefused?.() === true;
+  }
+
+  forget(entry: string | null): void {
+    if (entry === null) this.localCleared();
+    else this.current?.forget(entry);
+  }
+
+  /** Another tab takes the game over: settles once what this tab wrote has landed (or was refused). */
+  freeze(): Promise<void> {
+    this.frozen = true;
+    // (a store being read is frozen as soon as it is there)
+    if (!this.current) return this.opened.then(() => this.current?.freeze());
+    return Promise.resolve(this.current.freeze());
+  }
+
+  leaving(): void {
+    this.current?.leaving?.();
+  }
+
+  /** Settles once everything written so far has landed in the durable copy (tests). */
+  settled(): Promise<void> {
+    return this.durable?.settled() ?? Promise.resolve();
+  }
+
+  // ---- the start ------------------------------------------------------------------------------------------
+
+  private async start(): Promise<boolean> {
+    const mayRead = this.options.mayRead ?? Promise.resolve(true);
+    const readDurable = this.takeNote();
+    const answer = this.open(this.namespace, mayRead);
+    if (!(await mayRead)) {
+      void answer.then((a) => ('copy' in a ? a.copy.backend.close?.() : undefined));
+      this.current = new UnreadSaves();
+      return false;
+    }
+    const timeoutMs = this.options.timeoutMs ?? OPEN_TIMEOUT_MS;
+    const first = readDurable ? await answer : await withTimeout(answer, timeoutMs);
+    if (first && 'copy' in first) {
+      this.begin(this.fromDurable(first.copy.backend, first.copy.snapshot));
+      return true;
+    }
+    const fallback = new LocalStorageStore(this.namespace, this.options.web, this.log, true);
+    this.fallback = fallback;
+    this.begin(fallback);
+    if (first === undefined) {
+      this.log(`IndexedDB has not answered within ${timeoutMs / 1000} s: the game starts from localStorage and moves its saves to IndexedDB once it answers.`);
+      void answer.then((late) => this.answered(late));
+    } else {
+      this.log(`IndexedDB cannot be used here (${reason(first.refused)}): the game saves in localStorage alone.`);
+      if (!first.final) this.askAgain(REOPEN_MS);
+    }
+    return true;
+  }
+
+  /** The game plays on `store` from now on: the writes made while the saves were read go to it first. */
+  private begin(store: BrowserSaveStore): void {
+    this.current = store;
+    const queued = this.queued;
+    this.queued = [];
+    if (!this.frozen) for (const w of queued) w();
+    if (this.frozen) void store.freeze();
+    if (this.clearedEarly) this.localCleared();
+  }
+
+  /** The store on the durable copy as read, with localStorage beside it (see the class's comment for which copy wins). */
+  private fromDurable(backend: SaveBackend, snapshot: DurableSnapshot): DurableStore {
+    // the durable store speaks for saving: localStorage's own refusals are not the player's concern
+    const local = new LocalStorageStore(this.namespace, this.options.web, () => undefined);
+    const mark = local.mark();
+    const common = { namespace: this.namespace, backend, local, log: this.log, onCopyCleared: () => this.copyCleared() };
+    const takeLocal = snapshot.generation === undefined || mark?.ahead === true || (mark !== undefined && mark.generation > snapshot.generation);
+    const store = takeLocal
+      ? new DurableStore({ ...common, entries: local.rawEntries(), generation: Math.max(snapshot.generation ?? 0, mark?.generation ?? 0), whole: true })
+      : new DurableStore({ ...common, entries: snapshot.entries, generation: snapshot.generation!, whole: false });
+    if (!takeLocal) {
+      local.mirror(rawsOf(snapshot));
+      local.markGeneration(snapshot.generation!);
+    }
+    this.durable = store;
+    return store;
+  }
+
+  /** IndexedDB answered after the game began on localStorage. */
+  private answered(answer: DurableAnswer): void {
+    const fallback = this.fallback;
+    if ('refused' in answer) {
+      this.log(`IndexedDB answered late with a refusal (${reason(answer.refused)}): the game saves in localStorage alone.`);
+      if (!answer.final) this.askAgain(REOPEN_MS);
+      return;
+    }
+    const { backend, snapshot } = answer.copy;
+    if (!fallback || this.current !== fallback || this.frozen || this.ending) {
+      backend.close?.();
+      return;
+    }
+    const began = fallback.startMark;
+    const unread = snapshot.generation !== undefined && began?.ahead !== true && snapshot.generation > (began?.generation ?? 0);
+    if (unread) {
+      // the durable copy holds saves this session never read: the game starts again from them
+      this.ending = true;
+      fallback.freeze();
+      const local = new LocalStorageStore(this.namespace, this.options.web, () => undefined);
+      local.mirror(rawsOf(snapshot));
+      local.markGeneration(snapshot.generation!);
+      backend.close?.();
+      this.leaveNote();
+      this.log('IndexedDB answered late and holds newer saves than localStorage: the game starts again from them.');
+      this.options.restart?.('durable');
+      return;
+    }
+    // it holds nothing this session lacks: it becomes the session's own, written whole from memory
+    const entries = fallback.snapshot();
+    const generation = Math.max(snapshot.generation ?? 0, fallback.mark()?.generation ?? 0);
+    fallback.freeze();
+    const local = new LocalStorageStore(this.namespace, this.options.web, () => undefined);
+    this.durable = new DurableStore({ namespace: this.namespace, backend, local, log: this.log, onCopyCleared: () => this.copyCleared(), entries, generation, whole: true });
+    this.current = this.durable;
+    this.fallback = undefined;
+    this.log('IndexedDB answered: the game saves there again.');
+  }
+
+  /** Asks a refusing IndexedDB again in `ms`, while the game still plays on localStorage alone. */
+  private askAgain(ms: number): void {
+    setTimeout(() => {
+      if (!this.fallback || this.current !== this.fallback || this.frozen || this.ending) return;
+      void this.open(this.namespace, Promise.resolve(true)).then((a) => {
+        if ('copy' in a) this.answered(a);
+        else if (!a.final) this.askAgain(Math.min(ms * 2, REOPEN_MAX_MS));
+      });
+    }, ms);
+  }
+
+  private takeNote(): boolean {
+    const session = this.session();
+    try {
+      const noted = session?.getItem(this.namespace + READ_DURABLE_NOTE) === '1';
+      if (noted) session!.removeItem(this.namespace + READ_DURABLE_NOTE);
+      return noted;
+    } catch {
+      return false;
+    }
+  }
+
+  private leaveNote(): void {
+    try {
+      this.session()?.setItem(this.namespace + READ_DURABLE_NOTE, '1');
+    } catch {
+      // without the note the next start waits as usual, and finds localStorage in line with the durable copy
+    }
+  }
+
+  private session(): WebStorageLike | undefined {
+    if (this.options.session !== undefined) return this.options.session ?? undefined;
+    try {
+      return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // ---- the site's data cleared ----------------------------------------------------------------------------
+
+  /** localStorage was cleared whole under the game: the site's data, or localStorage alone. */
+  private localCleared(): void {
+    if (this.frozen || this.ending) return;
+    if (!this.current) {
+      this.clearedEarly = true;
+      return;
+    }
+    this.ending = true;
+    // what the game holds is the progress that was cleared: none of it is written again, anywhere
+    if (this.durable) this.durable.halt();
+    else void this.current.freeze();
+    this.log('The saves were cleared: the game starts again from what is left.');
+    // what this page wrote after the clear, before it heard of it, goes too
+    new LocalStorageStore(this.namespace, this.options.web, () => undefined).wipe();
+    void this.durableGone().then(() => this.options.restart?.('cleared'));
+  }
+
+  /**
+   * Settles once the durable copy holds nothing (a clear of the site's data takes it too, a moment before or
+   * after localStorage), or after `CLEAR_WAIT_MS` with it still there (localStorage alone was cleared): the
+   * start that follows must not read a copy that is about to go.
+   */
+  private async durableGone(): Promise<void> {
+    const until = Date.now() + CLEAR_WAIT_MS;
+    while (Date.now() < until) {
+      const answer = await withTimeout(this.open(this.namespace, Promise.resolve(true)), Math.max(0, until - Date.now()));
+      if (answer && 'copy' in answer) {
+        answer.copy.backend.close?.();
+        if (answer.copy.snapshot.generation === undefined && answer.copy.snapshot.entries.size === 0) return;
+      } else if (answer && answer.final) return;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  }
+
+  /** The durable copy was found deleted under the game: the site's data cleared, unless localStorage stays. */
+  private copyCleared(): void {
+    setTimeout(() => {
+      if (!this.frozen && !this.ending) this.durable?.rewriteWhole();
+    }, CLEAR_WAIT_MS);
+  }
+}
+
+/** The store of a tab that yielded before it could read the saves: it plays in memory, and keeps nothing. */
+class UnreadSaves extends MemoryStorage implements BrowserSaveStore {
+  forget(): void {}
+  freeze(): void {}
+}
+
+/** Opens the browser's save store (see `BrowserSaves`). */
+export function openSaveStore(namespace: string, options: OpenSaveStoreOptions = {}): BrowserSaves {
+  return new BrowserSaves(namespace, options);
+}
+
+function rawsOf(snapshot: DurableSnapshot): Map<string, string> {
   const raws = new Map<string, string>();
   for (const [id, raw] of snapshot.entries) if (typeof raw === 'string') raws.set(id, raw);
-  local.mirror(raws);
-  return new DurableStore({ namespace, backend: durable.backend, local, entries: snapshot.entries, generation: snapshot.generation ?? 0, whole: false, log });
+  return raws;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** An error as a short reason for the console. */
+function reason(error: unknown): string {
+  if (error instanceof Error) return error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message;
+  return String(error);
 }

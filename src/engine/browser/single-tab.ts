@@ -5,9 +5,12 @@
  * every tab plays, as before.
  *
  * The saves change hands with the game: a tab reads them only once the tab before it has let go, which it
- * does when what it wrote before yielding has landed. A lock of the browser's (Web Locks) says so: the
- * playing tab holds it, and a new tab waits for it, at most `waitMs` (a tab that cannot answer, frozen in
- * the background, does not hold the game up for longer). Where there is no lock, the new tab reads at once.
+ * does when what it wrote before yielding has landed. Where the browser has locks (Web Locks), a lock says
+ * so: the playing tab holds it, and a new tab waits for it. Where it has none (a page served over plain http
+ * from another address than this machine's), the tab before answers the claim on the channel: at once that it
+ * holds the saves, and again once it has let them go. The new tab waits for that second answer; when no tab
+ * answers within `answerMs`, none holds the saves. Either way a new tab waits at most `waitMs` (a tab that
+ * cannot answer, frozen in the background, does not hold the game up for longer).
  */
 export class SingleTab {
   private readonly id = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -15,12 +18,20 @@ export class SingleTab {
   private yieldedNow = false;
   private release: (() => void) | undefined;
   private readonly asking = new AbortController();
+  /** Settles once this tab may read the saves (the tab before let them go, or none held them). */
+  private mayRead: Promise<void> = Promise.resolve();
+  /** The answers of the tab before, to this tab's claim (without locks). */
+  private heardHolding: (() => void) | undefined;
+  private heardReleased: (() => void) | undefined;
 
   constructor(
     private readonly name: string,
     /** Stops the game's rules and writes; the saves are let go once its promise settles. */
     private readonly onYield: () => void | Promise<void>,
     private readonly waitMs = 3000,
+    private readonly answerMs = 1000,
+    /** The browser's locks; `null` for none (tests). */
+    private readonly locks: LockManager | null | undefined = undefined,
   ) {}
 
   /** Claims the game for this tab (a tab that claimed earlier yields); settles when this tab may read the saves. */
@@ -28,43 +39,66 @@ export class SingleTab {
     if (typeof BroadcastChannel === 'undefined') return Promise.resolve();
     try {
       this.channel = new BroadcastChannel(this.name);
-      this.channel.onmessage = (e: MessageEvent) => {
-        const m = e.data as { claim?: unknown } | null;
-        if (!m || typeof m.claim !== 'string' || m.claim === this.id || this.yieldedNow) return;
-        this.yieldedNow = true;
-        // a tab still waiting for the saves stops waiting: it will read none
-        this.asking.abort();
-        let handed: Promise<void>;
-        try {
-          handed = Promise.resolve(this.onYield());
-        } catch {
-          handed = Promise.resolve();
-        }
-        void handed.catch(() => undefined).then(() => this.release?.());
-      };
+      this.channel.onmessage = (e: MessageEvent) => this.heard(e.data);
       this.channel.postMessage({ claim: this.id });
     } catch {
       // no channel: this tab plays on its own
       return Promise.resolve();
     }
-    return this.saves();
+    this.mayRead = this.saves();
+    return this.mayRead;
   }
 
-  /** Waits for the saves' lock, then holds it until this tab yields. */
-  private saves(): Promise<void> {
-    let locks: LockManager | undefined;
+  private heard(data: unknown): void {
+    const m = data as { claim?: unknown; holding?: unknown; released?: unknown } | null;
+    if (!m || typeof m !== 'object') return;
+    if (m.holding === this.id) this.heardHolding?.();
+    if (m.released === this.id) this.heardReleased?.();
+    const claim = m.claim;
+    if (typeof claim !== 'string' || claim === this.id || this.yieldedNow) return;
+    this.yieldedNow = true;
+    this.say({ holding: claim });
+    // a tab still waiting for the saves' lock stops waiting: it will read none
+    this.asking.abort();
+    let handed: Promise<void>;
     try {
-      locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+      handed = Promise.resolve(this.onYield());
     } catch {
-      locks = undefined;
+      handed = Promise.resolve();
     }
-    if (!locks) return Promise.resolve();
+    // without locks a tab that was itself still waiting for the tab before passes that wait on
+    void Promise.all([handed.catch(() => undefined), this.mayRead]).then(() => {
+      this.release?.();
+      this.say({ released: claim });
+    });
+  }
+
+  private say(message: object): void {
+    try {
+      this.channel?.postMessage(message);
+    } catch {
+      // the channel is closed: the other tab's wait ends on its own
+    }
+  }
+
+  /** Waits for the tab before to let the saves go: through the lock, or its answers on the channel. */
+  private saves(): Promise<void> {
+    const locks = this.locks === undefined ? browserLocks() : (this.locks ?? undefined);
     return new Promise<void>((ready) => {
       const timer = setTimeout(ready, this.waitMs);
       const go = () => {
         clearTimeout(timer);
         ready();
       };
+      if (!locks) {
+        const unanswered = setTimeout(go, this.answerMs);
+        this.heardHolding = () => clearTimeout(unanswered);
+        this.heardReleased = () => {
+          clearTimeout(unanswered);
+          go();
+        };
+        return;
+      }
       locks
         .request(this.name + ':saves', { signal: this.asking.signal }, () => {
           go();
@@ -79,5 +113,19 @@ export class SingleTab {
 
   get yielded(): boolean {
     return this.yieldedNow;
+  }
+
+  /** Stops taking part: this tab hears no claim any more (a test's tabs, at their end). */
+  close(): void {
+    this.channel?.close();
+    this.channel = undefined;
+  }
+}
+
+function browserLocks(): LockManager | undefined {
+  try {
+    return typeof navigator === 'undefined' ? undefined : navigator.locks;
+  } catch {
+    return undefined;
   }
 }

@@ -29,19 +29,46 @@ export interface BrowserSaveStore extends KeyValueStorage {
 }
 
 /**
- * The generation of a copy of the saves: a number that only grows (the wall clock, or one more than the last
- * when the clock stands behind it), so that of two copies the one written last can be told.
+ * The generation of a copy of the saves: a count that grows by one with every commit of the durable copy and
+ * every task of writes of a session on localStorage alone, carried from one copy to the other (never the
+ * clock, which a phone may set back), so that of two copies the one written last can be told.
  */
 export function nextGeneration(last: number): number {
-  const now = Date.now();
-  return Number.isFinite(now) && now > last ? now : last + 1;
+  return last + 1;
+}
+
+/**
+ * What localStorage's mark says of its copy: it holds every write up to `generation`; `ahead` when a session
+ * on localStorage alone wrote it, so that it holds play the durable copy never took, whatever its generation.
+ */
+export interface CopyMark {
+  generation: number;
+  ahead: boolean;
+}
+
+/** The mark as localStorage keeps it: a bare number (in step with the durable copy), or `{"g":n,"ahead":1}`. */
+function encodeMark(mark: CopyMark): string {
+  return mark.ahead ? JSON.stringify({ g: mark.generation, ahead: 1 }) : String(mark.generation);
+}
+
+function decodeMark(raw: string | null): CopyMark | undefined {
+  if (raw === null) return undefined;
+  const bare = Number(raw);
+  if (raw.trim() !== '' && Number.isFinite(bare)) return bare > 0 ? { generation: bare, ahead: false } : undefined;
+  try {
+    const o = JSON.parse(raw) as { g?: unknown; ahead?: unknown } | null;
+    if (o && typeof o.g === 'number' && Number.isFinite(o.g) && o.g >= 0) return { generation: o.g, ahead: o.ahead === 1 };
+  } catch {
+    // a mark that cannot be read marks nothing
+  }
+  return undefined;
 }
 
 /**
  * Save stores on localStorage: one entry per key under "<namespace>:<store>:<key>", holding `{"n":number}`
  * or `{"s":string}` so that a number stays a number and a string a string across reloads. The entry
- * "<namespace>#generation" holds the generation of the whole copy, while it is complete: the durable store
- * reads it to tell whether this copy is newer than its own (see `durable-store.ts`).
+ * "<namespace>#generation" is the copy's mark (`CopyMark`), while the copy is complete: the start reads it to
+ * tell whether this copy is newer than the durable one (see `open-save-store.ts`).
  *
  * Reads go through an in-memory copy, so the game keeps running on what it holds when the browser refuses
  * to store anything (quota, private mode, storage switched off). A refused write is logged once, kept in
@@ -58,19 +85,22 @@ export class LocalStorageStore implements BrowserSaveStore {
   private readonly web: WebStorageLike | undefined;
   private markQueued = false;
   private lastGeneration = 0;
+  /** The mark this copy carried when a session on it alone began (what that session read). */
+  readonly startMark: CopyMark | undefined;
 
   constructor(
     private readonly namespace = 'fishgame',
     web?: WebStorageLike | null,
-    private readonly log: (message: string, error?: unknown) => void = (m, e) => console.warn(m, e),
+    private readonly log: (message: string, error?: unknown) => void = warn,
     /**
-     * Whether every task's writes also mark this copy the newest (when it is the only copy the game can keep:
-     * the durable one cannot be opened), so that the durable store takes it over when it can open again.
+     * Whether every task's writes also mark this copy ahead (when it is the only copy the game can keep: the
+     * durable one cannot be opened), so that the durable store takes it over when it can open again.
      */
     private readonly marksEveryWrite = false,
   ) {
     this.web = web === undefined ? defaultWebStorage() : (web ?? undefined);
-    if (marksEveryWrite) this.lastGeneration = this.generation() ?? 0;
+    this.startMark = marksEveryWrite ? this.mark() : undefined;
+    this.lastGeneration = this.startMark?.generation ?? 0;
   }
 
   /** The entry of the generation mark. */
@@ -78,12 +108,10 @@ export class LocalStorageStore implements BrowserSaveStore {
     return this.namespace + '#generation';
   }
 
-  /** The generation this copy was last marked with while complete; undefined when it carries none. */
-  generation(): number | undefined {
+  /** What this copy was last marked with while complete; undefined when it carries no mark. */
+  mark(): CopyMark | undefined {
     try {
-      const raw = this.web?.getItem(this.generationEntry) ?? null;
-      const g = raw === null ? NaN : Number(raw);
-      return Number.isFinite(g) && g > 0 ? g : undefined;
+      return decodeMark(this.web?.getItem(this.generationEntry) ?? null);
     } catch {
       return undefined;
     }
@@ -93,12 +121,12 @@ export class LocalStorageStore implements BrowserSaveStore {
    * Marks this copy as holding everything up to `generation`, when it does: with writes held in memory only
    * the mark is taken away instead, so that an incomplete copy never passes for the newest.
    */
-  markGeneration(generation: number): void {
+  markGeneration(generation: number, ahead = false): void {
     if (this.frozen) return;
     this.lastGeneration = Math.max(this.lastGeneration, generation);
     try {
       if (!this.web) return;
-      if (this.unsaved.size === 0) this.web.setItem(this.generationEntry, String(generation));
+      if (this.unsaved.size === 0) this.web.setItem(this.generationEntry, encodeMark({ generation, ahead }));
       else this.web.removeItem(this.generationEntry);
     } catch {
       try {
@@ -115,8 +143,35 @@ export class LocalStorageStore implements BrowserSaveStore {
     this.markQueued = true;
     queueMicrotask(() => {
       this.markQueued = false;
-      this.markGeneration(nextGeneration(this.lastGeneration));
+      this.markGeneration(nextGeneration(this.lastGeneration), true);
     });
+  }
+
+  /** Everything this store holds for the game, raw, by entry: what the browser keeps, with what memory holds over it. */
+  snapshot(): Map<string, string> {
+    const out = this.rawEntries();
+    for (const [id, slot] of this.slots) {
+      if (slot.unreadable) continue;
+      if (slot.value === undefined) out.delete(id);
+      else out.set(id, encode(slot.value));
+    }
+    return out;
+  }
+
+  /**
+   * Takes every entry of this namespace out of the browser, the mark with them, and writes nothing more: the
+   * site's data was cleared and what was written since must not bring the old progress back.
+   */
+  wipe(): void {
+    this.frozen = true;
+    this.unsaved.clear();
+    this.slots.clear();
+    try {
+      for (const id of this.rawEntries().keys()) this.web?.removeItem(id);
+      this.web?.removeItem(this.generationEntry);
+    } catch {
+      // what cannot be taken away stays; the next start reads it as it is
+    }
   }
 
   /** Every entry of this namespace as the browser holds it (the generation mark apart), raw. */
@@ -326,6 +381,12 @@ export function decode(raw: string | null): Stored | undefined {
   if ('n' in o) return typeof o.n === 'number' && Number.isFinite(o.n) ? o.n : undefined;
   if ('s' in o) return typeof o.s === 'string' ? o.s : undefined;
   return undefined;
+}
+
+/** The console's warning, with the error only where there is one. */
+export function warn(message: string, error?: unknown): void {
+  if (error === undefined) console.warn(message);
+  else console.warn(message, error);
 }
 
 function defaultWebStorage(): WebStorageLike | undefined {

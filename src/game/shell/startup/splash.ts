@@ -36,11 +36,16 @@ function splashRules(s: Intro): void {
   for (const i of s.all('SPLASH_BAR_POUCENTAGE')) i.text = s.vars.str('Loading_Percent') + '%';
 
   if (s.isStart) {
+    s.services.logEvent('Loading_Start', '1');
+    s.timers.reset(LOADING_TIMER);
+  }
+  // The browser reads the saves while the splash shows: the saved scene number once they are there, and the
+  // play scene, which reads the rest at its start, only then.
+  const savesRead = s.services.storage.ready?.() ?? true;
+  if (s.once('Splash_Saves_Read', savesRead)) {
     s.vars.set(s.vars.num('scene'), 'Saved_Scene');
     s.readNumberInto(SAVE_STORE, 'scene', 'Saved_Scene');
     s.vars.set(s.vars.num('Saved_Scene'), 'scene');
-    s.services.logEvent('Loading_Start', '1');
-    s.timers.reset(LOADING_TIMER);
   }
 
   // Any saved scene number leads on to the play scene: a number the game no longer knows must not leave a
@@ -49,7 +54,7 @@ function splashRules(s: Intro): void {
     s.game.loader.prioritize('World1');
     for (const i of s.all('SPLASH_BAR')) i.value = 100 * s.game.loader.progress('World1');
   }
-  if (s.timers.ge(LOADING_TIMER, 3)) {
+  if (s.timers.ge(LOADING_TIMER, 3) && savesRead) {
     s.goTo('World1');
     s.services.logEvent('Loading_Finished', '1');
     s.timers.remove(LOADING_TIMER);
