@@ -13,7 +13,7 @@ const hasPlayScene = PLAY_SCENE in GAME_SCENES && (FIRST_SCENE as string) !== PL
 
 async function boot(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.waitForFunction(() => window.__runtime && window.__game.frame > 3, undefined, { timeout: HANG.pageLoad });
+  await page.waitForFunction(() => window.__runtime && window.__game.frame > 3 && window.__runtime.storage.ready(), undefined, { timeout: HANG.pageLoad });
 }
 
 /** Records, after every frame, the moment the scene changed and the buttons that took a tap. */

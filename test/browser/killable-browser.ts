@@ -13,10 +13,14 @@ import { CHROMIUM_FLAGS, findChromium, HANG } from './harness.ts';
 export interface Launched {
   page: Page;
   errors: string[];
+  /** The console's warnings, from the page's first script on. */
+  warnings: string[];
   /** Touches a page point, as a finger does. */
   tap(x: number, y: number): Promise<void>;
   /** Ends the browser's every process at once (SIGKILL): nothing is closed, nothing flushed. */
   kill(): Promise<void>;
+  /** Ends the browser as a player closes it: its pages go away and it writes out what it holds. */
+  quit(): Promise<void>;
 }
 
 export class KillableBrowser {
@@ -53,9 +57,11 @@ export class KillableBrowser {
     if (init) await context.addInitScript({ content: init });
     const page = context.pages()[0] ?? (await context.newPage());
     const errors: string[] = [];
+    const warnings: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
+      if (m.type() === 'warning') warnings.push(m.text());
     });
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 892, deviceScaleFactor: 2.625, mobile: true });
@@ -64,25 +70,40 @@ export class KillableBrowser {
     return {
       page,
       errors,
+      warnings,
       tap: async (x, y) => {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       },
       kill: () => this.kill(),
+      quit: () => this.quit(),
     };
+  }
+
+  async quit(): Promise<void> {
+    const child = this.process;
+    if (!child || child.exitCode !== null || !this.browser) return this.kill();
+    const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+    const session = await this.browser.newBrowserCDPSession();
+    await session.send('Browser.close').catch(() => undefined);
+    await Promise.race([ended, new Promise((r) => setTimeout(r, HANG.pageWait))]);
+    // (a browser that does not end on its own is ended as by a kill)
+    await this.kill();
   }
 
   async kill(): Promise<void> {
     const child = this.process;
     this.process = undefined;
-    if (!child || child.exitCode !== null) return;
-    const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-    try {
-      process.kill(-child.pid!, 'SIGKILL');
-    } catch {
-      child.kill('SIGKILL');
+    if (!child) return;
+    if (child.exitCode === null && child.signalCode === null) {
+      const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        child.kill('SIGKILL');
+      }
+      await ended;
     }
-    await ended;
     // the connection is gone with the browser
     await this.browser?.close().catch(() => undefined);
     this.browser = undefined;

@@ -4,48 +4,12 @@
 // Saves out/screenshots/kills-<moment>.png.
 import { describe, it, expect, afterAll } from 'vitest';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { HANG, SCREENSHOTS, SKIP_BROWSER, screenPoint, useHarness } from './harness.ts';
-import { KillableBrowser, type Launched } from './killable-browser.ts';
-import { TUTORIALS_DONE } from '../tutorials-done.ts';
+import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
+import { KillableBrowser } from './killable-browser.ts';
+import { STORE, atStart, seeded, sessionAge, started, state, touchObject } from './kill-helpers.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
-
-/** The tutorial spot past both tutorials, with coins for a few Sticks. */
-const STORE = { ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, Cookies: 5000 };
-
-/** Seeds the store once, as the game kept it in localStorage before; and notes the coins each start took over. */
-function init(this: void): void {
-  const store = (window as any).__seed as Record<string, number> | undefined;
-  if (store && !localStorage.getItem('test:seeded')) {
-    for (const [k, v] of Object.entries(store)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
-    localStorage.setItem('test:seeded', '1');
-  }
-  const poll = setInterval(() => {
-    const g = (window as any).__game;
-    if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return;
-    (window as any).__atStart = { coins: g.scene.vars.num('Cookies'), stick: g.scene.vars.num('Rod_Upgrade1', 'Level.current') };
-    clearInterval(poll);
-  }, 0);
-}
-const seeded = (store: Record<string, number>) => `window.__seed = ${JSON.stringify(store)};(${init.toString()})();`;
-const started = (page: Page) => page.waitForFunction(() => window.__atStart !== undefined && window.__runtime?.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad, polling: 50 });
-const atStart = (page: Page) => page.evaluate(() => window.__atStart as { coins: number; stick: number });
-const state = (page: Page) =>
-  page.evaluate(() => ({
-    coins: window.__game.scene.vars.num('Cookies') as number,
-    stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') as number,
-    stamp: window.__runtime.storage.read('timestamp', 'TimestampName') as number,
-  }));
-/** Seconds since the page started loading. */
-const sessionAge = (page: Page) => page.evaluate(() => performance.now() / 1000);
-
-async function touchObject(b: Launched, name: string): Promise<void> {
-  const at = await screenPoint(b.page, name);
-  if (!at) throw new Error(`${name} is not on screen`);
-  await b.tap(at.x, at.y);
-}
 
 describe.skipIf(SKIP_BROWSER)('a killed browser keeps the saves', () => {
   const h = useHarness();

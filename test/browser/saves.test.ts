@@ -11,7 +11,8 @@ import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { preview } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { newContext, HANG, ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
+import { newContext, HANG, ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
+import { indexedDbLate } from './kill-helpers.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -205,6 +206,78 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await page.evaluate(() => window.__runtime.storage.settled());
     expect(await durable(page, 'Rod_Upgrade1_Level.current')).toBe(played.stick);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("IndexedDB's open never answering: the splash is drawn at once, and the game plays from localStorage", async () => {
+    const context = await phone(h.browser);
+    await context.addInitScript({ content: indexedDbLate(Infinity) });
+    await noteCoinsAtStart(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(h.url);
+    // the splash's first frame, while the saves are still being read
+    await page.waitForFunction(() => window.__runtime?.firstFrameAt !== undefined, undefined, { polling: 10 });
+    const early = await page.evaluate(() => ({ ready: window.__runtime.storage.ready(), scene: window.__game.scene.name, at: window.__runtime.firstFrameAt }));
+    expect([early.ready, early.scene]).toEqual([false, 'Intro']);
+    await page.waitForTimeout(600);
+    await canvasShot(page, 'saves-splash-while-read.png');
+    expect((await canvasVariety(page)).colours).toBeGreaterThan(20);
+    expect(await page.evaluate(() => window.__game.scene.name)).toBe('Intro');
+    await playing(page);
+    expect(await state(page)).toMatchObject({ coins: expect.any(Number), stars: STORE.Stars });
+    expect(await coinsAtStart(page)).toBe(STORE.Cookies);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("two tabs without Web Locks: a new tab opened during the older tab's last commit plays with the purchase and its price", async () => {
+    const context = await phone(h.browser);
+    await noteCoinsAtStart(context);
+    // as over plain http from another address: no locks; and the older tab's commits held back on demand
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
+      const real = IDBDatabase.prototype.transaction;
+      IDBDatabase.prototype.transaction = function (this: IDBDatabase, names: string | string[], mode?: IDBTransactionMode, ...rest: unknown[]) {
+        const hold = (window as any).__holdCommits as number | undefined;
+        if (mode !== 'readwrite' || !hold) return (real as any).call(this, names, mode, ...rest);
+        const ops: ((tx: IDBTransaction) => void)[] = [];
+        const on: { complete?: () => void; abort?: () => void } = {};
+        const store = (name: string) => ({
+          clear: () => void ops.push((tx) => tx.objectStore(name).clear()),
+          delete: (k: IDBValidKey) => void ops.push((tx) => tx.objectStore(name).delete(k)),
+          put: (v: unknown, k: IDBValidKey) => void ops.push((tx) => tx.objectStore(name).put(v, k)),
+        });
+        setTimeout(() => {
+          const tx = (real as any).call(this, names, mode, ...rest) as IDBTransaction;
+          tx.oncomplete = () => on.complete?.();
+          tx.onabort = () => on.abort?.();
+          for (const op of ops) op(tx);
+        }, hold);
+        return { objectStore: store, abort() {}, error: null, set oncomplete(f: () => void) { on.complete = f; }, set onabort(f: () => void) { on.abort = f; } } as unknown as IDBTransaction;
+      } as typeof IDBDatabase.prototype.transaction;
+    });
+    const a = await openGame(context, h.url);
+    expect(await a.page.evaluate(() => navigator.locks)).toBeUndefined();
+    await touchObject(a.page, 'Footer_Upgrade_button');
+    await a.page.waitForTimeout(1300);
+    const before = await state(a.page);
+    await a.page.evaluate(() => (window.__holdCommits = 1500));
+    await touchObject(a.page, 'Upgrade_Upgrade1_Stick_Button_blue');
+    await a.page.waitForFunction((l) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > l, before.stick, { polling: 'raf' });
+    const bought = await state(a.page);
+    // a new tab at once, while the purchase's commit is held back
+    const b = await openGame(context, h.url);
+    await yielded(a.page);
+    const aEnd = await state(a.page);
+    expect(aEnd.stick).toBe(bought.stick);
+    const bStart = await state(b.page);
+    expect(bStart.stick).toBe(bought.stick);
+    // the Stick's price with it: the new tab starts from the older one's last coins
+    expect(await coinsAtStart(b.page)).toBe(aEnd.coins);
+    expect(aEnd.coins).toBeLessThan(before.coins);
+    expect([...a.errors, ...b.errors]).toEqual([]);
     await context.close();
   });
 

@@ -1,0 +1,101 @@
+// What the kill tests seed, wait for and read in the page of a killable browser (`killable-browser.ts`).
+import type { Page } from 'playwright-core';
+import { HANG, screenPoint } from './harness.ts';
+import type { Launched } from './killable-browser.ts';
+import { TUTORIALS_DONE } from '../tutorials-done.ts';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: any;
+
+/** The tutorial spot past both tutorials, with coins for a few Sticks. */
+export const STORE = { ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, Cookies: 5000 };
+
+/**
+ * Seeds the store once, as the game kept it in localStorage before (not in a page the game loaded afresh
+ * itself); and notes the coins each start took over.
+ */
+function init(this: void): void {
+  const store = (window as any).__seed as Record<string, number> | undefined;
+  const reload = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type === 'reload';
+  if (store && !reload && !localStorage.getItem('test:seeded')) {
+    for (const [k, v] of Object.entries(store)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
+    localStorage.setItem('test:seeded', '1');
+  }
+  const poll = setInterval(() => {
+    const g = (window as any).__game;
+    if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return;
+    (window as any).__atStart = { coins: g.scene.vars.num('Cookies'), stick: g.scene.vars.num('Rod_Upgrade1', 'Level.current') };
+    clearInterval(poll);
+  }, 0);
+}
+export const seeded = (store: Record<string, number>) => `window.__seed = ${JSON.stringify(store)};(${init.toString()})();`;
+export const started = (page: Page) => page.waitForFunction(() => window.__atStart !== undefined && window.__runtime?.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad, polling: 50 });
+export const atStart = (page: Page) => page.evaluate(() => window.__atStart as { coins: number; stick: number });
+export const state = (page: Page) =>
+  page.evaluate(() => ({
+    coins: window.__game.scene.vars.num('Cookies') as number,
+    stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') as number,
+    stamp: window.__runtime.storage.read('timestamp', 'TimestampName') as number,
+  }));
+/** Seconds since the page started loading. */
+export const sessionAge = (page: Page) => page.evaluate(() => performance.now() / 1000);
+
+export async function touchObject(b: Launched, name: string): Promise<void> {
+  const at = await screenPoint(b.page, name);
+  if (!at) throw new Error(`${name} is not on screen`);
+  await b.tap(at.x, at.y);
+}
+
+
+/** A player's few purchases: the upgrades panel, then the Stick `n` times. */
+export async function buySticks(b: Launched, n: number): Promise<void> {
+  await touchObject(b, 'Footer_Upgrade_button');
+  await b.page.waitForTimeout(1300);
+  for (let k = 0; k < n; k++) {
+    const before = (await state(b.page)).stick;
+    await touchObject(b, 'Upgrade_Upgrade1_Stick_Button_blue');
+    await b.page.waitForFunction((l) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > l, before);
+  }
+}
+
+// Scripts that run in the page before the game's, at every load:
+
+/** IndexedDB refused, as where the browser's storage is switched off. */
+export const INDEXEDDB_REFUSED = `IDBFactory.prototype.open = function () { throw new DOMException('The operation is insecure.', 'SecurityError'); };`;
+
+/** IndexedDB's open answers `ms` after it was asked (never, for Infinity); everything else of it as usual. */
+export function indexedDbLate(ms: number): string {
+  return `{
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (...args) {
+      const r = open.apply(this, args);
+      const asked = performance.now();
+      let handler = null;
+      Object.defineProperty(r, 'onsuccess', { configurable: true, get: () => handler, set: (f) => { handler = f; } });
+      r.addEventListener('success', (e) => {
+        if (${ms === Infinity}) return;
+        setTimeout(() => handler && handler.call(r, e), Math.max(0, ${ms === Infinity ? 0 : ms} - (performance.now() - asked)));
+      });
+      return r;
+    };
+  }`;
+}
+
+/** The phone's clock `ms` ahead of the real one. */
+export function clockAhead(ms: number): string {
+  return `{ const real = Date.now.bind(Date); Date.now = () => real() + ${ms}; }`;
+}
+
+/**
+ * The game's localStorage writes go nowhere while `window.__dropLocal` is set, as if a kill had lost them: what
+ * localStorage holds on disk then stands behind the durable copy.
+ */
+export const LOCAL_WRITES_LOST = `{
+  for (const name of ['setItem', 'removeItem']) {
+    const real = Storage.prototype[name];
+    Storage.prototype[name] = function (key, ...rest) {
+      if (window.__dropLocal && String(key).startsWith('fishgame')) return;
+      return real.call(this, key, ...rest);
+    };
+  }
+}`;
