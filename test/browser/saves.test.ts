@@ -1,6 +1,8 @@
 // Saves in a real browser on a phone: two tabs of the game on one browser (the older yields, "Play here" takes
 // the game back, and no coin or gem is lost or refunded over play in both), a storage that refuses writes
-// (the banner shows and goes), IndexedDB refused (localStorage alone, then taken over), a page hidden for two hours with the shop open and then reloaded (its time
+// (the banner shows and goes), IndexedDB refused (localStorage alone, then taken over), a database of a newer
+// version left as it is, the splash drawn while IndexedDB's open never answers, two tabs without Web Locks (the
+// newer one reads once the older one's last commit landed), a page hidden for two hours with the shop open and then reloaded (its time
 // away is still offered), a start two hours away behind the consent asked again and then reloaded (offered
 // once the card is accepted), and the production build, where `?dev=1` does nothing and no page hook exists.
 // Saves out/screenshots/saves-<moment>.png.
@@ -205,6 +207,34 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect(back.coins).toBeGreaterThanOrEqual(played.coins);
     await page.evaluate(() => window.__runtime.storage.settled());
     expect(await durable(page, 'Rod_Upgrade1_Level.current')).toBe(played.stick);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a database of a newer version than the game knows is left as it is, and the game plays on localStorage', async () => {
+    const context = await phone(h.browser);
+    await context.addInitScript(() => {
+      if (localStorage.getItem('test:newer')) return;
+      localStorage.setItem('test:newer', '1');
+      const r = indexedDB.open('fishgame', 7);
+      r.onupgradeneeded = () => r.result.createObjectStore('later');
+      r.onsuccess = () => r.result.close();
+    });
+    const { page, errors } = await openGame(context, h.url);
+    await buySticks(page, 1);
+    const played = await state(page);
+    expect(await saved(page, 'Rod_Upgrade1_Level.current')).toBe(played.stick);
+    const db = await page.evaluate(
+      () =>
+        new Promise<{ version: number; stores: string[] }>((done) => {
+          const r = indexedDB.open('fishgame');
+          r.onsuccess = () => {
+            done({ version: r.result.version, stores: [...r.result.objectStoreNames] });
+            r.result.close();
+          };
+        }),
+    );
+    expect(db).toEqual({ version: 7, stores: ['later'] });
     expect(errors).toEqual([]);
     await context.close();
   });
