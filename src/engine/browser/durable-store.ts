@@ -16,7 +16,8 @@ export interface SaveChange {
 export interface SaveBackend {
   /**
    * Settles once the change has landed, or rejects when it did not land at all. A rejection whose error is
-   * a `CopyLost` says the copy may be gone (its connection was closed and opened afresh): write it whole.
+   * a `CopyLost` says the copy may lack commits (its connection was closed and opened afresh): write it whole;
+   * a `CopyCleared`, that the copy opened afresh holds nothing at all (it was deleted).
    */
   commit(change: SaveChange): Promise<void>;
   /** Lets the copy go (a tab that will not use it). */
