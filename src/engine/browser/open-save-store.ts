@@ -198,20 +198,23 @@ export class BrowserSaves implements BrowserSaveStore {
 
   /** The store on the durable copy as read, with localStorage beside it (see the class's comment for which copy wins). */
   private fromDurable(backend: SaveBackend, snapshot: DurableSnapshot): DurableStore {
-    // the durable store speaks for saving: localStorage's own refusals are not the player's concern
-    const local = new LocalStorageStore(this.namespace, this.options.web, () => undefined);
+    const local = this.quietLocal();
     const mark = local.mark();
-    const common = { namespace: this.namespace, backend, local, log: this.log, onCopyCleared: () => this.copyCleared() };
     const takeLocal = snapshot.generation === undefined || mark?.ahead === true || (mark !== undefined && mark.generation > snapshot.generation);
-    const store = takeLocal
-      ? new DurableStore({ ...common, entries: local.rawEntries(), generation: Math.max(snapshot.generation ?? 0, mark?.generation ?? 0), whole: true })
-      : new DurableStore({ ...common, entries: snapshot.entries, generation: snapshot.generation!, whole: false });
-    if (!takeLocal) {
-      local.mirror(rawsOf(snapshot));
-      local.markGeneration(snapshot.generation!);
-    }
-    this.durable = store;
-    return store;
+    if (takeLocal) return this.durableStore(backend, local, local.rawEntries(), Math.max(snapshot.generation ?? 0, mark?.generation ?? 0), true);
+    inLineWith(local, snapshot);
+    return this.durableStore(backend, local, snapshot.entries, snapshot.generation!, false);
+  }
+
+  /** The durable store this session plays on from now on, starting from `entries` at `generation`. */
+  private durableStore(backend: SaveBackend, local: LocalStorageStore, entries: ReadonlyMap<string, unknown>, generation: number, whole: boolean): DurableStore {
+    this.durable = new DurableStore({ namespace: this.namespace, backend, local, entries, generation, whole, log: this.log, onCopyCleared: () => this.copyCleared() });
+    return this.durable;
+  }
+
+  /** localStorage beside the durable store, which speaks for saving: localStorage's own refusals are not the player's concern. */
+  private quietLocal(): LocalStorageStore {
+    return new LocalStorageStore(this.namespace, this.options.web, () => undefined);
   }
 
   /** IndexedDB answered after the game began on localStorage. */
@@ -233,9 +236,7 @@ export class BrowserSaves implements BrowserSaveStore {
       // the durable copy holds saves this session never read: the game starts again from them
       this.ending = true;
       fallback.freeze();
-      const local = new LocalStorageStore(this.namespace, this.options.web, () => undefined);
-      local.mirror(rawsOf(snapshot));
-      local.markGeneration(snapshot.generation!);
+      inLineWith(this.quietLocal(), snapshot);
       backend.close?.();
       this.leaveNote();
       this.log('IndexedDB answered late and holds newer saves than localStorage: the game starts again from them.');
@@ -246,9 +247,7 @@ export class BrowserSaves implements BrowserSaveStore {
     const entries = fallback.snapshot();
     const generation = Math.max(snapshot.generation ?? 0, fallback.mark()?.generation ?? 0);
     fallback.freeze();
-    const local = new LocalStorageStore(this.namespace, this.options.web, () => undefined);
-    this.durable = new DurableStore({ namespace: this.namespace, backend, local, log: this.log, onCopyCleared: () => this.copyCleared(), entries, generation, whole: true });
-    this.current = this.durable;
+    this.current = this.durableStore(backend, this.quietLocal(), entries, generation, true);
     this.fallback = undefined;
     this.log('IndexedDB answered: the game saves there again.');
   }
@@ -307,7 +306,7 @@ export class BrowserSaves implements BrowserSaveStore {
     else void this.current.freeze();
     this.log('The saves were cleared: the game starts again from what is left.');
     // what this page wrote after the clear, before it heard of it, goes too
-    new LocalStorageStore(this.namespace, this.options.web, () => undefined).wipe();
+    this.quietLocal().wipe();
     void this.durableGone().then(() => this.options.restart?.('cleared'));
   }
 
@@ -347,10 +346,12 @@ export function openSaveStore(namespace: string, options: OpenSaveStoreOptions =
   return new BrowserSaves(namespace, options);
 }
 
-function rawsOf(snapshot: DurableSnapshot): Map<string, string> {
+/** Brings localStorage in line with the durable copy as read, and marks it in step with it. */
+function inLineWith(local: LocalStorageStore, snapshot: DurableSnapshot): void {
   const raws = new Map<string, string>();
   for (const [id, raw] of snapshot.entries) if (typeof raw === 'string') raws.set(id, raw);
-  return raws;
+  local.mirror(raws);
+  local.markGeneration(snapshot.generation!);
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
