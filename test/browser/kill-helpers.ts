@@ -1,7 +1,7 @@
 // What the kill tests seed, wait for and read in the page of a killable browser (`killable-browser.ts`).
 import type { Page } from 'playwright-core';
 import { HANG, screenPoint } from './harness.ts';
-import type { Launched } from './killable-browser.ts';
+import type { KillableBrowser, Launched } from './killable-browser.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -37,6 +37,12 @@ export const state = (page: Page) =>
     stick: window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') as number,
     stamp: window.__runtime.storage.read('timestamp', 'TimestampName') as number,
   }));
+/** The browser launched again on its profile, seeding nothing (`init` runs too), once the play scene has started. */
+export async function relaunch(browser: KillableBrowser, url: string, init = ''): Promise<Launched> {
+  const b = await browser.launch(url, seeded({}) + init);
+  await started(b.page);
+  return b;
+}
 /** Seconds since the page started loading. */
 export const sessionAge = (page: Page) => page.evaluate(() => performance.now() / 1000);
 

@@ -6,7 +6,7 @@ import { describe, it, expect, afterAll } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
 import { KillableBrowser } from './killable-browser.ts';
-import { STORE, atStart, seeded, sessionAge, started, state, touchObject } from './kill-helpers.ts';
+import { STORE, atStart, relaunch, seeded, sessionAge, started, state, touchObject } from './kill-helpers.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -43,8 +43,7 @@ describe.skipIf(SKIP_BROWSER)('a killed browser keeps the saves', () => {
     await first.kill();
 
     // ---- launched again: the purchases, their price and the coins are there, and the stamp
-    const second = await chromium.launch(h.url, seeded({}));
-    await started(second.page);
+    const second = await relaunch(chromium, h.url);
     const back = await atStart(second.page);
     expect(back.stick).toBe(played.stick);
     expect(back.coins).toBeGreaterThanOrEqual(played.coins);
@@ -62,8 +61,7 @@ describe.skipIf(SKIP_BROWSER)('a killed browser keeps the saves', () => {
     await third.page.waitForFunction(() => window.__game !== undefined, undefined, { polling: 10 });
     await third.kill();
 
-    const fourth = await chromium.launch(h.url, seeded({}));
-    await started(fourth.page);
+    const fourth = await relaunch(chromium, h.url);
     const still = await atStart(fourth.page);
     expect(still.stick).toBe(played.stick);
     expect(still.coins).toBeGreaterThanOrEqual(back.coins);

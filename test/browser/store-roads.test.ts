@@ -5,7 +5,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
 import { KillableBrowser, type Launched } from './killable-browser.ts';
-import { INDEXEDDB_REFUSED, LOCAL_WRITES_LOST, STORE, atStart, buySticks, clockAhead, indexedDbLate, seeded, started, state } from './kill-helpers.ts';
+import { INDEXEDDB_REFUSED, LOCAL_WRITES_LOST, STORE, atStart, buySticks, clockAhead, indexedDbLate, relaunch, seeded, started, state } from './kill-helpers.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -51,8 +51,7 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     const first = await state(ahead.page);
     await ahead.quit();
 
-    const refused = await c.launch(h.url, seeded({}) + INDEXEDDB_REFUSED);
-    await started(refused.page);
+    const refused = await relaunch(c, h.url, INDEXEDDB_REFUSED);
     // the console says what happened, in words
     expect(refused.warnings.filter((w) => w.startsWith('IndexedDB cannot be used here (SecurityError'))).toHaveLength(1);
     expect(refused.warnings.filter((w) => /undefined/.test(w))).toEqual([]);
@@ -63,8 +62,7 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     expect(refused.errors).toEqual([]);
     await refused.quit();
 
-    const plain = await c.launch(h.url, seeded({}));
-    await started(plain.page);
+    const plain = await relaunch(c, h.url);
     const back = await atStart(plain.page);
     expect(back.stick).toBe(played.stick);
     expect(back.coins).toBeGreaterThanOrEqual(played.coins);
@@ -86,8 +84,7 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     await first.kill();
 
     // IndexedDB answers 5 s after it is asked: the game begins on localStorage, without the Sticks
-    const late = await c.launch(h.url, seeded({}) + indexedDbLate(5000));
-    await started(late.page);
+    const late = await relaunch(c, h.url, indexedDbLate(5000));
     const startedAgain = late.page.waitForEvent('load', { timeout: HANG.pageWait });
     expect((await atStart(late.page)).stick).toBe(bought.stick - 4);
     await late.page.screenshot({ path: resolve(SCREENSHOTS, 'store-roads-late-indexeddb.png') });
@@ -103,8 +100,7 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     expect(late.errors).toEqual([]);
     await late.quit();
 
-    const plain = await c.launch(h.url, seeded({}));
-    await started(plain.page);
+    const plain = await relaunch(c, h.url);
     expect((await atStart(plain.page)).stick).toBe(bought.stick);
     expect(plain.errors).toEqual([]);
   }, HANG.browserTest);
@@ -129,8 +125,7 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     expect(first.errors).toEqual([]);
     await first.kill();
 
-    const again = await c.launch(h.url, seeded({}));
-    await started(again.page);
+    const again = await relaunch(c, h.url);
     const back = await atStart(again.page);
     expect(back.stick).toBe(bought.stick);
     expect(back.coins).toBeLessThanOrEqual(bought.coins);
