@@ -153,13 +153,8 @@ export function browserIndexedDb(): IDBFactory | undefined {
  */
 export async function openIndexedDbSaves(name: string, factory: IDBFactory | undefined, mayRead: Promise<boolean> = Promise.resolve(true)): Promise<DurableAnswer> {
   if (!factory) return { refused: new Error('this browser has no IndexedDB'), final: true };
-  let opening: Promise<IDBDatabase>;
-  try {
-    opening = openDatabase(factory, name);
-  } catch (error) {
-    return { refused: error, final: false };
-  }
-  // (a refusal before the tab may read is answered when it may)
+  // (an open that throws at once rejects this promise; a refusal before the tab may read is answered when it may)
+  const opening = openDatabase(factory, name);
   void opening.catch(() => undefined);
   if (!(await mayRead)) {
     void opening.then((db) => db.close(), () => undefined);
