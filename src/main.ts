@@ -59,9 +59,10 @@ async function start(): Promise<void> {
   const tabs = new SingleTab('fishgame:tabs', () => handOver());
   const mayRead = tabs.claim().then(() => !tabs.yielded);
   // The saves are read in the background while the splash shows (it waits for them before the play scene).
-  // The page starts again where the store says the game must: the site's data cleared, or a durable copy
-  // that answered late with saves this session never read.
-  const saves = openSaveStore('fishgame', { mayRead, restart: () => location.reload() });
+  // The page starts again where the store says the game must: the site's data cleared, a durable copy that
+  // answered late with saves this session never read, or another tab's late writes reaching this one's. A
+  // tab whose saves another tab has claimed (it had not heard that tab's claim yet) yields as on the claim.
+  const saves = openSaveStore('fishgame', { mayRead, restart: () => location.reload(), taken: () => tabs.yieldNow() });
   let otherTabCard: OtherTabCard | undefined;
   async function handOver(): Promise<void> {
     await saves.freeze();

@@ -1,5 +1,5 @@
 import { sanitizeStored, type Stored } from '../services.ts';
-import { decode, encode, nextGeneration, warn, type BrowserSaveStore, type LocalStorageStore } from './storage.ts';
+import { CLAIM_STEP, decode, encode, nextGeneration, warn, type BrowserSaveStore, type LocalStorageStore } from './storage.ts';
 
 /**
  * One commit to the durable copy: what changed since the last one that landed, or the whole copy written
@@ -10,25 +10,50 @@ export interface SaveChange {
   put: (readonly [entry: string, raw: string])[];
   remove: string[];
   generation: number;
+  /** The session on localStorage alone whose play this commit takes over (`aheadKey`), for later starts to know. */
+  aheadTaken?: string;
 }
 
 /** Where the durable copy lives (IndexedDB in a browser, `indexed-db.ts`). */
 export interface SaveBackend {
   /**
-   * Settles once the change has landed, or rejects when it did not land at all. A rejection whose error is
+   * Settles once the change has landed, or rejects when it did not land at all. It lands only on the copy as
+   * this tab last read or wrote it: at generation `base` (undefined: a copy that holds nothing), and not
+   * claimed by another tab since. A rejection whose error is
    * a `CopyLost` says the copy may lack commits (its connection was closed and opened afresh): write it whole;
-   * a `CopyCleared`, that the copy opened afresh holds nothing at all (it was deleted).
+   * a `CopyCleared`, that the copy opened afresh holds nothing at all (it was deleted); a `CopyTaken`, that
+   * another tab has claimed the copy to play on it; a `CopyMoved`, that another writer changed it.
    */
-  commit(change: SaveChange): Promise<void>;
+  commit(change: SaveChange, base: number | undefined): Promise<void>;
   /** Lets the copy go (a tab that will not use it). */
   close?(): void;
+  /** `lost` is called when the copy's connection goes (the database deleted or cleared under the game). */
+  watchLoss?(lost: () => void): void;
+  /** The session that plays on the copy now, as the copy says. */
+  player?(): Promise<string | undefined>;
+  /** Empties the copy, as a clear of the site's data leaves it. */
+  erase?(): Promise<void>;
 }
 
 /** The durable copy's connection was lost and opened again: the copy may not hold every commit now. */
-export class CopyLost extends Error {}
+export class CopyLost extends Error {
+  constructor(
+    message: string,
+    /** The generation the copy opened afresh stands at, where it was read. */
+    readonly held?: number,
+  ) {
+    super(message);
+  }
+}
 
 /** The durable copy's connection was lost and opened again on a copy that holds nothing: it was deleted. */
 export class CopyCleared extends Error {}
+
+/** Another tab has claimed the durable copy: this tab plays no more. */
+export class CopyTaken extends Error {}
+
+/** The durable copy is not where this tab left it: another writer changed it, and this tab's memory is stale. */
+export class CopyMoved extends Error {}
 
 /** What is known of one entry. `raw` is the form both copies keep; an entry that cannot be decoded keeps it as found. */
 interface Entry {
@@ -49,15 +74,22 @@ export interface DurableStoreOptions {
   entries: ReadonlyMap<string, unknown>;
   /** The generation those entries are at. */
   generation: number;
+  /** The generation the durable copy stands at as read (undefined: it never took a commit). */
+  copyAt: number | undefined;
   /** Whether the durable copy is to be written whole first (it is empty, or older than the local copy). */
   whole: boolean;
+  /** The session on localStorage alone whose play the entries are (`aheadKey`), when they are one's. */
+  aheadTaken?: string;
   log?: (message: string, error?: unknown) => void;
   /**
-   * The durable copy was found deleted under the game (its connection lost, and opened again on nothing): the
-   * store writes nothing to it until `rewriteWhole`, so that the host can tell whether the site's data was
-   * cleared. Without it the copy is written whole again at once.
+   * The durable copy was found deleted under the game (its connection lost, and opened again on nothing). It
+   * is written whole again at once; the host hears of it, for a clear of localStorage that may follow.
    */
   onCopyCleared?: () => void;
+  /** Another tab claimed the durable copy: nothing more is written; the host yields the game. */
+  onTaken?: () => void;
+  /** Another writer changed the durable copy, or another tab wrote the saves in localStorage: nothing more is written. */
+  onMoved?: () => void;
 }
 
 /**
@@ -73,6 +105,11 @@ export interface DurableStoreOptions {
  * localStorage always says which of the durable copy's commits it holds: a start that finds its mark ahead
  * of the durable copy (a commit refused, or cut off by a kill) takes localStorage over. A refused transaction
  * is kept and tried again a second later, whole with what came since. Nothing here throws.
+ *
+ * The session's first commit comes at once and moves the generation on by `CLAIM_STEP`. Each commit lands
+ * only on the copy as this tab last read or wrote it, and not claimed by another tab since: a tab that plays
+ * no more but has not heard so yet cannot mix its last moments into the copy of the tab that plays now
+ * (`onTaken`), and a copy another writer changed is never written over from stale memory (`onMoved`).
  */
 export class DurableStore implements BrowserSaveStore {
   private readonly namespace: string;
@@ -84,6 +121,11 @@ export class DurableStore implements BrowserSaveStore {
   private dirty = new Set<string>();
   private whole: boolean;
   private generation: number;
+  /** Where the durable copy stands, as this tab last read or wrote it. */
+  private copyAt: number | undefined;
+  /** The first commit of the session is still to land: it moves the generation on by `CLAIM_STEP`. */
+  private claiming = true;
+  private aheadTaken: string | undefined;
   private busy = false;
   private scheduled = false;
   private retrying = false;
@@ -92,9 +134,9 @@ export class DurableStore implements BrowserSaveStore {
   private lost = false;
   private warned = false;
   private frozen = false;
-  /** The durable copy was found deleted: nothing is committed until the host says what it was. */
-  private paused = false;
   private readonly onCopyCleared: (() => void) | undefined;
+  private readonly onTaken: (() => void) | undefined;
+  private readonly onMoved: (() => void) | undefined;
   private waiters: (() => void)[] = [];
 
   constructor(options: DurableStoreOptions) {
@@ -103,10 +145,15 @@ export class DurableStore implements BrowserSaveStore {
     this.local = options.local;
     this.log = options.log ?? warn;
     this.onCopyCleared = options.onCopyCleared;
+    this.onTaken = options.onTaken;
+    this.onMoved = options.onMoved;
     this.generation = options.generation;
+    this.copyAt = options.copyAt;
     this.whole = options.whole;
+    this.aheadTaken = options.aheadTaken;
     for (const [id, raw] of options.entries) this.entries.set(id, entryOf(raw));
-    if (this.whole) this.schedule();
+    this.backend.watchLoss?.(() => this.connectionLost());
+    this.schedule();
   }
 
   private id(store: string, key: string): string {
@@ -157,21 +204,54 @@ export class DurableStore implements BrowserSaveStore {
    * Another tab wrote this entry in localStorage: this tab takes its value as it stands there. It does not
    * write it on to the durable copy: the tab that wrote it does. The whole of localStorage cleared (null) is
    * the site's data cleared, which the host sees to: memory keeps what it holds meanwhile.
+   *
+   * While this tab plays, no other tab writes the saves: one that does (its mark among them) plays on too,
+   * not yet knowing, and its writes have reached this tab's copies after this tab read them. What memory
+   * holds now mixes both tabs' play, so nothing more is written (`onMoved`), not even what waits to be
+   * committed: the durable copy keeps this tab's play as its last commit left it.
    */
   forget(entry: string | null): void {
     this.local.forget(entry);
-    if (entry === null || !entry.startsWith(this.namespace + ':')) return;
-    const raw = this.local.rawEntry(entry);
-    if (raw === null) this.entries.delete(entry);
-    else this.entries.set(entry, entryOf(raw));
+    if (entry === null) return;
+    const ours = entry.startsWith(this.namespace + ':');
+    if (!ours && entry !== this.local.generationEntry) return;
+    if (ours) {
+      const raw = this.local.rawEntry(entry);
+      if (raw === null) this.entries.delete(entry);
+      else this.entries.set(entry, entryOf(raw));
+    }
+    if (this.frozen) return;
+    this.halt();
+    this.onMoved?.();
   }
 
-  /** The durable copy found deleted was not the site's data cleared (localStorage still holds it): write it whole again. */
-  rewriteWhole(): void {
-    if (!this.paused) return;
-    this.paused = false;
+  /** The copy's connection went: it is opened afresh and written whole at once (it may have been deleted). */
+  private connectionLost(): void {
+    if (this.frozen) return;
     this.whole = true;
     this.schedule();
+  }
+
+  /** The session that plays on the durable copy now, as the copy says (undefined where it cannot tell). */
+  async player(): Promise<string | undefined> {
+    try {
+      return await this.backend.player?.();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Empties the durable copy once the commit under way has landed (the site's data was cleared just after a
+   * commit wrote the copy again); settles when it is empty, or could not be emptied.
+   */
+  async erase(): Promise<void> {
+    while (this.busy) await new Promise<void>((done) => this.waiters.push(done));
+    try {
+      await this.backend.erase?.();
+    } catch {
+      // the start that follows finds what is left
+    }
   }
 
   /**
@@ -216,7 +296,7 @@ export class DurableStore implements BrowserSaveStore {
    * the hand-over to another tab, and for tests).
    */
   settled(): Promise<void> {
-    if (!this.busy && !this.scheduled && (this.paused || !this.pendingChange())) return Promise.resolve();
+    if (!this.busy && !this.scheduled && (this.frozen ? !this.pendingChange() : !this.pendingChange() && !this.claiming)) return Promise.resolve();
     return new Promise((done) => this.waiters.push(done));
   }
 
@@ -229,6 +309,11 @@ export class DurableStore implements BrowserSaveStore {
     return this.whole || this.dirty.size > 0;
   }
 
+  /** Whether a commit is due: a change, or the session's first commit. */
+  private due(): boolean {
+    return this.pendingChange() || (this.claiming && !this.frozen);
+  }
+
   private changed(id: string): void {
     this.dirty.add(id);
     this.schedule();
@@ -236,7 +321,7 @@ export class DurableStore implements BrowserSaveStore {
 
   /** A commit at the end of this task, unless one is under way (its end starts the next) or a retry waits. */
   private schedule(): void {
-    if (this.scheduled || this.busy || this.retrying || this.frozen || this.paused) return;
+    if (this.scheduled || this.busy || this.retrying || this.frozen) return;
     this.scheduled = true;
     queueMicrotask(() => {
       this.scheduled = false;
@@ -246,7 +331,7 @@ export class DurableStore implements BrowserSaveStore {
 
   private commit(): void {
     if (this.busy) return;
-    if (this.paused || !this.pendingChange()) {
+    if (!this.due()) {
       this.wake();
       return;
     }
@@ -254,12 +339,13 @@ export class DurableStore implements BrowserSaveStore {
     const ids = this.dirty;
     this.whole = false;
     this.dirty = new Set();
-    const generation = nextGeneration(this.generation);
+    const generation = this.claiming ? this.generation + CLAIM_STEP : nextGeneration(this.generation);
     this.generation = generation;
     // localStorage holds all of it already: its mark says so, after the entries (a kill keeps a prefix of
     // localStorage's writes, so a mark that survived it has its entries beside it)
     this.local.markGeneration(generation);
     const change: SaveChange = { clear: whole, put: [], remove: [], generation };
+    if (this.aheadTaken !== undefined) change.aheadTaken = this.aheadTaken;
     if (whole) {
       for (const [id, e] of this.entries) if (e.raw !== undefined) change.put.push([id, e.raw]);
     } else {
@@ -272,19 +358,22 @@ export class DurableStore implements BrowserSaveStore {
     this.busy = true;
     let sent: Promise<void>;
     try {
-      sent = this.backend.commit(change);
+      sent = this.backend.commit(change, this.copyAt);
     } catch (error) {
       sent = Promise.reject(error);
     }
     sent.then(
-      () => this.landed(),
+      () => this.landed(change),
       (error: unknown) => this.notLanded(error, ids, whole, generation),
     );
   }
 
-  private landed(): void {
+  private landed(change: SaveChange): void {
     this.busy = false;
     this.lost = false;
+    this.copyAt = change.generation;
+    this.claiming = false;
+    if (change.aheadTaken !== undefined) this.aheadTaken = undefined;
     // localStorage tries again what it refused, with the durable copy (otherwise it waits for the next write)
     if (this.local.pending > 0) this.local.flush();
     if (this.refused) {
@@ -296,16 +385,22 @@ export class DurableStore implements BrowserSaveStore {
 
   private notLanded(error: unknown, ids: Set<string>, whole: boolean, generation: number): void {
     this.busy = false;
+    if (error instanceof CopyTaken || error instanceof CopyMoved) {
+      // the copy is another tab's now, or not this tab's to write over: nothing of this tab lands any more
+      const wasFrozen = this.frozen;
+      this.halt();
+      if (!wasFrozen) (error instanceof CopyTaken ? this.onTaken : this.onMoved)?.();
+      return;
+    }
     // nothing of it landed: it goes again with what changed since, in one transaction
     for (const id of ids) this.dirty.add(id);
     if (whole || error instanceof CopyLost || error instanceof CopyCleared) this.whole = true;
-    if (error instanceof CopyCleared && this.onCopyCleared && !this.frozen) {
-      // deleted under the game: the host tells whether the site's data was cleared before anything is written
-      this.lost = false;
-      this.paused = true;
-      this.onCopyCleared();
-      this.wake();
-      return;
+    if (error instanceof CopyLost) this.copyAt = error.held ?? this.copyAt;
+    if (error instanceof CopyCleared) {
+      // deleted under the game (by the browser, another page, the player's tools): written whole again at
+      // once; the host hears of it, for the clear of localStorage that follows when the site's data was cleared
+      this.copyAt = undefined;
+      if (!this.frozen) this.onCopyCleared?.();
     }
     // a connection opened afresh is tried at once, whole; lost again at once, it waits like a refusal
     const lostAgain = this.lost;
@@ -337,7 +432,7 @@ export class DurableStore implements BrowserSaveStore {
   }
 
   private next(): void {
-    if (this.pendingChange()) {
+    if (this.due()) {
       if (this.frozen) this.commit();
       else this.schedule();
       return;

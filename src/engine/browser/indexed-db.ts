@@ -1,18 +1,25 @@
-import { CopyCleared, CopyLost, type SaveBackend, type SaveChange } from './durable-store.ts';
+import { CopyCleared, CopyLost, CopyMoved, CopyTaken, type SaveBackend, type SaveChange } from './durable-store.ts';
 
 // The durable copy of the saves in IndexedDB: one database per game, its entries in one object store (the
-// entry's name as the key, its encoded value as the value, as localStorage holds them), and the copy's
-// generation in another. A transaction is on disk when it completes, which a killed browser keeps.
+// entry's name as the key, its encoded value as the value, as localStorage holds them), and beside them in
+// another the copy's generation, the session that plays on it and the last session on localStorage alone it
+// took over. A transaction is on disk when it completes, which a killed browser keeps.
 
 const ENTRIES = 'entries';
 const META = 'meta';
 const GENERATION = 'generation';
+const PLAYER = 'player';
+const AHEAD_TAKEN = 'aheadTaken';
 const VERSION = 1;
 
 /** The durable copy as read at start-up. `generation` is undefined while no commit ever landed. */
 export interface DurableSnapshot {
   entries: Map<string, unknown>;
   generation: number | undefined;
+  /** The session that played on it last, before this one claimed it (absent in copies of earlier versions). */
+  player?: string;
+  /** The session on localStorage alone whose play it took over last (`aheadKey`). */
+  aheadTaken?: string;
 }
 
 /** The durable copy opened and read, or why not: `final` when opening again in this session cannot help. */
@@ -52,13 +59,35 @@ async function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatab
   return openVersion(factory, name);
 }
 
-async function readAll(db: IDBDatabase): Promise<DurableSnapshot> {
-  const tx = db.transaction([ENTRIES, META], 'readonly');
+/**
+ * Reads the copy whole; given a session, claims it for that session in the same transaction, so that from
+ * then on no other tab's commit lands on it (`IndexedDbBackend.commit`): a tab that plays no more but has not
+ * heard so yet, writing late, cannot mix its play into the copy this one has read.
+ */
+async function readAll(db: IDBDatabase, session?: string): Promise<DurableSnapshot> {
+  const tx = db.transaction([ENTRIES, META], session === undefined ? 'readonly' : 'readwrite');
   const entries = tx.objectStore(ENTRIES);
-  const [keys, values, generation] = await Promise.all([request(entries.getAllKeys()), request(entries.getAll()), request(tx.objectStore(META).get(GENERATION))]);
+  const meta = tx.objectStore(META);
+  const reads = Promise.all([request(entries.getAllKeys()), request(entries.getAll()), request(meta.get(GENERATION)), request(meta.get(PLAYER)), request(meta.get(AHEAD_TAKEN))]);
+  // (requests run in order: the reads above see the copy as it was before the claim)
+  if (session !== undefined) meta.put(session, PLAYER);
+  const claimed = session !== undefined ? ended(tx) : Promise.resolve();
+  void claimed.catch(() => undefined);
+  const [keys, values, generation, player, aheadTaken] = await reads;
+  await claimed;
   const out = new Map<string, unknown>();
   for (let n = 0; n < keys.length; n++) if (typeof keys[n] === 'string') out.set(keys[n] as string, values[n]);
-  return { entries: out, generation: readGeneration(generation) };
+  const snapshot: DurableSnapshot = { entries: out, generation: readGeneration(generation) };
+  if (typeof player === 'string') snapshot.player = player;
+  if (typeof aheadTaken === 'string') snapshot.aheadTaken = aheadTaken;
+  return snapshot;
+}
+
+function ended(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
 }
 
 function readGeneration(raw: unknown): number | undefined {
@@ -67,25 +96,46 @@ function readGeneration(raw: unknown): number | undefined {
 
 class IndexedDbBackend implements SaveBackend {
   private db: IDBDatabase | undefined;
+  private onLost: (() => void) | undefined;
 
   constructor(
     private readonly factory: IDBFactory,
     private readonly name: string,
     db: IDBDatabase,
+    /** The session this tab claimed the copy for. */
+    private readonly session: string,
+    /**
+     * Where the claim at the start could not be written (a full disk): the session that played on the copy
+     * then, which this tab's commits may still find there (the first one that lands claims the copy).
+     */
+    private unclaimedFrom?: string,
   ) {
     this.adopt(db);
   }
 
+  /** Whether `player` (as the copy holds it) leaves the copy to this tab. */
+  private mine(player: unknown): boolean {
+    return typeof player !== 'string' || player === this.session || (this.unclaimedFrom !== undefined && player === this.unclaimedFrom);
+  }
+
   private adopt(db: IDBDatabase): void {
     this.db = db;
-    // the browser closed it (site data cleared) or a newer version wants it: open it afresh at the next commit
-    db.onclose = () => {
-      if (this.db === db) this.db = undefined;
+    // the browser closed it (site data cleared, the database deleted) or another page wants it deleted or
+    // upgraded: it is opened afresh at once, so that the copy is written again from the moment it went
+    const lost = () => {
+      if (this.db !== db) return;
+      this.db = undefined;
+      this.onLost?.();
     };
+    db.onclose = lost;
     db.onversionchange = () => {
       db.close();
-      if (this.db === db) this.db = undefined;
+      lost();
     };
+  }
+
+  watchLoss(lost: () => void): void {
+    this.onLost = lost;
   }
 
   close(): void {
@@ -93,14 +143,35 @@ class IndexedDbBackend implements SaveBackend {
     this.db = undefined;
   }
 
-  async commit(change: SaveChange): Promise<void> {
+  async player(): Promise<string | undefined> {
+    const db = this.db ?? (await openDatabase(this.factory, this.name));
+    if (!this.db) this.adopt(db);
+    const held = await request(db.transaction(META, 'readonly').objectStore(META).get(PLAYER));
+    if (this.mine(held)) return this.session;
+    return typeof held === 'string' ? held : undefined;
+  }
+
+  async erase(): Promise<void> {
+    const db = this.db ?? (await openDatabase(this.factory, this.name));
+    if (!this.db) this.adopt(db);
+    const tx = db.transaction([ENTRIES, META], 'readwrite');
+    const done = ended(tx);
+    tx.objectStore(ENTRIES).clear();
+    tx.objectStore(META).clear();
+    return done;
+  }
+
+  async commit(change: SaveChange, base: number | undefined): Promise<void> {
     if (!this.db) {
       const db = await openDatabase(this.factory, this.name);
       this.adopt(db);
-      // what the copy holds now is not known: nothing at all (deleted), or not every commit
-      const held = readGeneration(await request(db.transaction(META, 'readonly').objectStore(META).get(GENERATION)));
+      // what the copy holds now is not known: nothing at all (deleted), not every commit, or another tab's play
+      const meta = db.transaction(META, 'readonly').objectStore(META);
+      const [generation, player] = await Promise.all([request(meta.get(GENERATION)), request(meta.get(PLAYER))]);
+      if (!this.mine(player)) throw new CopyTaken('another tab plays on the copy');
+      const held = readGeneration(generation);
       if (held === undefined) throw new CopyCleared('IndexedDB was opened afresh on an empty copy');
-      throw new CopyLost('IndexedDB was opened afresh');
+      throw new CopyLost('IndexedDB was opened afresh', held);
     }
     let tx: IDBTransaction;
     try {
@@ -112,25 +183,43 @@ class IndexedDbBackend implements SaveBackend {
       }
       throw error;
     }
+    let refusal: Error | undefined;
     const done = new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+      tx.onabort = () => reject(refusal ?? tx.error ?? new Error('IndexedDB transaction aborted'));
     });
-    try {
-      const entries = tx.objectStore(ENTRIES);
-      if (change.clear) entries.clear();
-      for (const id of change.remove) entries.delete(id);
-      for (const [id, raw] of change.put) entries.put(raw, id);
-      tx.objectStore(META).put(change.generation, GENERATION);
-    } catch (error) {
+    const abort = () => {
       try {
         tx.abort();
       } catch {
         // already ended
       }
-      void done.catch(() => undefined);
-      throw error;
-    }
+    };
+    const meta = tx.objectStore(META);
+    const generation = meta.get(GENERATION);
+    // the copy must still be this tab's, where it left it: otherwise the change lands nowhere
+    meta.get(PLAYER).onsuccess = (e) => {
+      const player = (e.target as IDBRequest).result;
+      if (!this.mine(player)) refusal = new CopyTaken('another tab plays on the copy');
+      else if (readGeneration(generation.result) !== base) refusal = new CopyMoved('the copy was written by another tab');
+      if (refusal) return abort();
+      try {
+        const entries = tx.objectStore(ENTRIES);
+        if (change.clear) entries.clear();
+        for (const id of change.remove) entries.delete(id);
+        for (const [id, raw] of change.put) entries.put(raw, id);
+        meta.put(change.generation, GENERATION);
+        meta.put(this.session, PLAYER);
+        if (change.aheadTaken !== undefined) meta.put(change.aheadTaken, AHEAD_TAKEN);
+      } catch (error) {
+        refusal = error instanceof Error ? error : new Error(String(error));
+        abort();
+      }
+    };
+    void done.then(
+      () => (this.unclaimedFrom = undefined),
+      () => undefined,
+    );
     return done;
   }
 }
@@ -147,11 +236,11 @@ export function browserIndexedDb(): IDBFactory | undefined {
 
 /**
  * Opens the durable copy at once and reads it whole once `mayRead` settles true (the tab before has let the
- * saves go). It answers when IndexedDB does, however late; it answers a refusal when IndexedDB is missing or
- * refuses (some private modes, storage switched off, a database of a newer version), or when the tab may not
- * read after all.
+ * saves go), claiming it for `session` when given (a tab that will play on it). It answers when IndexedDB
+ * does, however late; it answers a refusal when IndexedDB is missing or refuses (some private modes, storage
+ * switched off, a database of a newer version), or when the tab may not read after all.
  */
-export async function openIndexedDbSaves(name: string, factory: IDBFactory | undefined, mayRead: Promise<boolean> = Promise.resolve(true)): Promise<DurableAnswer> {
+export async function openIndexedDbSaves(name: string, factory: IDBFactory | undefined, mayRead: Promise<boolean> = Promise.resolve(true), session?: string): Promise<DurableAnswer> {
   if (!factory) return { refused: new Error('this browser has no IndexedDB'), final: true };
   // (an open that throws at once rejects this promise; a refusal before the tab may read is answered when it may)
   const opening = openDatabase(factory, name);
@@ -168,7 +257,19 @@ export async function openIndexedDbSaves(name: string, factory: IDBFactory | und
     return { refused: error, final: newer };
   }
   try {
-    return { copy: { backend: new IndexedDbBackend(factory, name, db), snapshot: await readAll(db) } };
+    let snapshot: DurableSnapshot;
+    let unclaimed = false;
+    try {
+      snapshot = await readAll(db, session);
+    } catch (error) {
+      // a claim that cannot be written (the disk full) must not keep the copy from being read: this tab's
+      // first commit that lands claims it instead
+      if (session === undefined) throw error;
+      snapshot = await readAll(db);
+      unclaimed = true;
+    }
+    const backend = new IndexedDbBackend(factory, name, db, session ?? '', unclaimed ? (snapshot.player ?? '') : undefined);
+    return { copy: { backend, snapshot } };
   } catch (error) {
     db.close();
     return { refused: error, final: false };

@@ -1,9 +1,9 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { DurableStore } from './durable-store.ts';
-import { CLEAR_WAIT_MS, OPEN_TIMEOUT_MS, REOPEN_MS } from './open-save-store.ts';
+import { CLEAR_WAIT_MS, NOTED_OPEN_TIMEOUT_MS, OPEN_TIMEOUT_MS, REOPEN_MS } from './open-save-store.ts';
 import { SingleTab } from './single-tab.ts';
 import { LocalStorageStore, type BrowserSaveStore } from './storage.ts';
-import { device, settle } from '../../../test/fake-save-disk.ts';
+import { LaggingWebStorage, device, settle } from '../../../test/fake-save-disk.ts';
 
 const coins = (s: BrowserSaveStore) => s.read('save', 'Cookies');
 const stick = (s: BrowserSaveStore) => s.read('save', 'Rod_Upgrade1_Level.current');
@@ -48,6 +48,41 @@ describe('generations across both copies', () => {
     // the generation grew past both copies', and localStorage says it is in step again
     expect(web.getItem('fishgame#generation')).toBe(String(disk.generation));
     expect(stick(await launch())).toBe(3);
+  });
+});
+
+describe('a session on localStorage alone, taken over', () => {
+  it.each([
+    ['its own mark', false],
+    ['a mark of an earlier version (without its name)', true],
+  ])('%s left on disk by a kill after later commits: the durable copy’s later commits are read', async (_road, earlier) => {
+    const { disk, web, launch } = device();
+    buy(await launch(), 1, 4000);
+    await settle();
+    disk.unavailable = true;
+    buy(await launch(), 2, 3000);
+    await settle();
+    // what the browser has put on disk of localStorage by the kill: the session on it alone, marked ahead
+    const onDisk = new Map(web.map);
+    const mark = JSON.parse(onDisk.get('fishgame#generation')!) as { g: number; ahead: number; by?: string };
+    expect(mark).toMatchObject({ ahead: 1, by: expect.any(String) });
+    if (earlier) onDisk.set('fishgame#generation', JSON.stringify({ g: mark.g, ahead: 1 }));
+    web.map.clear();
+    for (const [k, v] of onDisk) web.map.set(k, v);
+    disk.unavailable = false;
+    const taker = await launch();
+    expect(stick(taker)).toBe(2);
+    await settle();
+    buy(taker, 3, 2000);
+    await settle();
+    buy(taker, 4, 800);
+    await settle();
+    // killed: localStorage on disk still stands where the session on it alone left it
+    web.map.clear();
+    for (const [k, v] of onDisk) web.map.set(k, v);
+    const next = await launch();
+    expect([stick(next), coins(next)]).toEqual([4, 800]);
+    expect(web.getItem('fishgame#generation')).toBe(String(disk.generation));
   });
 });
 
@@ -115,6 +150,36 @@ describe('IndexedDB late or refusing at the start', () => {
     expect(stick(await launch())).toBe(4);
   });
 
+  it('a kill after purchases, a late answer, and the start again finding IndexedDB never answers: it plays from localStorage, with the purchases', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { disk, restarts, launch } = await killedAfterPurchases();
+    let answer = () => {};
+    disk.answerWhen = new Promise<void>((r) => (answer = r));
+    const starting = launch();
+    await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
+    await starting;
+    answer();
+    await settle();
+    expect(restarts).toEqual(['durable']);
+    // the start again: IndexedDB's open never answers
+    let answerAgain = () => {};
+    disk.answerWhen = new Promise<void>((r) => (answerAgain = r));
+    let again: BrowserSaveStore | undefined;
+    void launch().then((s) => (again = s));
+    await vi.advanceTimersByTimeAsync(NOTED_OPEN_TIMEOUT_MS);
+    expect([again?.ready?.(), stick(again!), coins(again!)]).toEqual([true, 4, 1300]);
+    again!.write('save', 'Stars', 2);
+    await settle();
+    // and when it answers after all, it holds nothing that session lacks: it becomes the session's own
+    answerAgain();
+    await settle();
+    expect(restarts).toEqual(['durable']);
+    expect((again as { store?: unknown }).store).toBeInstanceOf(DurableStore);
+    disk.answerWhen = undefined;
+    const next = await launch();
+    expect([stick(next), coins(next), next.read('save', 'Stars')]).toEqual([4, 1300, 2]);
+  });
+
   it('IndexedDB late after a plain quit: the durable copy becomes the session’s own, written whole from memory', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { disk, restarts, launch } = device();
@@ -156,6 +221,7 @@ describe("the site's data cleared while the game plays", () => {
     late.write('save', 'Stars', 30);
     buy(late, 9, 90_000);
     await settle();
+    const erasedAt = disk.commits.length;
     if (durable) disk.erase = true;
     if (local) web.map.clear();
     // the game plays on a moment before it hears of it: a catch's coins
@@ -177,9 +243,31 @@ describe("the site's data cleared while the game plays", () => {
     } else {
       // IndexedDB alone lost its copy: localStorage and memory still hold everything, written whole again
       expect(restarts).toEqual([]);
-      expect(disk.commits.at(-1)!.clear).toBe(true);
+      // (at once: the commit after the one that found it deleted)
+      expect(disk.commits[erasedAt + 1].clear).toBe(true);
       expect([disk.entries.get('fishgame:save:Cookies'), disk.entries.get('fishgame:save:Stars')]).toEqual(['{"n":90100}', '{"n":30}']);
     }
+  });
+});
+
+describe('IndexedDB alone deleted under the game', () => {
+  it('a kill a moment after it, with no write in between: the copy was written whole again at once, and the saves are kept', async () => {
+    const { disk, web, restarts, launch } = device();
+    const playing = await launch();
+    playing.write('save', 'Cookies', 5000);
+    await settle();
+    // what the browser last put on disk of localStorage, early in the session
+    const onDisk = new Map(web.map);
+    buy(playing, 3, 4100);
+    playing.write('save', 'Stars', 7);
+    await settle();
+    disk.deleteUnder();
+    await settle();
+    web.map.clear();
+    for (const [k, v] of onDisk) web.map.set(k, v);
+    const next = await launch();
+    expect([stick(next), coins(next), next.read('save', 'Stars')]).toEqual([3, 4100, 7]);
+    expect(restarts).toEqual([]);
   });
 });
 
@@ -217,5 +305,71 @@ describe('two tabs without Web Locks', () => {
     await c.claim();
     expect(Date.now() - t0).toBeLessThan(1000);
     for (const t of tabs) t.close();
+  });
+
+  /** Whether a Stick level and coins are one tab's play: the Stick bought at 4100, or not bought, from 5000 on. */
+  const paidFor = (level: number | undefined, purse: number) => ((level ?? 0) === 1 ? purse >= 4100 && purse < 5000 : purse >= 5000);
+  const raw = (r: unknown) => (typeof r === 'string' ? (JSON.parse(r) as { n: number }).n : undefined);
+
+  it.each([
+    ['its localStorage writes reaching the new tab late, the new tab playing meanwhile', { lag: true, plays: true }],
+    ['its localStorage writes reaching the new tab late', { lag: true, plays: false }],
+    ['its localStorage writes in time', { lag: false, plays: true }],
+  ])("a busy older tab that does not answer, its last commit landing after the new tab read, %s: no purchase without its price in either copy", async (_road, { lag, plays }) => {
+    const { disk, web, restarts, launch } = device();
+    const olderWeb = new LaggingWebStorage(web);
+    let yielded = 0;
+    const older = await launch({ web: olderWeb, taken: () => yielded++ });
+    older.write('save', 'Cookies', 5000);
+    await settle();
+    // a Stick touched; the busy tab's commit is held back, and so are its localStorage writes
+    disk.hold = true;
+    olderWeb.lagging = lag;
+    buy(older, 1, 4100);
+    await settle();
+    // a new tab: the older one answers neither its claim nor within the waits (it is busy)
+    const tab = new SingleTab('test:busy', () => undefined, 60, 20, null);
+    const newer = await launch({ mayRead: tab.claim().then(() => !tab.yielded) });
+    tab.close();
+    if (plays) {
+      newer.write('save', 'Cookies', (coins(newer) as number) + 10);
+      await settle();
+    }
+    // the older tab's commit comes at last: it lands nowhere, and that tab yields
+    disk.hold = false;
+    disk.release();
+    await settle();
+    expect(yielded).toBe(1);
+    // its localStorage writes reach the new tab's copies after it read them: it starts again from the durable copy
+    olderWeb.deliver((entry) => newer.forget(entry));
+    for (let n = 0; n < 4; n++) await settle();
+    expect(restarts).toEqual(lag ? ['moved'] : []);
+    const durable = { stick: raw(disk.entries.get('fishgame:save:Rod_Upgrade1_Level.current')), coins: raw(disk.entries.get('fishgame:save:Cookies'))! };
+    const local = { stick: raw(web.getItem('fishgame:save:Rod_Upgrade1_Level.current')), coins: raw(web.getItem('fishgame:save:Cookies'))! };
+    expect([paidFor(durable.stick, durable.coins), paidFor(local.stick, local.coins)]).toEqual([true, true]);
+    // and the start after it (or after a kill) plays on the durable copy's play, whole
+    const next = await launch();
+    expect({ stick: stick(next), coins: coins(next) }).toEqual(durable);
+  });
+
+  it('a tab that said it holds the saves is waited for past the wait for the lock, until it lets them go', async () => {
+    const { disk, launch } = device();
+    const older = await launch();
+    const a = new SingleTab('test:holding', () => older.freeze(), 40, 20, null);
+    await a.claim();
+    disk.hold = true;
+    buy(older, 1, 4100);
+    await settle();
+    const b = new SingleTab('test:holding', () => undefined, 40, 20, null);
+    let newer: BrowserSaveStore | undefined;
+    void launch({ mayRead: b.claim().then(() => !b.yielded) }).then((s) => (newer = s));
+    await pause(200);
+    expect([a.yielded, newer]).toEqual([true, undefined]);
+    disk.hold = false;
+    disk.release();
+    await pause(50);
+    expect([stick(newer!), coins(newer!)]).toEqual([1, 4100]);
+    a.close();
+    b.close();
   });
 });

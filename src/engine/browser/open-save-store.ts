@@ -1,21 +1,33 @@
 import { MemoryStorage, type Stored } from '../services.ts';
 import { DurableStore, type SaveBackend } from './durable-store.ts';
 import { browserIndexedDb, openIndexedDbSaves, type DurableAnswer, type DurableSnapshot } from './indexed-db.ts';
-import { LocalStorageStore, warn, type BrowserSaveStore, type WebStorageLike } from './storage.ts';
+import { LocalStorageStore, aheadKey, warn, type BrowserSaveStore, type CopyMark, type WebStorageLike } from './storage.ts';
 
 /** How long the start waits for IndexedDB, while the splash shows, before it begins on localStorage. */
 export const OPEN_TIMEOUT_MS = 3000;
+/**
+ * How long the start again after a late answer waits for IndexedDB, which has just answered with saves that
+ * localStorage lacked. localStorage was brought in line with them before the page started again, so past this
+ * the game plays from it; IndexedDB's answer, whenever it comes, then finds nothing that session lacks.
+ */
+export const NOTED_OPEN_TIMEOUT_MS = 15_000;
 /** How long a clear of one copy waits for the clear of the other before it counts as that copy's alone. */
 export const CLEAR_WAIT_MS = 3000;
 /** An IndexedDB that refused at the start is asked again after this, then each time twice as late, up to a minute. */
 export const REOPEN_MS = 2000;
 const REOPEN_MAX_MS = 60_000;
 
-/** Opens the durable copy and reads it whole once `mayRead` settles true; answers whenever IndexedDB does. */
-export type DurableOpener = (namespace: string, mayRead: Promise<boolean>) => Promise<DurableAnswer>;
+/**
+ * Opens the durable copy and reads it whole once `mayRead` settles true, claiming it for `session` when given
+ * (the tab will play on it); answers whenever IndexedDB does.
+ */
+export type DurableOpener = (namespace: string, mayRead: Promise<boolean>, session?: string) => Promise<DurableAnswer>;
 
-/** Why the page must start again: the durable copy answered late with saves this session never read, or the site's data was cleared. */
-export type RestartReason = 'durable' | 'cleared';
+/**
+ * Why the page must start again: the durable copy answered late with saves this session never read, the
+ * site's data was cleared, or another tab's writes reached this tab's copies after it had read them.
+ */
+export type RestartReason = 'durable' | 'cleared' | 'moved';
 
 export interface OpenSaveStoreOptions {
   /** The durable copy: the browser's IndexedDB by default. */
@@ -32,6 +44,8 @@ export interface OpenSaveStoreOptions {
   mayRead?: Promise<boolean>;
   /** The game must start again from the saves as they stand (the page is loaded afresh). */
   restart?: (reason: RestartReason) => void;
+  /** Another tab has claimed the saves to play on them: this tab writes nothing more and must yield the game. */
+  taken?: () => void;
   log?: (message: string, error?: unknown) => void;
 }
 
@@ -46,22 +60,29 @@ const READ_DURABLE_NOTE = '#read-durable';
  * Which copy the game starts from, by localStorage's mark (`CopyMark`) against the durable copy's generation:
  * - a durable copy that never took a commit (the first start with it, or one repaired): localStorage's, as the
  *   game kept its saves before, carried over whole by the first commit;
- * - localStorage marked ahead (written by a session on localStorage alone), or at a generation the durable
- *   copy never reached (a commit refused or cut off): localStorage's, carried over whole likewise;
+ * - localStorage marked ahead by a session on localStorage alone that the durable copy has not taken over
+ *   yet, or at a generation the durable copy never reached (a commit refused or cut off): localStorage's,
+ *   carried over whole likewise (the durable copy then remembers the session it took over);
  * - otherwise the durable copy's, and localStorage is brought in line with it (a killed browser had not put
  *   localStorage's last writes on disk), so that no older localStorage value is ever read over it.
  *
  * IndexedDB is waited for `timeoutMs`; a later answer is not a refusal. The game then begins on localStorage,
  * and when IndexedDB answers: if the durable copy holds commits that the localStorage it began on never
- * held, the page starts again from it (`restart`), and that start waits for IndexedDB however long it takes;
- * otherwise the durable copy becomes this session's, written whole from memory. An IndexedDB that refused is
- * asked again now and then in the session, the same way.
+ * held, the page starts again from it (`restart`), and that start waits for IndexedDB longer
+ * (`NOTED_OPEN_TIMEOUT_MS`); otherwise the durable copy becomes this session's, written whole from memory. An
+ * IndexedDB that refused is asked again now and then in the session, the same way.
+ *
+ * Reading the durable copy claims it for this session: a tab before this one that has not yet heard that it
+ * plays no more lands nothing on it, and yields when it learns so (`taken`). Should its last writes reach
+ * this tab's copies all the same (through localStorage, after this tab read it), this tab starts again from
+ * the durable copy, which holds its own play whole.
  *
  * The site's data cleared while the game plays (localStorage cleared whole, which the browser tells every page
  * of the site) stops every write at once: what the game holds is the progress that was cleared. Once the
  * durable copy is gone too (or has stood for `CLEAR_WAIT_MS`, when localStorage alone was cleared), the page
- * starts again, and the start finds what is left. A durable copy found deleted under the game waits as long
- * for localStorage's clear before it is written whole again from memory.
+ * starts again, and the start finds what is left. A durable copy deleted alone under the game is written
+ * whole again at once, from memory; a clear of localStorage that follows within `CLEAR_WAIT_MS` makes it the
+ * site's data cleared, and the copy written again is emptied.
  */
 export class BrowserSaves implements BrowserSaveStore {
   /** Settles once the saves are read: true, or false when this tab reads none (another tab plays). */
@@ -77,6 +98,10 @@ export class BrowserSaves implements BrowserSaveStore {
   private ending = false;
   /** localStorage was cleared before the saves were read. */
   private clearedEarly = false;
+  /** The durable copy was found deleted under the game a moment ago, and written whole again. */
+  private copyJustCleared = false;
+  /** This session's name: in the durable copy it claims, and in localStorage's marks while on it alone. */
+  private readonly sessionId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
   private readonly namespace: string;
   private readonly open: DurableOpener;
   private readonly log: (message: string, error?: unknown) => void;
@@ -87,11 +112,11 @@ export class BrowserSaves implements BrowserSaveStore {
   ) {
     this.namespace = namespace;
     this.log = options.log ?? warn;
-    this.open = options.openDurable ?? ((name, may) => openIndexedDbSaves(name, browserIndexedDb(), may));
+    this.open = options.openDurable ?? ((name, may, session) => openIndexedDbSaves(name, browserIndexedDb(), may, session));
     this.opened = this.start().catch((error: unknown) => {
       // nothing above should throw; if it did, localStorage alone still keeps the game's saves
       this.log('The saves could not be opened as usual: the game saves in localStorage alone.', error);
-      this.begin(new LocalStorageStore(namespace, options.web, this.log, true));
+      this.begin(this.aloneLocal());
       return true;
     });
   }
@@ -160,20 +185,20 @@ export class BrowserSaves implements BrowserSaveStore {
 
   private async start(): Promise<boolean> {
     const mayRead = this.options.mayRead ?? Promise.resolve(true);
-    const readDurable = this.takeNote();
-    const answer = this.open(this.namespace, mayRead);
+    const noted = this.takeNote();
+    const answer = this.open(this.namespace, mayRead, this.sessionId);
     if (!(await mayRead)) {
       void answer.then((a) => ('copy' in a ? a.copy.backend.close?.() : undefined));
       this.current = new UnreadSaves();
       return false;
     }
-    const timeoutMs = this.options.timeoutMs ?? OPEN_TIMEOUT_MS;
-    const first = readDurable ? await answer : await withTimeout(answer, timeoutMs);
+    const timeoutMs = noted ? NOTED_OPEN_TIMEOUT_MS : (this.options.timeoutMs ?? OPEN_TIMEOUT_MS);
+    const first = await withTimeout(answer, timeoutMs);
     if (first && 'copy' in first) {
       this.begin(this.fromDurable(first.copy.backend, first.copy.snapshot));
       return true;
     }
-    const fallback = new LocalStorageStore(this.namespace, this.options.web, this.log, true);
+    const fallback = this.aloneLocal();
     this.fallback = fallback;
     this.begin(fallback);
     if (first === undefined) {
@@ -200,21 +225,51 @@ export class BrowserSaves implements BrowserSaveStore {
   private fromDurable(backend: SaveBackend, snapshot: DurableSnapshot): DurableStore {
     const local = this.quietLocal();
     const mark = local.mark();
-    const takeLocal = snapshot.generation === undefined || mark?.ahead === true || (mark !== undefined && mark.generation > snapshot.generation);
-    if (takeLocal) return this.durableStore(backend, local, local.rawEntries(), Math.max(snapshot.generation ?? 0, mark?.generation ?? 0), true);
+    const ahead = aheadUntaken(mark, snapshot);
+    const takeLocal = snapshot.generation === undefined || ahead || (mark !== undefined && mark.generation > snapshot.generation);
+    if (takeLocal) {
+      const generation = Math.max(snapshot.generation ?? 0, mark?.generation ?? 0);
+      return this.durableStore(backend, local, local.rawEntries(), generation, snapshot.generation, true, ahead ? aheadKey(mark!) : undefined);
+    }
     inLineWith(local, snapshot);
-    return this.durableStore(backend, local, snapshot.entries, snapshot.generation!, false);
+    return this.durableStore(backend, local, snapshot.entries, snapshot.generation!, snapshot.generation, false);
   }
 
   /** The durable store this session plays on from now on, starting from `entries` at `generation`. */
-  private durableStore(backend: SaveBackend, local: LocalStorageStore, entries: ReadonlyMap<string, unknown>, generation: number, whole: boolean): DurableStore {
-    this.durable = new DurableStore({ namespace: this.namespace, backend, local, entries, generation, whole, log: this.log, onCopyCleared: () => this.copyCleared() });
+  private durableStore(
+    backend: SaveBackend,
+    local: LocalStorageStore,
+    entries: ReadonlyMap<string, unknown>,
+    generation: number,
+    copyAt: number | undefined,
+    whole: boolean,
+    aheadTaken?: string,
+  ): DurableStore {
+    this.durable = new DurableStore({
+      namespace: this.namespace,
+      backend,
+      local,
+      entries,
+      generation,
+      copyAt,
+      whole,
+      aheadTaken,
+      log: this.log,
+      onCopyCleared: () => this.copyCleared(),
+      onTaken: () => this.taken(),
+      onMoved: () => void this.moved(),
+    });
     return this.durable;
   }
 
   /** localStorage beside the durable store, which speaks for saving: localStorage's own refusals are not the player's concern. */
   private quietLocal(): LocalStorageStore {
     return new LocalStorageStore(this.namespace, this.options.web, () => undefined);
+  }
+
+  /** localStorage as the only copy the game can keep: every task's writes mark it ahead, in this session's name. */
+  private aloneLocal(): LocalStorageStore {
+    return new LocalStorageStore(this.namespace, this.options.web, this.log, true, this.sessionId);
   }
 
   /** IndexedDB answered after the game began on localStorage. */
@@ -231,7 +286,7 @@ export class BrowserSaves implements BrowserSaveStore {
       return;
     }
     const began = fallback.startMark;
-    const unread = snapshot.generation !== undefined && began?.ahead !== true && snapshot.generation > (began?.generation ?? 0);
+    const unread = snapshot.generation !== undefined && !aheadUntaken(began, snapshot) && snapshot.generation > (began?.generation ?? 0);
     if (unread) {
       // the durable copy holds saves this session never read: the game starts again from them
       this.ending = true;
@@ -245,9 +300,10 @@ export class BrowserSaves implements BrowserSaveStore {
     }
     // it holds nothing this session lacks: it becomes the session's own, written whole from memory
     const entries = fallback.snapshot();
-    const generation = Math.max(snapshot.generation ?? 0, fallback.mark()?.generation ?? 0);
+    const mark = fallback.mark();
+    const generation = Math.max(snapshot.generation ?? 0, mark?.generation ?? 0);
     fallback.freeze();
-    this.current = this.durableStore(backend, this.quietLocal(), entries, generation, true);
+    this.current = this.durableStore(backend, this.quietLocal(), entries, generation, snapshot.generation, true, mark?.ahead ? aheadKey(mark) : undefined);
     this.fallback = undefined;
     this.log('IndexedDB answered: the game saves there again.');
   }
@@ -256,7 +312,7 @@ export class BrowserSaves implements BrowserSaveStore {
   private askAgain(ms: number): void {
     setTimeout(() => {
       if (!this.fallback || this.current !== this.fallback || this.frozen || this.ending) return;
-      void this.open(this.namespace, Promise.resolve(true)).then((a) => {
+      void this.open(this.namespace, Promise.resolve(true), this.sessionId).then((a) => {
         if ('copy' in a) this.answered(a);
         else if (!a.final) this.askAgain(Math.min(ms * 2, REOPEN_MAX_MS));
       });
@@ -305,9 +361,11 @@ export class BrowserSaves implements BrowserSaveStore {
     if (this.durable) this.durable.halt();
     else void this.current.freeze();
     this.log('The saves were cleared: the game starts again from what is left.');
-    // what this page wrote after the clear, before it heard of it, goes too
+    // what this page wrote after the clear, before it heard of it, goes too: in localStorage, and in the
+    // durable copy where a commit wrote it again after finding it deleted a moment before
     this.quietLocal().wipe();
-    void this.durableGone().then(() => this.options.restart?.('cleared'));
+    const erased = this.copyJustCleared && this.durable ? this.durable.erase() : Promise.resolve();
+    void erased.then(() => this.durableGone()).then(() => this.options.restart?.('cleared'));
   }
 
   /**
@@ -327,12 +385,62 @@ export class BrowserSaves implements BrowserSaveStore {
     }
   }
 
-  /** The durable copy was found deleted under the game: the site's data cleared, unless localStorage stays. */
+  /**
+   * The durable copy was found deleted under the game, and is written whole again at once, so that a kill
+   * from now on finds it. A clear of localStorage within `CLEAR_WAIT_MS` makes it the site's data cleared.
+   */
   private copyCleared(): void {
-    setTimeout(() => {
-      if (!this.frozen && !this.ending) this.durable?.rewriteWhole();
-    }, CLEAR_WAIT_MS);
+    this.copyJustCleared = true;
+    setTimeout(() => (this.copyJustCleared = false), CLEAR_WAIT_MS);
   }
+
+  // ---- another tab ----------------------------------------------------------------------------------------
+
+  /** Another tab claimed the durable copy (its commits refused this tab's): this tab yields the game to it. */
+  private taken(): void {
+    if (this.ending) return;
+    this.ending = true;
+    this.log('Another tab plays the game now: this one saves nothing more.');
+    this.options.taken?.();
+  }
+
+  /**
+   * Another tab's writes reached this tab's copies after it read them (a tab without Web Locks that played on
+   * a moment, not yet knowing), or another writer changed the durable copy. The tab that plays now starts
+   * again from the durable copy, with localStorage brought in line with it; a tab that plays no more yields.
+   */
+  private async moved(): Promise<void> {
+    if (this.ending || this.frozen) return;
+    this.ending = true;
+    const durable = this.durable;
+    const player = await durable?.player();
+    if (player !== undefined && player !== this.sessionId) {
+      this.log('Another tab plays the game now: this one saves nothing more.');
+      this.options.taken?.();
+      return;
+    }
+    await durable?.settled();
+    const answer = await withTimeout(this.open(this.namespace, Promise.resolve(true)), OPEN_TIMEOUT_MS);
+    if (answer && 'copy' in answer) {
+      answer.copy.backend.close?.();
+      if (answer.copy.snapshot.generation !== undefined) inLineWith(this.quietLocal(), answer.copy.snapshot);
+    } else {
+      // the next start cannot be told to read localStorage over the durable copy
+      this.quietLocal().clearMark();
+    }
+    this.leaveNote();
+    this.log("Another tab's saves reached this tab after it had read them: the game starts again from the saves as they stand.");
+    this.options.restart?.('moved');
+  }
+}
+
+/**
+ * Whether localStorage's mark is that of a session on localStorage alone whose play the durable copy has not
+ * taken over yet (a mark of one it took over may outlive the commits that took it, when a kill comes before
+ * localStorage puts the mark after them on disk).
+ */
+function aheadUntaken(mark: CopyMark | undefined, snapshot: DurableSnapshot): boolean {
+  return mark?.ahead === true && aheadKey(mark) !== snapshot.aheadTaken;
 }
 
 /** The store of a tab that yielded before it could read the saves: it plays in memory, and keeps nothing. */

@@ -8,9 +8,14 @@
  * does when what it wrote before yielding has landed. Where the browser has locks (Web Locks), a lock says
  * so: the playing tab holds it, and a new tab waits for it. Where it has none (a page served over plain http
  * from another address than this machine's), the tab before answers the claim on the channel: at once that it
- * holds the saves, and again once it has let them go. The new tab waits for that second answer; when no tab
- * answers within `answerMs`, none holds the saves. Either way a new tab waits at most `waitMs` (a tab that
- * cannot answer, frozen in the background, does not hold the game up for longer).
+ * holds the saves, and again once it has let them go. The new tab waits for that second answer, `holdingMs`
+ * at most (a hang stop: a tab whose storage never answers); when no tab answers within `answerMs`, none
+ * holds the saves. Where the lock is asked for, a new tab waits for it `waitMs` at most (a tab that cannot
+ * let go, frozen in the background, does not hold the game up for longer).
+ *
+ * A tab that reads early all the same (a busy tab answering late, or not at all) is safe: reading, it claims
+ * the durable copy, on which no commit of the tab before lands any more (`indexed-db.ts`); that tab yields
+ * when its commit is refused (`yieldNow`).
  */
 export class SingleTab {
   private readonly id = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -32,6 +37,7 @@ export class SingleTab {
     private readonly answerMs = 1000,
     /** The browser's locks; `null` for none (tests). */
     private readonly locks: LockManager | null | undefined = undefined,
+    private readonly holdingMs = 30_000,
   ) {}
 
   /** Claims the game for this tab (a tab that claimed earlier yields); settles when this tab may read the saves. */
@@ -56,8 +62,21 @@ export class SingleTab {
     if (m.released === this.id) this.heardReleased?.();
     const claim = m.claim;
     if (typeof claim !== 'string' || claim === this.id || this.yieldedNow) return;
-    this.yieldedNow = true;
     this.say({ holding: claim });
+    this.giveUp(claim);
+  }
+
+  /**
+   * Another tab has claimed the saves, and this tab has not heard its claim yet (it is busy): it yields now,
+   * as it will when the claim comes.
+   */
+  yieldNow(): void {
+    if (!this.yieldedNow) this.giveUp(undefined);
+  }
+
+  /** Stops playing here; once the saves are let go, the tab that claimed them (if it asked) hears so. */
+  private giveUp(claim: string | undefined): void {
+    this.yieldedNow = true;
     // a tab still waiting for the saves' lock stops waiting: it will read none
     this.asking.abort();
     let handed: Promise<void>;
@@ -69,7 +88,7 @@ export class SingleTab {
     // without locks a tab that was itself still waiting for the tab before passes that wait on
     void Promise.all([handed.catch(() => undefined), this.mayRead]).then(() => {
       this.release?.();
-      this.say({ released: claim });
+      if (claim !== undefined) this.say({ released: claim });
     });
   }
 
@@ -91,10 +110,14 @@ export class SingleTab {
         ready();
       };
       if (!locks) {
-        const unanswered = setTimeout(go, this.answerMs);
-        this.heardHolding = () => clearTimeout(unanswered);
+        clearTimeout(timer);
+        let waiting = setTimeout(go, this.answerMs);
+        this.heardHolding = () => {
+          clearTimeout(waiting);
+          waiting = setTimeout(go, this.holdingMs);
+        };
         this.heardReleased = () => {
-          clearTimeout(unanswered);
+          clearTimeout(waiting);
           go();
         };
         return;

@@ -30,25 +30,42 @@ export interface BrowserSaveStore extends KeyValueStorage {
 
 /**
  * The generation of a copy of the saves: a count that grows by one with every commit of the durable copy and
- * every task of writes of a session on localStorage alone, carried from one copy to the other (never the
- * clock, which a phone may set back), so that of two copies the one written last can be told.
+ * every task of writes of a session on localStorage alone, and by `CLAIM_STEP` when a tab claims the durable
+ * copy to play on it, carried from one copy to the other (never the clock, which a phone may set back), so
+ * that of two copies the one written last can be told.
  */
 export function nextGeneration(last: number): number {
   return last + 1;
 }
 
 /**
+ * How far a tab's claim of the durable copy moves its generation on: past every mark the tab before it may
+ * still write into localStorage before it learns that it plays no more (its commit under way, one more that
+ * is refused, a few hidings of its page), so that none of those marks passes for newer than this tab's copy.
+ */
+export const CLAIM_STEP = 1000;
+
+/**
  * What localStorage's mark says of its copy: it holds every write up to `generation`; `ahead` when a session
  * on localStorage alone wrote it, so that it holds play the durable copy never took, whatever its generation.
+ * Such a session's marks name it (`by`; absent in those of earlier versions), so that once the durable copy
+ * has taken its play over, a mark of it that outlived a kill is known for what it is (`aheadKey`).
  */
 export interface CopyMark {
   generation: number;
   ahead: boolean;
+  by?: string;
 }
 
-/** The mark as localStorage keeps it: a bare number (in step with the durable copy), or `{"g":n,"ahead":1}`. */
+/** What names a session on localStorage alone: its own name, or for a mark of an earlier version, its generation. */
+export function aheadKey(mark: CopyMark): string {
+  return mark.by ?? `g${mark.generation}`;
+}
+
+/** The mark as localStorage keeps it: a bare number (in step with the durable copy), or `{"g":n,"ahead":1,"by":"…"}`. */
 function encodeMark(mark: CopyMark): string {
-  return mark.ahead ? JSON.stringify({ g: mark.generation, ahead: 1 }) : String(mark.generation);
+  if (!mark.ahead) return String(mark.generation);
+  return JSON.stringify(mark.by === undefined ? { g: mark.generation, ahead: 1 } : { g: mark.generation, ahead: 1, by: mark.by });
 }
 
 function decodeMark(raw: string | null): CopyMark | undefined {
@@ -56,8 +73,12 @@ function decodeMark(raw: string | null): CopyMark | undefined {
   const bare = Number(raw);
   if (raw.trim() !== '' && Number.isFinite(bare)) return bare > 0 ? { generation: bare, ahead: false } : undefined;
   try {
-    const o = JSON.parse(raw) as { g?: unknown; ahead?: unknown } | null;
-    if (o && typeof o.g === 'number' && Number.isFinite(o.g) && o.g >= 0) return { generation: o.g, ahead: o.ahead === 1 };
+    const o = JSON.parse(raw) as { g?: unknown; ahead?: unknown; by?: unknown } | null;
+    if (o && typeof o.g === 'number' && Number.isFinite(o.g) && o.g >= 0) {
+      const mark: CopyMark = { generation: o.g, ahead: o.ahead === 1 };
+      if (typeof o.by === 'string') mark.by = o.by;
+      return mark;
+    }
   } catch {
     // a mark that cannot be read marks nothing
   }
@@ -97,6 +118,8 @@ export class LocalStorageStore implements BrowserSaveStore {
      * durable one cannot be opened), so that the durable store takes it over when it can open again.
      */
     private readonly marksEveryWrite = false,
+    /** The session whose marks of a session on localStorage alone these are (`CopyMark.by`). */
+    private readonly writer?: string,
   ) {
     this.web = web === undefined ? defaultWebStorage() : (web ?? undefined);
     this.startMark = marksEveryWrite ? this.mark() : undefined;
@@ -104,7 +127,7 @@ export class LocalStorageStore implements BrowserSaveStore {
   }
 
   /** The entry of the generation mark. */
-  private get generationEntry(): string {
+  get generationEntry(): string {
     return this.namespace + '#generation';
   }
 
@@ -126,7 +149,7 @@ export class LocalStorageStore implements BrowserSaveStore {
     this.lastGeneration = Math.max(this.lastGeneration, generation);
     try {
       if (!this.web) return;
-      if (this.unsaved.size === 0) this.web.setItem(this.generationEntry, encodeMark({ generation, ahead }));
+      if (this.unsaved.size === 0) this.web.setItem(this.generationEntry, encodeMark({ generation, ahead, by: ahead ? this.writer : undefined }));
       else this.web.removeItem(this.generationEntry);
     } catch {
       try {
@@ -134,6 +157,15 @@ export class LocalStorageStore implements BrowserSaveStore {
       } catch {
         // nothing can be written: the mark stays as it was, and so does what it marks
       }
+    }
+  }
+
+  /** Takes the mark away: the next start reads the durable copy, and this copy is brought in line with it. */
+  clearMark(): void {
+    try {
+      this.web?.removeItem(this.generationEntry);
+    } catch {
+      // nothing can be written: the mark stays as it was
     }
   }
 
