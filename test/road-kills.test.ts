@@ -197,7 +197,7 @@ const KILL_CASES: readonly KillCase[] = [
 
 describe("a new player's road, killed and relaunched", () => {
   for (const seed of SEEDS) {
-    it(`seed ${seed}: a few dozen kills at random frames from a new game into the oasis: nothing saved lost, nothing paid twice`, { timeout: HANG.road + (WHOLE ? LIMIT * HANG.perGameSecond : 0) }, () => {
+    it(`seed ${seed}: a few dozen kills at random frames from a new game into the oasis: nothing saved lost, nothing paid twice`, { timeout: HANG.simulated }, () => {
       const { p, problems, paid, shown, kills, afterStart } = roadWithKills(seed);
       table(p, `road with ${kills} kills, seed ${seed}`);
       console.log(`payouts watched: ${PAYOUTS.map((k) => `${k} ${paid.get(k) ?? 0}`).join(', ')}; kills just after a booster start ${afterStart}`);
@@ -214,7 +214,7 @@ describe("a new player's road, killed and relaunched", () => {
     });
   }
 
-  it.each(KILL_CASES)('a kill in the frame of $what, and in the frames around it', { timeout: HANG.road }, (c) => {
+  it.each(KILL_CASES)('a kill in the frame of $what, and in the frames around it', { timeout: HANG.simulated }, (c) => {
     const { problems } = killAround(c, 11);
     expect(problems).toEqual([]);
   });

@@ -55,7 +55,7 @@ function unlockEvents(events: readonly { name: string }[]): string[] {
 }
 
 describe('a new player\'s road', () => {
-  it('runs from a new game past the tutorial spot to the lake (every milestone in order, no lock held long)', { timeout: HANG.test + LIMIT * HANG.perGameSecond }, () => {
+  it('runs from a new game past the tutorial spot to the lake (every milestone in order, no lock held long)', { timeout: HANG.simulated }, () => {
     const { p, maxHeld, visitedLake, problems } = road(1);
     table(p, 'road, seed 1');
     expect(problems).toEqual([]);
@@ -76,7 +76,7 @@ describe('a new player\'s road', () => {
 });
 
 describe('the tutorial and the area unlocks on a new player\'s road', () => {
-  it('logs every tutorial and area-unlock event once in order, does each step once, holds no lock long, strands no pop-up', { timeout: HANG.test + LIMIT * HANG.perGameSecond }, () => {
+  it('logs every tutorial and area-unlock event once in order, does each step once, holds no lock long, strands no pop-up', { timeout: HANG.simulated }, () => {
     const p = new AutoPlayer(newPlayerGame(3), PERSON);
     const checks = new FrameChecks();
     const steps = new StepWatch();
@@ -108,7 +108,7 @@ describe('the tutorial and the area unlocks on a new player\'s road', () => {
     expect(maxHeld).toBeLessThanOrEqual(LOCK_LIMIT);
   });
 
-  it('killed at seeded random moments of both tutorials and relaunched from its store alone, repeats and skips no step and still ends them', { timeout: HANG.road }, () => {
+  it('killed at seeded random moments of both tutorials and relaunched from its store alone, repeats and skips no step and still ends them', { timeout: HANG.simulated }, () => {
     for (const seed of [4, 5]) {
       const p = new AutoPlayer(newPlayerGame(seed), PERSON);
       const rnd = seeded(seed * 104729);

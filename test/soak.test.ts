@@ -11,7 +11,7 @@ import { HANG } from './hang-bounds.ts';
 /** The shop's pieces wait outside the visible width for the whole scene (its close button and footer band too). */
 const SHOP_STANDING = PARKED_PIECES.length + 4;
 
-it('an hour of play across the three areas leaves live objects, waits and tweens bounded', { timeout: HANG.road }, () => {
+it('an hour of play across the three areas leaves live objects, waits and tweens bounded', { timeout: HANG.simulated }, () => {
   const g = playingGame(3);
   const at: Record<number, Snapshot> = {};
   scriptedPlay(g, 3600, (minute, game) => (at[minute] = game.stats()));
@@ -105,7 +105,7 @@ function randomTaps(seed: number, minutes: number): void {
 
 describe('random taps', () => {
   for (const seed of SEEDS) {
-    it(`seed ${seed}: ${MINUTES} minutes of random taps keep every number, panel, lock and count sound`, { timeout: HANG.test + MINUTES * 60 * HANG.perGameSecond }, () => {
+    it(`seed ${seed}: ${MINUTES} minutes of random taps keep every number, panel, lock and count sound`, { timeout: HANG.simulated }, () => {
       randomTaps(seed, MINUTES);
     });
   }

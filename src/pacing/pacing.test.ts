@@ -25,7 +25,7 @@ describe('pacing', () => {
     inBand(capped, PACING_BANDS.tutorialCapped);
     const model = modelArea('W0').capped;
     expect(Math.abs(model - capped!) / capped!).toBeLessThan(0.1);
-  }, HANG.road);
+  }, HANG.simulated);
 
   it('takes the real rules to the oasis: the lake opens, its fishers\' first milestones, then 23 species 1–3 h later', () => {
     const run = greedyRoad(4 * 3600, { stopAt: ROAD.oasisReached });
@@ -36,7 +36,7 @@ describe('pacing', () => {
     expect(times.every((t) => t !== undefined)).toBe(true);
     expect([...times].sort((a, b) => a! - b!)).toEqual(times);
     inBand(at(ROAD.oasisReached)! - at(ROAD.lakeReached)!, PACING_BANDS.oasisLock);
-  }, HANG.road);
+  }, HANG.simulated);
 
   it('caps the lake and the oasis within their bands in the model', () => {
     inBand(modelArea('W0').capped, PACING_BANDS.tutorialCapped);
@@ -49,7 +49,7 @@ describe('pacing', () => {
     inBand(capped, ACTIVE_BANDS.tutorialCapped);
     const greedy = greedyTutorialCapped ?? greedyTutorial().milestones.get(MILESTONES.tutorialCapped)!;
     expect(capped!).toBeLessThanOrEqual(greedy * (1 - ACTIVE_BANDS.sooner));
-  }, HANG.road);
+  }, HANG.simulated);
 
   it('caps the lake and the oasis within the active player\'s bands in the model, each sooner than the greedy player by the band\'s share', () => {
     for (const [area, band] of [

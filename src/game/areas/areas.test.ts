@@ -68,7 +68,7 @@ describe('area builds and clean-ups', () => {
     expect(g.instances('Upgrade_Upgrade1_Stick_progress_bar')).toMatchObject([{ value: 12, max: 50 }]);
   });
 
-  it('leaves one set of every area\'s pieces however often the player travels, and nothing of the others', { timeout: HANG.road }, () => {
+  it('leaves one set of every area\'s pieces however often the player travels, and nothing of the others', { timeout: HANG.simulated }, () => {
     const g = world();
     const areas: AreaValue[] = ['W1_LAKE', 'W2_OASIS', 'W0_TUTO', 'W2_OASIS', 'W1_LAKE', 'W0_TUTO'];
     const seen: number[] = [];

@@ -199,7 +199,7 @@ describe('time away as a phone makes it: the pay offered and the boost left at t
     const again = relaunch(g, g.wallClock);
     expect(popUp(again)).toBe(false);
     // (the longest rows play thirty minutes of game time)
-  }, HANG.test + 1800 * HANG.perGameSecond);
+  }, HANG.simulated);
 });
 
 describe('a stamp that never goes back', () => {

@@ -429,7 +429,7 @@ describe('the tutorial gate', () => {
 });
 
 describe('soak', () => {
-  it('an hour in the lake and the oasis leaves instances and pending waits bounded', { timeout: HANG.road }, () => {
+  it('an hour in the lake and the oasis leaves instances and pending waits bounded', { timeout: HANG.simulated }, () => {
     const g = play('W1_LAKE', { 'TUTO.0_FINISHED': 1 });
     const s = scene(g);
     const samples: { instances: number; waits: number; cycles: number }[] = [];
