@@ -2,12 +2,25 @@
 // people to look at: the fisher on his spot, the traps and the boat, the header and the footer.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { newContext, HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage, touchObject } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { newContext, HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage } from './harness.ts';
+import { areaShown } from './area-waits.ts';
+import { gameSecondsPass, touchStanding } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { EVERY_SPECIES_SEEN } from '../species-seen.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
+
+/**
+ * The area shown and settled: its build has run (its tap zone up, its fisher shown), and then `seconds` of the
+ * game's own time have let the build's waits and tweens run out, which no one state marks the end of (the
+ * scenery's actors start on delays of their own).
+ */
+async function areaSettled(page: Page, area: string, seconds: number): Promise<void> {
+  await areaShown(page, area);
+  await gameSecondsPass(page, seconds);
+}
 
 const AREAS = [
   ['tuto', 'W0_TUTO'],
@@ -23,8 +36,7 @@ describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
     for (const [shot, area] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForFunction((a) => window.__game.scene.vars.str('WORLDS', 'DISPLAYED') === a, area);
-      // long enough for the fisher to show and the build's tweens to settle
-      await page.waitForTimeout(2500);
+      await areaSettled(page, area, 2.5);
       const fisher = await page.evaluate(() => {
         const s = window.__game.scene;
         return s.list.filter((i: any) => !i.dead && i.name.startsWith('Character1') && i.visible).map((i: any) => i.name);
@@ -75,20 +87,22 @@ describe.skipIf(SKIP_BROWSER)('the play scene in its three areas', () => {
     for (const [shot, area] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForFunction((a) => window.__game.scene.vars.str('WORLDS', 'DISPLAYED') === a, area);
-      await page.waitForTimeout(2000);
+      await areaSettled(page, area, 2);
       expect(await bareEdges(page), `${area} at ${size}`).toEqual([]);
       await page.screenshot({ path: resolve(SCREENSHOTS, `world1-${shot}-${size}.png`) });
     }
     // the oasis shown: the boat's close-up from the upgrades panel
-    await touchObject(page, 'Footer_Upgrade_button');
-    await page.waitForTimeout(1500);
-    await touchObject(page, 'Selection_boat_button');
+    // the boat's tab is touched once the panel is at rest and its tabs take taps (the footer's close twin has
+    // come over the raised tab), with the rod's view set, from which the boat's tab moves to the close-up
+    await touchStanding(page, 'Footer_Upgrade_button');
+    await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close') && window.__game.scene.vars.num('ROD', 'ROD_ZOOM_IN_Clicked') === 1);
+    await touchStanding(page, 'Selection_boat_button');
     await expect.poll(() => page.evaluate(() => window.__game.scene.vars.num('BOAT', 'BOAT_ZOOM_IN_Clicked')), { timeout: HANG.pageWait, interval: 50 }).toBe(1);
     for (let k = 0; k < 6; k++) {
-      // over a whole rod cycle, none of the rod's widgets shows over the boat
+      // over a whole rod cycle (5 s of the game's time), none of the rod's widgets shows over the boat
       const rod = await page.evaluate(() => ['Circle_Timer_Green_W2', 'Scene_Earnings_Value_W2'].flatMap((n) => window.__game.scene.all(n).map((i: any) => i.visible)));
       expect(rod).not.toContain(true);
-      await page.waitForTimeout(1000);
+      await gameSecondsPass(page, 1);
     }
     await page.screenshot({ path: resolve(SCREENSHOTS, `world1-oasis-boat-close-up-${size}.png`) });
     expect(errors).toEqual([]);

@@ -4,7 +4,10 @@
 // then the rod card's "x2" (rod-card-x2.png) and a resting reload (boosters-reload-resting.png).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { areaShown } from './area-waits.ts';
+import { gameSecondsPass, standing, touchStanding } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -38,16 +41,17 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
 
     // a tap on the play area pays one tier and shows it
     const before = (await v('Cookies')) as number;
-    await touch(page, 'Button_tap_to_earn');
+    await touchStanding(page, 'Button_tap_to_earn');
     await page.waitForFunction(() => window.__game.scene.exists('GRANDPA_Value_Particles'));
     expect(await v('Cookies')).toBeGreaterThan(before);
 
     for (const [shot, area, suffix] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
-      await page.waitForTimeout(1200);
-      await touch(page, 'Footer_Upgrade_button');
+      await areaShown(page, area);
+      // (the footer's tab takes taps again once the last area's panel has closed)
+      await touchStanding(page, 'Footer_Upgrade_button');
       await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
-      await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+      await touchStanding(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
       await page.waitForFunction((z) => window.__game.scene.exists(z), `Amorce_Blue_bigButton_TOP${suffix}`);
       await expect.poll(() => y('AMORCE_Level'), { message: `${area}: the rows are up`, timeout: HANG.pageWait, interval: 50 }).toEqual([height - 1010 + 124]);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
@@ -56,12 +60,12 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
 
       if (area === 'W0_TUTO') {
         for (let n = 0; n < 5; n++) {
-          await touch(page, 'AMORCE_blue_button');
+          await touchStanding(page, 'AMORCE_blue_button');
           await page.waitForFunction((l) => window.__game.scene.vars.get('Booster_Amorce', 'Level.current') === l, n + 1);
         }
         expect(await y('AMORCE_grey_button_MAX')).toEqual([height - 986]);
         for (const z of ['Amorce', 'Grandpa', 'Grandma']) {
-          await touch(page, `${z}_Blue_bigButton_TOP_W0`);
+          await touchStanding(page, `${z}_Blue_bigButton_TOP_W0`);
           await page.waitForFunction((k) => window.__game.scene.vars.get(k, 'Timer') > 0, `Booster_${z}`);
         }
         await expect.poll(() => y('Amorce_Grey_Button'), { timeout: HANG.pageWait, interval: 50 }).toEqual([height - 1114]);
@@ -69,18 +73,19 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
         expect(await v('X2_BOOST_BOOSTERS')).toBe(1);
         await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-running.png') });
         // back to the upgrades tab and closed
-        await touch(page, 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+        await touchStanding(page, 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
         await page.waitForFunction(() => window.__game.scene.all('Upgrade_Main_Fond_Main_Gris')[0].y < 3000);
       }
-      await touch(page, 'Menu_button_closeV3');
+      await touchStanding(page, 'Menu_button_closeV3');
       await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332);
       expect(await y('AMORCE_Level')).toEqual([3600]);
-      await page.waitForTimeout(700);
     }
     // the running boosters are saved for the next start
+    await page.waitForFunction(() => localStorage.getItem('fishgame:save:Booster_Amorce.Timer') !== null);
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('fishgame:save:Booster_Amorce.Timer') ?? 'null'));
     expect(saved?.n).toBeGreaterThan(0);
-    // and go on counting down after a reload
+    // and go on counting down after a reload, once what was written has landed in the durable copy too
+    await page.evaluate(() => window.__runtime.storage.settled());
     await page.reload();
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
     const first = (await v('Booster_Amorce', 'Timer')) as number;
@@ -108,24 +113,40 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     }, n);
     const height = await page.evaluate(() => window.__game.height);
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
-    await page.waitForTimeout(1200);
-    await touch(page, 'Footer_Upgrade_button');
+    await areaShown(page, 'W1_LAKE');
+    // the saved rest has counted down while the play scene prepared its pictures, for as long as the page took
+    // to do so: it starts again from the saved 400 s, so that the card shows six minutes and some seconds
+    await page.evaluate(() => window.__game.scene.vars.set(400, 'Booster_Reload_Rest'));
+    await touchStanding(page, 'Footer_Upgrade_button');
     await expect.poll(async () => (await one('X2_BOOST_MAIN_ROD_TXT'))?.y, { timeout: HANG.pageWait, interval: 50 }).toBe(height - 1251);
     expect(await one('X2_BOOST_MAIN_ROD_TXT')).toMatchObject({ visible: true, text: 'x2' });
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'rod-card-x2.png') });
 
-    await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    // the panel takes taps once it is at rest: the footer's close twin has come over the raised tab
+    await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
+    await touchStanding(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
     await page.waitForFunction(() => window.__game.scene.exists('Reload_Blue_bigButton_TOP'));
+    // the boosters' rows have come up: the reload stands where a person could touch it
+    const reload = await standing(page, 'Reload_Blue_bigButton_TOP');
     expect((await one('X2_BOOST_MAIN_ROD_TXT'))?.y).toBe(3521);
     expect(await one('Reload_Blue_bigButton_TOP')).toMatchObject({ animation: 'off', enabled: true });
     expect((await one('Reload_Blue_bigButton_TIMER_TXT'))?.text).toMatch(/^6:\d\d$/);
     expect(await one('Reload_Blue_bigButton_NOTE')).toMatchObject({ visible: true, text: 'Groundbait and Grandpa' });
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-reload-resting.png') });
-    // a touch on it while it rests asks for no video
-    await touch(page, 'Reload_Blue_bigButton_TOP');
-    await page.waitForTimeout(500);
+    // a touch on it while it rests asks for no video: the touch is taken, and half a second of the game's time
+    // later none has been asked
+    await page.evaluate(() => {
+      window.__reloadTouched = false;
+      window.__runtime.setAfterStep((g: any) => {
+        if (g.scene.isClicked('Reload_Blue_bigButton_TOP')) window.__reloadTouched = true;
+      });
+    });
+    await page.touchscreen.tap(reload.x, reload.y);
+    await page.waitForFunction(() => window.__reloadTouched === true);
+    await page.evaluate(() => window.__runtime.setAfterStep(undefined));
+    await gameSecondsPass(page, 0.5);
     expect(await page.evaluate(() => window.__game.scene.vars.get('RV_Reward_Type'))).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

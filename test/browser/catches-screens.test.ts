@@ -2,7 +2,8 @@
 // opened by a tap on its icon. Saved as out/screenshots/catch-popup.png and catch-log.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN, screenPoint } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
+import { standing } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -42,17 +43,20 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
 
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
     await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
-    await page.waitForTimeout(400);
-    const icon = (await screenPoint(page, 'Notif_V3_ICON_TEST_BUTTON'))!;
+    const icon = await standing(page, 'Notif_V3_ICON_TEST_BUTTON');
     await page.mouse.click(icon.x, icon.y);
     await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1);
     // a lake rod catch fills the rod's row
     await page.waitForFunction(() => window.__game.scene.first('Notif_V3_Rod_Name_Txt').text === 'Carp');
-    await page.waitForTimeout(900);
+    // pictured once the log has slid in (its close button stands) and the rod row's fish is not mid-pop
+    const close = await standing(page, 'Notif_V3_Close_Button');
+    await page.waitForFunction(() => {
+      const fish = window.__game.scene.first('Notif_V3_Rod_Fish');
+      return fish?.visible === true && fish.scaleX === 0.5;
+    });
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'catch-log.png') });
 
-    const close = (await screenPoint(page, 'Notif_V3_Close_Button'))!;
     await page.mouse.click(close.x, close.y);
     await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 0);
     await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);

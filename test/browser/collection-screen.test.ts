@@ -3,7 +3,8 @@
 // pictures of its cards arriving (collection-<area>-at-0.3s.png, -at-0.6s.png, the game's clock held).
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, touchObject as touch } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { standing } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { ALL_SPECIES } from '../../src/data/species.ts';
 import { doneKey } from '../../src/data/unlocks.ts';
@@ -53,6 +54,8 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
     ] as const) {
       const list = CARD_LISTS[key];
       const card = pieceName(list, 'rectangle', list.species.length);
+      // touched once it stands to be touched: the screen slides up, a list let go of comes to rest
+      const at = await standing(page, opener);
       // The clock held from the frame that builds the list, then run by hand to the moments pictured.
       await page.evaluate((n) => {
         const rt = window.__runtime;
@@ -64,7 +67,7 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
           window.__builtAt = g.scene.time;
         });
       }, card);
-      await touch(page, opener);
+      await page.touchscreen.tap(at.x, at.y);
       await page.waitForFunction(() => window.__builtAt !== undefined);
       for (const at of [0.3, 0.6]) {
         await page.evaluate((t) => {
@@ -76,8 +79,8 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
       }
       await page.evaluate(() => window.__runtime.loop.start());
       expect(await page.evaluate((n) => window.__game.scene.all(n).length, card)).toBe(1);
-      // the fly-in has landed
-      await page.waitForTimeout(2000);
+      // the fly-in has landed: the list's drag zone, frozen until then, takes drags
+      await page.waitForFunction((zone) => window.__game.scene.first(zone)?.enabled === true, list.dragZone);
       expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
       await page.screenshot({ path: resolve(SCREENSHOTS, `collection-${shot}.png`) });
       // every text of the cards at its own size, in the page's font, within its box: none drawn smaller
@@ -110,10 +113,10 @@ describe.skipIf(SKIP_BROWSER)('the collection screen', () => {
       expect(cardsAbove).toEqual({ maskTop: 0, maskBottom: 848, z: 'INVENTORY_WALLPAPER_HIDE_SCROLLING' });
       await page.screenshot({ path: resolve(SCREENSHOTS, `collection-${shot}-scrolled.png`) });
       await page.mouse.up();
-      await page.waitForTimeout(800);
     }
     // Closed by the footer's close tab: the play scene is back.
-    await touch(page, 'Footer_inventory_button_to_close');
+    const close = await standing(page, 'Footer_inventory_button_to_close');
+    await page.touchscreen.tap(close.x, close.y);
     await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0);
     expect(await page.evaluate(() => window.__game.scene.all('Inventory_BLUE_BKG_MINI').length)).toBe(0);
     expect(errors).toEqual([]);

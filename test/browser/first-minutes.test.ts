@@ -11,6 +11,8 @@ import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { HANG, SKIP_BROWSER, SCREENSHOTS, ROOT, findChromium, canvasVariety, magentaShare, phonePage } from './harness.ts';
 import { TOUR_STORES } from './tour-stores.ts';
+import { tutorialAtRest } from './tutorial-rest.ts';
+import { framesPass, gameSecondsPass, standing } from './waits.ts';
 import { FIRST_CHAIN } from '../tutorial-fixture.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 import { GAME_VERSION } from '../../src/version.ts';
@@ -19,15 +21,11 @@ import { GAME_VERSION } from '../../src/version.ts';
 declare const window: any;
 
 const OUT = 'out/test-build';
-/** Real time a tour leg gives the page after a start, for its pictures to be prepared. */
-const LOAD_MS = 800;
-/** Real time a screen is given to finish coming in (fades, slides) before its picture is taken and touched. */
-const SETTLE_MS = 700;
 /**
- * Real time a tutorial step is given to be taken after a touch before the touch is tried again (it is taken in
- * the next frame or two; a busy machine draws few frames a second).
+ * Game seconds a tutorial step is given to be taken after a touch before the touch is tried again (it is
+ * taken in the next frame or two).
  */
-const RETRY_MS = 5000;
+const TAKEN_WITHIN = 1;
 
 /** The screen the tutorial shows for each of its steps, as its screenshot is named. */
 const TUTORIAL_SCREENS: Readonly<Record<string, string>> = {
@@ -69,21 +67,6 @@ async function textFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
-/**
- * Waits until the tutorial points at the same place twice in a row (a spotlight still sliding over the play
- * area shows what lies under it on its way): where a person's finger goes once the screen is still.
- */
-async function restingPoint(page: Page): Promise<void> {
-  let last = '';
-  for (let tries = 0; tries < 20; tries++) {
-    const at = (await page.evaluate(() => window.__test.tutorialPoint())) as { x: number; y: number } | undefined;
-    const now = at ? `${Math.round(at.x)},${Math.round(at.y)}` : '';
-    if (now && now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-}
-
 describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () => {
   let server: PreviewServer | undefined;
   let browser: Browser | undefined;
@@ -121,8 +104,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await next('splash');
     await page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: HANG.pageLoad });
     await page.waitForFunction(() => window.__test.scene() === 'World1' && window.__test.read('POP_UP_DISPLAYED') === true, undefined, { timeout: HANG.pageLoad });
-    await waitFor(page, 'LEGAL_CONSENT_BLUE_BUTTON');
-    await page.waitForTimeout(800);
+    await standing(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await next('consent');
     await touch(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.read('LEGAL', 'Privacy_Terms_of_use') === 1);
@@ -134,15 +116,15 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       // the wait for the tutorial's next point (a dialog's delay, the first catch) is run ahead in game time;
       // the screen then comes in at the page's own pace
       expect(await page.evaluate(() => window.__test.runAhead(60, 'tutorialPoint')), `${step}: the tutorial points somewhere`).toBe(true);
-      await page.waitForTimeout(SETTLE_MS);
-      await restingPoint(page);
+      await tutorialAtRest(page);
       expect(await flags(), `${step}: the steps before it done, none after`).toEqual(FIRST_CHAIN.map((_, j) => (j < k ? 1 : 0)));
       await next(`tutorial-${TUTORIAL_SCREENS[step] ?? step}`);
       for (let tries = 0; (await flags())[k] !== 1; tries++) {
         expect(tries, `${step}: taken by a touch where the tutorial points`).toBeLessThan(6);
         const at = await page.evaluate(() => window.__test.tutorialPoint());
+        const from = (await page.evaluate(() => window.__game.time)) as number;
         if (at) await page.touchscreen.tap(at.x, at.y);
-        await page.waitForFunction((s) => window.__test.read('TUTO', s) === 1, step, { timeout: RETRY_MS }).catch(() => undefined);
+        await page.waitForFunction(([s, t, dt]) => window.__test.read('TUTO', s) === 1 || window.__game.time >= t + dt, [step, from, TAKEN_WITHIN] as const);
       }
       expect(await flags(), `${step}: done, once, in order`).toEqual(FIRST_CHAIN.map((_, j) => (j <= k ? 1 : 0)));
       if (step === '2_Upgrade_4') {
@@ -156,7 +138,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     }
     await page.waitForFunction(() => window.__test.read('TUTO', '0_FINISHED') === 1);
     await page.waitForFunction(() => window.__test.tutorialPoint() === undefined && window.__test.read('POP_UP_DISPLAYED') === false);
-    await page.waitForTimeout(SETTLE_MS);
+    await tutorialAtRest(page);
     await next('tutorial-done');
 
     // the next new species: the game is run ahead to its new-fish overlay
@@ -166,12 +148,14 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     expect((await state(page, 'FISHES_INVENTORY', 'Number_Caught_TOTAL')) as number).toBeGreaterThan(caught);
     // its buttons come up after the fish's show
     await page.evaluate(() => window.__test.runAhead(5.2));
-    await page.waitForTimeout(SETTLE_MS);
+    await standing(page, 'Unlock_Go_inventory_button');
     await next('new-fish');
     // on to the collection from the overlay
     await touch(page, 'Unlock_Go_inventory_button');
-    await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.count('Inventory_Close_button') > 0);
-    await page.waitForTimeout(1200);
+    await page.waitForFunction(() => window.__test.read('POP_UP_DISPLAYED') === false && window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 1);
+    // the list lets itself be dragged once its cards' entrance has landed
+    await page.waitForFunction(() => window.__game.scene.first('Scroll_Area_rouge_Inventory_W0')?.enabled === true);
+    await standing(page, 'Inventory_Close_button');
     await next('collection');
     await touch(page, 'Inventory_Close_button');
     await page.waitForFunction(() => window.__test.read('FISHES_INVENTORY', 'Clicked_Open') === 0);
@@ -211,12 +195,13 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
       await page.evaluate((l) => sessionStorage.setItem('tour-leg', JSON.stringify(l)), { keys, awayHours });
       await page.reload();
       await page.waitForFunction(() => window.__test?.scene() === 'World1' && window.__test.count('Footer_Upgrade_button') > 0, undefined, { timeout: HANG.pageLoad });
-      await page.waitForTimeout(LOAD_MS);
+      // the scene's pictures prepared
+      await page.waitForFunction(() => window.__runtime.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad });
     }
     /** Runs the game `seconds` ahead at once (animations land, timers run out), then lets the page draw it. */
     const settle = async (seconds: number) => {
       await page.evaluate((t) => window.__test.runAhead(t), seconds);
-      await page.waitForTimeout(120);
+      await framesPass(page, 2);
     };
     const until = (fn: () => boolean) => page.waitForFunction(fn);
     /** The new-fish overlay the leg starts with, at the moment its buttons are up; then "Awesome!". */
@@ -402,8 +387,7 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await later.page.waitForFunction(() => typeof window.__test === 'object', undefined, { timeout: HANG.pageLoad });
     await later.page.waitForFunction(() => window.__test.tappable().some((v: { name: string }) => v.name === 'SETTINGS_BUTTON'), undefined, { timeout: HANG.pageLoad });
     await touch(later.page, 'SETTINGS_BUTTON');
-    await later.page.waitForFunction(() => window.__test.tappable().some((v: { name: string }) => v.name === 'SETTINGS_PRIVACY_Button'));
-    await later.page.waitForTimeout(SETTLE_MS);
+    await standing(later.page, 'SETTINGS_PRIVACY_Button');
     expect(await opened(later.page, 'SETTINGS_PRIVACY_Button')).toEqual(page('privacy-policy', 'Privacy Policy'));
 
     // the privacy policy again, its link to the terms, then "Back to the game": the tab the game opened
@@ -428,10 +412,17 @@ describe.skipIf(SKIP_BROWSER)('the first minutes in the production build', () =>
     await legal.waitForLoadState('load');
     expect(legal.url()).toBe(page('terms-of-service', '').url);
     const closed = legal.waitForEvent('close');
-    await legal.getByRole('link', { name: 'Back to the game' }).tap();
+    // the tap closes the tab it lands in, which may go before it answers the touch: only then is its error let be
+    await legal
+      .getByRole('link', { name: 'Back to the game' })
+      .tap()
+      .catch((e: unknown) => {
+        if (!legal.isClosed()) throw e;
+      });
     await closed;
     expect(later.context.pages()).toEqual([later.page]);
-    await later.page.waitForTimeout(SETTLE_MS);
+    // a game that heard another tab claim it would yield and show its card in the frames that follow
+    await gameSecondsPass(later.page, 0.7);
     expect(await later.page.evaluate(() => window.__game.scene.all('Other_Tab_Card').length)).toBe(0);
     expect(await state(later.page, 'SETTINGS', 'Open')).toBe(1);
     expect(later.errors).toEqual([]);

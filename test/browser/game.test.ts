@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { GAME_SCENES, FIRST_SCENE } from '../../src/game/scenes.ts';
 import { newContext, HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety } from './harness.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -14,6 +15,39 @@ const hasPlayScene = PLAY_SCENE in GAME_SCENES && (FIRST_SCENE as string) !== PL
 async function boot(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction(() => window.__runtime && window.__game.frame > 3 && window.__runtime.storage.ready(), undefined, { timeout: HANG.pageLoad });
+}
+
+/**
+ * The first enabled button whose centre is on screen, wherever its layer's camera looks (not the header's plus
+ * nor the gear: the shop and the settings they open take them out of play before the second tap), once the
+ * same button has stood at the same point for a few frames: the scene's first frames still place its pieces.
+ */
+async function steadyButton(page: Page, frames = 3): Promise<{ name: string; x: number; y: number } | undefined> {
+  const found = await page.waitForFunction(
+    (need) => {
+      const g = window.__game;
+      const s = g.scene;
+      const rect = document.getElementById('game')!.getBoundingClientRect();
+      const buttons = s.list.filter((i: any) => !i.dead && i.enabled && (i.def.button || i.def.kind === 'toggle') && !['Header_Plus_Button', 'SETTINGS_BUTTON'].includes(i.name));
+      let pick: { name: string; x: number; y: number } | undefined;
+      for (const i of buttons) {
+        const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
+        if (sx < 10 || sy < 10 || sx > g.width - 10 || sy > g.height - 10) continue;
+        pick = { name: i.name, x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
+        break;
+      }
+      const key = pick ? `${pick.name},${pick.x},${pick.y}` : '';
+      const seen = window.__steadyButton;
+      if (!pick || !seen || seen.key !== key) {
+        window.__steadyButton = { key, since: g.frame };
+        return false;
+      }
+      return g.frame - seen.since >= need ? pick : false;
+    },
+    frames,
+    { polling: 'raf' },
+  );
+  return (await found.jsonValue()) as { name: string; x: number; y: number } | undefined;
 }
 
 /** Records, after every frame, the moment the scene changed and the buttons that took a tap. */
@@ -65,7 +99,8 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
         expect(events.filter((n: string) => n === 'Loading_Start')).toHaveLength(1);
         expect(events.filter((n: string) => n === 'Loading_Finished')).toHaveLength(1);
         await page.waitForFunction((name) => window.__runtime.loader.progress(name) === 1, PLAY_SCENE, { timeout: HANG.pageLoad });
-        await page.waitForTimeout(1500);
+        // a first start opens on the terms' card: pictured once it has faded in whole and takes its touch
+        await standing(page, 'LEGAL_CONSENT_BLUE_BUTTON');
         const played = await canvasVariety(page);
         expect(played.colours).toBeGreaterThan(12);
         await page.screenshot({ path: resolve(SCREENSHOTS, 'play.png') });
@@ -79,22 +114,8 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     const { page, context, errors } = await h.phone();
     await boot(page, h.url);
     if (hasPlayScene) await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE);
-    await page.waitForTimeout(300);
     await watch(page);
-    // The first enabled button whose centre is on screen, wherever its layer's camera looks (not the header's
-    // plus nor the gear: the shop and the settings they open take them out of play before the second tap).
-    const target = await page.evaluate(() => {
-      const g = window.__game;
-      const s = g.scene;
-      const rect = document.getElementById('game')!.getBoundingClientRect();
-      const buttons = s.list.filter((i: any) => !i.dead && i.enabled && (i.def.button || i.def.kind === 'toggle') && !['Header_Plus_Button', 'SETTINGS_BUTTON'].includes(i.name));
-      for (const i of buttons) {
-        const [sx, sy] = s.toScreen(i.layer, i.centerX, i.centerY);
-        if (sx < 10 || sy < 10 || sx > g.width - 10 || sy > g.height - 10) continue;
-        return { name: i.name, x: rect.left + (sx / g.width) * rect.width, y: rect.top + (sy / g.height) * rect.height };
-      }
-      return undefined;
-    });
+    const target = await steadyButton(page);
     expect(target, 'an enabled button on screen').toBeDefined();
     const before = await page.evaluate(() => window.__game.scene.vars.num('Taps'));
     await page.mouse.click(target!.x, target!.y);
@@ -125,8 +146,10 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
       s.write('save', 'Browser_Test_Text', '42');
       s.write('timestamp', 'Browser_Test_Number', 'other store');
     });
+    // read back once the writes have landed in the durable copy, and after the reload once the saves are read
+    await page.evaluate(() => window.__runtime.storage.settled());
     await page.reload();
-    await page.waitForFunction(() => window.__runtime);
+    await page.waitForFunction(() => window.__runtime?.storage.ready());
     const back = await page.evaluate(() => {
       const s = window.__runtime.storage;
       return {

@@ -95,7 +95,24 @@ export async function newContext(browser: Browser, options?: BrowserContextOptio
   const context = await browser.newContext(options);
   context.setDefaultNavigationTimeout(HANG.pageLoad);
   context.setDefaultTimeout(HANG.pageWait);
+  slowedDown(context);
   return context;
+}
+
+/**
+ * `TEST_CPU_SLOWDOWN=n` runs every page's CPU n times slower (as Chromium's devtools do), so that a test can be
+ * seen to wait for states and not for spans of time without loading the whole machine.
+ */
+export const CPU_SLOWDOWN = Number(process.env.TEST_CPU_SLOWDOWN ?? 1) || 1;
+
+function slowedDown(context: BrowserContext): void {
+  if (CPU_SLOWDOWN <= 1) return;
+  context.on('page', (page) => {
+    void context
+      .newCDPSession(page)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN }))
+      .catch(() => undefined);
+  });
 }
 
 /**

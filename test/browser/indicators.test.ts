@@ -5,7 +5,8 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -53,8 +54,11 @@ describe.skipIf(SKIP_BROWSER)('the upgrade-available marks', () => {
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'indicators-footer.png') });
 
-    await touch(page, 'Footer_Upgrade_button');
+    const footer = await standing(page, 'Footer_Upgrade_button');
+    await page.touchscreen.tap(footer.x, footer.y);
     await page.waitForFunction((n) => window.__game.scene.all(n)[0]?.visible === true, UPGRADES_TAB);
+    // the marks are read off the canvas once the panel has slid in whole: its close button stands
+    await standing(page, 'Menu_button_closeV3');
     await expect.poll(() => visible(page, FOOTER), { timeout: HANG.pageWait, interval: 50 }).toEqual([false]);
     expect(await visible(page, ROD_TAB)).toEqual([true]);
     expect(await visible(page, TRAP_TAB)).toEqual([false]);

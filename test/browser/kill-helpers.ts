@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { HANG, screenPoint } from './harness.ts';
 import type { KillableBrowser, Launched } from './killable-browser.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -43,8 +44,6 @@ export async function relaunch(browser: KillableBrowser, url: string, init = '')
   await started(b.page);
   return b;
 }
-/** Seconds since the page started loading. */
-export const sessionAge = (page: Page) => page.evaluate(() => performance.now() / 1000);
 
 export async function touchObject(b: Launched, name: string): Promise<void> {
   const at = await screenPoint(b.page, name);
@@ -53,13 +52,15 @@ export async function touchObject(b: Launched, name: string): Promise<void> {
 }
 
 
-/** A player's few purchases: the upgrades panel, then the Stick `n` times. */
+/** A player's few purchases: the upgrades panel, then the Stick `n` times, each once its button stands. */
 export async function buySticks(b: Launched, n: number): Promise<void> {
   await touchObject(b, 'Footer_Upgrade_button');
-  await b.page.waitForTimeout(1300);
+  // (the panel takes purchases once its opening is over, which its close control's twin marks)
+  await b.page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
   for (let k = 0; k < n; k++) {
+    const at = await standing(b.page, 'Upgrade_Upgrade1_Stick_Button_blue');
     const before = (await state(b.page)).stick;
-    await touchObject(b, 'Upgrade_Upgrade1_Stick_Button_blue');
+    await b.tap(at.x, at.y);
     await b.page.waitForFunction((l) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > l, before);
   }
 }
@@ -86,6 +87,33 @@ export function indexedDbLate(ms: number): string {
     };
   }`;
 }
+
+/**
+ * IndexedDB's open answers only once the test lets it (`window.__answerIndexedDb()`, in that load of the page),
+ * everything else of it as usual; `window.__indexedDbAsked` counts the opens asked so far.
+ */
+export const INDEXEDDB_HELD = `{
+  const open = IDBFactory.prototype.open;
+  const held = [];
+  let answering = false;
+  window.__indexedDbAsked = 0;
+  window.__answerIndexedDb = () => {
+    answering = true;
+    for (const answer of held.splice(0)) answer();
+  };
+  IDBFactory.prototype.open = function (...args) {
+    const r = open.apply(this, args);
+    window.__indexedDbAsked++;
+    let handler = null;
+    Object.defineProperty(r, 'onsuccess', { configurable: true, get: () => handler, set: (f) => { handler = f; } });
+    r.addEventListener('success', (e) => {
+      const answer = () => handler && handler.call(r, e);
+      if (answering) answer();
+      else held.push(answer);
+    });
+    return r;
+  };
+}`;
 
 /** The phone's clock `ms` ahead of the real one. */
 export function clockAhead(ms: number): string {

@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { CHROMIUM_FLAGS, findChromium, HANG } from './harness.ts';
+import { CHROMIUM_FLAGS, CPU_SLOWDOWN, findChromium, HANG } from './harness.ts';
 
 
 export interface Launched {
@@ -66,6 +66,7 @@ export class KillableBrowser {
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 892, deviceScaleFactor: 2.625, mobile: true });
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     return {
       page,

@@ -6,7 +6,8 @@ import { describe, it, expect, afterAll } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
 import { KillableBrowser } from './killable-browser.ts';
-import { STORE, atStart, relaunch, seeded, sessionAge, started, state, touchObject } from './kill-helpers.ts';
+import { STORE, atStart, buySticks, relaunch, seeded, started, state } from './kill-helpers.ts';
+import { gameSecondsPass, standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -22,22 +23,19 @@ describe.skipIf(SKIP_BROWSER)('a killed browser keeps the saves', () => {
     await started(first.page);
     const fresh = await atStart(first.page);
     expect(fresh.coins).toBe(5000);
-    // the first catches, then the Sticks bought about 25 s in
-    while ((await sessionAge(first.page)) < 22) await first.page.waitForTimeout(500);
-    await touchObject(first, 'Footer_Upgrade_button');
-    await first.page.waitForTimeout(1300);
-    for (let n = 0; n < 3; n++) {
-      const before = (await state(first.page)).stick;
-      await touchObject(first, 'Upgrade_Upgrade1_Stick_Button_blue');
-      await first.page.waitForFunction((b) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > b, before);
-    }
+    // the first catches, then the Sticks bought about 25 s into the game's time
+    const gameTime = (t: number) => first.page.waitForFunction((s) => window.__game.time >= s, t, { polling: 100 });
+    await gameTime(22);
+    await buySticks(first, 3);
+    await standing(first.page, 'Upgrade_Upgrade1_Stick_Button_blue');
     await first.page.screenshot({ path: resolve(SCREENSHOTS, 'kills-before-kill.png') });
-    while ((await sessionAge(first.page)) < 32) await first.page.waitForTimeout(500);
+    await gameTime(32);
     const played = await state(first.page);
     expect(played.stick).toBe(fresh.stick + 3);
     expect(played.coins).toBeLessThan(5000);
-    // a second or so more, then the kill
-    await first.page.waitForTimeout(1500);
+    // a second or so more, then the frames stop (what the game holds at the kill is read), then the kill
+    await gameSecondsPass(first.page, 1.5);
+    await first.page.evaluate(() => window.__runtime.loop.stop());
     const last = await state(first.page);
     expect(first.errors).toEqual([]);
     await first.kill();

@@ -3,7 +3,8 @@
 // out/screenshots/lake-catch-popups.png, oasis-catch-log.png and oasis-trap-boat-catches.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN, playScenePage, touchObject, type Harness } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, EVERY_SPECIES_SEEN, playScenePage, type Harness } from './harness.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -14,14 +15,15 @@ async function startIn(h: Harness, area: string, save: Record<string, number> = 
   return phone;
 }
 
-/** The oasis with its catch log opened by a touch on its icon. */
+/** The oasis with its catch log opened by a touch on its icon, and slid in whole (its close button stands). */
 async function inOasisLog(h: Harness, save: Record<string, number> = {}) {
   const phone = await startIn(h, 'W2_OASIS', save);
   const { page } = phone;
   await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
-  await page.waitForTimeout(400);
-  await touchObject(page, 'Notif_V3_ICON_TEST_BUTTON');
+  const icon = await standing(page, 'Notif_V3_ICON_TEST_BUTTON');
+  await page.touchscreen.tap(icon.x, icon.y);
   await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1);
+  await standing(page, 'Notif_V3_Close_Button');
   return phone;
 }
 
@@ -71,7 +73,8 @@ describe.skipIf(SKIP_BROWSER)('the lake’s and the oasis’ catches on screen',
     expect(jump).toEqual(['W2_Goby', 800, 1000, 255]);
     expect(await page.evaluate(() => ['Rod', 'TRAP', 'BOAT'].map((r) => window.__game.scene.first(`Notif_V3_${r}_Name_Txt`).visible))).toEqual([true, true, true]);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'oasis-catch-log.png') });
-    await touchObject(page, 'Notif_V3_Close_Button');
+    const close = await standing(page, 'Notif_V3_Close_Button');
+    await page.touchscreen.tap(close.x, close.y);
     await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
     expect(errors).toEqual([]);
     await context.close();

@@ -3,7 +3,9 @@
 // out/screenshots/offline-popup.png, vip-button.png and vip-popup.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, EVERY_SPECIES_SEEN } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
+import { standing, touchStanding } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -25,7 +27,8 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: HANG.pageLoad });
     await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: HANG.pageWait, interval: 50 }).toBe('Away for 2h30');
-    await page.waitForTimeout(1000);
+    // pictured once the pop-up has come in whole: its button stands to be touched
+    await standing(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'offline-popup.png') });
@@ -33,7 +36,7 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     const coins = () => page.evaluate(() => window.__game.scene.vars.num('Soft_Currency', 'W1_Lake') as number);
     const earned = await page.evaluate(() => window.__game.scene.vars.num('OFFLINE_EARNINGS') as number);
     const before = await coins();
-    await touch(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
+    await touchStanding(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     await page.waitForFunction(() => !window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'));
     expect((await coins()) - before).toBeGreaterThanOrEqual(2 * earned);
@@ -46,14 +49,14 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     });
     await page.waitForFunction(() => window.__game.scene.all('BUTTON_VIP2')[0]?.x === 20);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'vip-button.png') });
-    await touch(page, 'BUTTON_VIP2');
+    await touchStanding(page, 'BUTTON_VIP2');
     await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 136);
-    await page.waitForTimeout(300);
+    await standing(page, 'POP_UP_VIP_BLUE_BUTTON');
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'vip-popup.png') });
     const offer = await page.evaluate(() => window.__game.scene.vars.num('VIP_EARNINGS') as number);
     const atClaim = await coins();
-    await touch(page, 'POP_UP_VIP_BLUE_BUTTON');
+    await touchStanding(page, 'POP_UP_VIP_BLUE_BUTTON');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     await page.waitForFunction(() => window.__game.scene.all('POP_UP_VIP_FOND_BLANC')[0].x === 1136);
     expect((await coins()) - atClaim).toBeGreaterThanOrEqual(offer);
@@ -66,12 +69,12 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
       v.set(50, 'Booster_Amorce_W1', 'Timer');
       v.set(0, 'Booster_Amorce_W1', 'Timer_Boost_x2');
     });
-    await touch(page, 'Footer_Upgrade_button');
+    await touchStanding(page, 'Footer_Upgrade_button');
     await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
-    await page.waitForTimeout(1000);
-    await touch(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
+    // (the boosters' tab is touched once the panel has slid in under it)
+    await touchStanding(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
     await page.waitForFunction(() => window.__game.scene.all('Reload_Blue_bigButton_TOP')[0]?.enabled === true);
-    await touch(page, 'Reload_Blue_bigButton_TOP');
+    await touchStanding(page, 'Reload_Blue_bigButton_TOP');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     await page.waitForFunction(() => window.__game.scene.vars.num('Booster_Amorce_W1', 'Timer') === 0);
 

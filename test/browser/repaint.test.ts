@@ -2,7 +2,9 @@
 // opened a second time paints no picture again, and a still piece that changes (hidden, moved, faded, or the
 // opaque screen over the play scene taken away) shows in the very next frame.
 import { describe, it, expect } from 'vitest';
-import { newContext, HANG, SKIP_BROWSER, EVERY_SPECIES_SEEN, useHarness, touchObject as touch } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { newContext, HANG, SKIP_BROWSER, EVERY_SPECIES_SEEN, useHarness } from './harness.ts';
+import { standing } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -16,6 +18,26 @@ const SCREENS: [string, string[], string, string][] = [
   ['map', ['Footer_world_button'], 'MAP_Close_button', 'MAP_Close_button'],
   ['settings', ['SETTINGS_BUTTON'], 'SETTINGS_CLOSE_BUTTON', 'SETTINGS_CLOSE_BUTTON'],
 ];
+
+/** Taps a button once a person could: it takes taps and stands still where it is drawn. */
+async function tap(page: Page, name: string): Promise<void> {
+  const at = await standing(page, name);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/**
+ * Waits until a screen's opening is over: its close control takes taps and stands still, and on the map the
+ * last piece to come in, the coming-soon line, has risen into place and faded in (well after the close button).
+ */
+async function atRest(page: Page, screen: string, close: string): Promise<void> {
+  await standing(page, close);
+  if (screen !== 'map') return;
+  await page.waitForFunction(() => {
+    const s = window.__game.scene;
+    const soon = s.first('MAP_New_Worlds_Coming_soon');
+    return soon?.opacity === 255 && !s.hasTween(soon, 'Tween_Inventory_position');
+  });
+}
 
 describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
   const h = useHarness();
@@ -34,7 +56,6 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
 
   it('paints no picture again when a screen opens a second time', async () => {
     const { context, page } = await phone();
-    const settle = () => page.waitForTimeout(1300);
     try {
       // Every picture painted, by its cache key. (Ambient actors of the play scene and the touch ring come
       // in new sizes now and then: those are new pictures, not repaints.)
@@ -52,14 +73,17 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
       const again: Record<string, string[]> = {};
       for (const [name, open, shown, close] of SCREENS) {
         for (let n = 0; n < 2; n++) {
-          for (const o of open) {
-            await touch(page, o);
-            await page.waitForTimeout(500);
+          for (const [k, o] of open.entries()) {
+            // a later step is a control of the upgrades panel, which takes taps only at rest: its close twin
+            // comes after that
+            if (k > 0) await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
+            await tap(page, o);
           }
           await page.waitForFunction((z) => window.__game.scene.exists(z), shown);
-          await settle();
-          await touch(page, close);
-          await settle();
+          await atRest(page, name, close);
+          await tap(page, close);
+          // closed: the screen's opener is back and takes taps again
+          await standing(page, open[0]);
           const now = await painted();
           if (n === 1) again[name] = now.filter((k) => before.has(k));
           for (const k of now) before.add(k);
@@ -75,8 +99,9 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
     const { context, page } = await phone();
     try {
       // The still scenery drawn from its composites, and big pieces only where nothing opaque covers them,
-      // look as drawn piece by piece in full (the same frame drawn both ways).
-      await page.waitForTimeout(1000);
+      // look as drawn piece by piece in full (the same frame drawn both ways). The play scene at rest first:
+      // its footer stands.
+      await standing(page, 'Footer_shop_button');
       const worst = await page.evaluate(() => {
         const r = window.__runtime.renderer;
         const g = window.__game;
@@ -149,9 +174,9 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
         expect(differs(before, after), `${name}: ${change}`).toBe(true);
       }
       // The shop covers the play scene, which is not drawn while it stands: taken away, the scene shows.
-      await touch(page, 'Footer_shop_button');
+      await tap(page, 'Footer_shop_button');
       await page.waitForFunction(() => window.__game.scene.exists('Shop_Close_button'));
-      await page.waitForTimeout(1500);
+      await atRest(page, 'shop', 'Shop_Close_button');
       const [before, after] = await across('Shop_Wallpaper', 'i.visible = false');
       expect(differs(before, after)).toBe(true);
       const backdrop = after.filter((v, k) => k % 3 === 0 && v === 0x1b && after[k + 1] === 0x2a && after[k + 2] === 0x38);

@@ -2,7 +2,7 @@
 // the game back, and no coin or gem is lost or refunded over play in both), a storage that refuses writes
 // (the banner shows and goes), IndexedDB refused (localStorage alone, then taken over), a database of a newer
 // version left as it is, the splash drawn while IndexedDB's open never answers, two tabs without Web Locks (the
-// newer one reads once the older one's last commit landed), a page hidden for two hours with the shop open and then reloaded (its time
+// newer one reads once the older one's last commit landed, however late), a page hidden for two hours with the shop open and then reloaded (its time
 // away is still offered), a start two hours away behind the consent asked again and then reloaded (offered
 // once the card is accepted), and the production build, where `?dev=1` does nothing and no page hook exists.
 // Saves out/screenshots/saves-<moment>.png.
@@ -15,6 +15,7 @@ import { preview } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newContext, HANG, ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
 import { indexedDbLate } from './kill-helpers.ts';
+import { drawnFrames, framesPass, gameSecondsPass, standing, still } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -88,16 +89,18 @@ async function canvasShot(page: Page, file: string): Promise<void> {
   writeFileSync(resolve(SCREENSHOTS, file), Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'));
 }
 
-/** A player's few purchases: the upgrades panel, then the Stick a few times. */
+/** A player's few purchases: the upgrades panel, then the Stick a few times, each once its button stands; then what they wrote has landed. */
 async function buySticks(page: Page, n: number): Promise<void> {
   await touchObject(page, 'Footer_Upgrade_button');
-  await page.waitForTimeout(1300);
+  // (the panel takes purchases once its opening is over, which its close control's twin marks)
+  await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
   for (let k = 0; k < n; k++) {
+    const at = await standing(page, 'Upgrade_Upgrade1_Stick_Button_blue');
     const before = (await state(page)).stick;
-    await touchObject(page, 'Upgrade_Upgrade1_Stick_Button_blue');
+    await page.touchscreen.tap(at.x, at.y);
     await page.waitForFunction((b) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > b, before);
   }
-  await page.waitForTimeout(500);
+  await page.evaluate(() => window.__runtime.storage.settled());
 }
 
 describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
@@ -111,8 +114,8 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     const b = await openGame(context, h.url);
     await yielded(a.page);
     const aEnd = await state(a.page);
-    await a.page.waitForTimeout(600);
-    // the older tab's rules stand still and it writes nothing more
+    // the older tab's rules stand still and it writes nothing more, while the newer one plays on
+    await framesPass(b.page, 36);
     expect((await state(a.page)).frame).toBe(aEnd.frame);
     const bStart = await state(b.page);
     expect([bStart.stick, bStart.stars]).toEqual([aEnd.stick, aEnd.stars]);
@@ -166,7 +169,7 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await page.evaluate(() => (window.__refuseSaves = true));
     // the fishers' next coins are a write
     await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 1);
-    await page.waitForTimeout(300);
+    await still(page, 'Save_Warning_Back');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-banner.png') });
     expect(await page.evaluate(() => window.__game.scene.all('Save_Warning_Txt')[0].text)).toBe("Progress can't be saved right now");
     await page.evaluate(() => (window.__refuseSaves = false));
@@ -251,7 +254,8 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await page.waitForFunction(() => window.__runtime?.firstFrameAt !== undefined, undefined, { polling: 10 });
     const early = await page.evaluate(() => ({ ready: window.__runtime.storage.ready(), scene: window.__game.scene.name, at: window.__runtime.firstFrameAt }));
     expect([early.ready, early.scene]).toEqual([false, 'Intro']);
-    await page.waitForTimeout(600);
+    // (the splash stands three seconds of its own time: ten frames are at most one)
+    await framesPass(page, 10);
     await canvasShot(page, 'saves-splash-while-read.png');
     expect((await canvasVariety(page)).colours).toBeGreaterThan(20);
     expect(await page.evaluate(() => window.__game.scene.name)).toBe('Intro');
@@ -262,52 +266,80 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await context.close();
   });
 
-  it("two tabs without Web Locks: a new tab opened during the older tab's last commit plays with the purchase and its price", async () => {
+  it("two tabs without Web Locks: a new tab opened during the older tab's last commit waits for it past the wait for a lock, and plays with the purchase and its price", async () => {
     const context = await phone(h.browser);
     await noteCoinsAtStart(context);
-    // as over plain http from another address: no locks; and the older tab's commits held back on demand
+    // as over plain http from another address: no locks; and the older tab's commits held back on demand,
+    // until the test lets them go (`__releaseCommits`)
     await context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
       const real = IDBDatabase.prototype.transaction;
+      const held: (() => void)[] = [];
+      (window as any).__releaseCommits = () => {
+        (window as any).__holdCommits = false;
+        for (const go of held.splice(0)) go();
+      };
       IDBDatabase.prototype.transaction = function (this: IDBDatabase, names: string | string[], mode?: IDBTransactionMode, ...rest: unknown[]) {
-        const hold = (window as any).__holdCommits as number | undefined;
-        if (mode !== 'readwrite' || !hold) return (real as any).call(this, names, mode, ...rest);
-        const ops: ((tx: IDBTransaction) => void)[] = [];
+        if (mode !== 'readwrite' || !(window as any).__holdCommits) return (real as any).call(this, names, mode, ...rest);
+        // a stand-in that takes the commit's requests and plays them on the real transaction once let go
+        let tx: IDBTransaction | undefined;
+        const waiting: ((tx: IDBTransaction) => void)[] = [];
+        const run = (op: (tx: IDBTransaction) => void) => (tx ? op(tx) : waiting.push(op));
         const on: { complete?: () => void; abort?: () => void } = {};
         const store = (name: string) => ({
-          clear: () => void ops.push((tx) => tx.objectStore(name).clear()),
-          delete: (k: IDBValidKey) => void ops.push((tx) => tx.objectStore(name).delete(k)),
-          put: (v: unknown, k: IDBValidKey) => void ops.push((tx) => tx.objectStore(name).put(v, k)),
+          clear: () => void run((t) => t.objectStore(name).clear()),
+          delete: (k: IDBValidKey) => void run((t) => t.objectStore(name).delete(k)),
+          put: (v: unknown, k: IDBValidKey) => void run((t) => t.objectStore(name).put(v, k)),
+          get: (k: IDBValidKey) => {
+            const request: { result: unknown; onsuccess: ((e: unknown) => void) | null } = { result: undefined, onsuccess: null };
+            run((t) => {
+              const r = t.objectStore(name).get(k);
+              r.onsuccess = () => {
+                request.result = r.result;
+                request.onsuccess?.({ target: request });
+              };
+            });
+            return request;
+          },
         });
-        setTimeout(() => {
-          const tx = (real as any).call(this, names, mode, ...rest) as IDBTransaction;
+        held.push(() => {
+          tx = (real as any).call(this, names, mode, ...rest) as IDBTransaction;
           tx.oncomplete = () => on.complete?.();
           tx.onabort = () => on.abort?.();
-          for (const op of ops) op(tx);
-        }, hold);
-        return { objectStore: store, abort() {}, error: null, set oncomplete(f: () => void) { on.complete = f; }, set onabort(f: () => void) { on.abort = f; } } as unknown as IDBTransaction;
+          for (const op of waiting.splice(0)) op(tx);
+        });
+        return { objectStore: store, abort: () => tx?.abort(), error: null, set oncomplete(f: () => void) { on.complete = f; }, set onabort(f: () => void) { on.abort = f; } } as unknown as IDBTransaction;
       } as typeof IDBDatabase.prototype.transaction;
     });
     const a = await openGame(context, h.url);
     expect(await a.page.evaluate(() => navigator.locks)).toBeUndefined();
     await touchObject(a.page, 'Footer_Upgrade_button');
-    await a.page.waitForTimeout(1300);
+    await a.page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
+    const at = await standing(a.page, 'Upgrade_Upgrade1_Stick_Button_blue');
     const before = await state(a.page);
-    await a.page.evaluate(() => (window.__holdCommits = 1500));
-    await touchObject(a.page, 'Upgrade_Upgrade1_Stick_Button_blue');
+    await a.page.evaluate(() => (window.__holdCommits = true));
+    await a.page.touchscreen.tap(at.x, at.y);
     await a.page.waitForFunction((l) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > l, before.stick, { polling: 'raf' });
     const bought = await state(a.page);
-    // a new tab at once, while the purchase's commit is held back
-    const b = await openGame(context, h.url);
+    // a new tab at once, while the purchase's commit is held back: the older tab says it holds the saves, and
+    // the new one waits on its splash past the three seconds it would wait for a lock
+    const b = await context.newPage();
+    const bErrors: string[] = [];
+    b.on('pageerror', (e) => bErrors.push(String(e)));
+    await b.goto(h.url);
+    await b.waitForFunction(() => window.__game?.time > 4, undefined, { polling: 100 });
+    expect(await b.evaluate(() => [window.__runtime.storage.ready(), window.__game.scene.name])).toEqual([false, 'Intro']);
+    await a.page.evaluate(() => window.__releaseCommits());
     await yielded(a.page);
+    await playing(b);
     const aEnd = await state(a.page);
     expect(aEnd.stick).toBe(bought.stick);
-    const bStart = await state(b.page);
+    const bStart = await state(b);
     expect(bStart.stick).toBe(bought.stick);
     // the Stick's price with it: the new tab starts from the older one's last coins
-    expect(await coinsAtStart(b.page)).toBe(aEnd.coins);
+    expect(await coinsAtStart(b)).toBe(aEnd.coins);
     expect(aEnd.coins).toBeLessThan(before.coins);
-    expect([...a.errors, ...b.errors]).toEqual([]);
+    expect([...a.errors, ...bErrors]).toEqual([]);
     await context.close();
   });
 
@@ -319,11 +351,10 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
       Date.now = () => real() + Number(sessionStorage.getItem('test:clockAhead') ?? 0);
     });
     const { page, errors } = await openGame(context, h.url);
-    await page.waitForTimeout(2000);
+    await gameSecondsPass(page, 2);
     expect(await page.evaluate(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'))).toBe(false);
     await touchObject(page, 'Footer_shop_button');
-    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1 && window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0);
     await page.evaluate(() => {
       const setHidden = (hidden: boolean) => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
@@ -347,7 +378,7 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     // the span's pay, and the few seconds of the reload
     expect(offered).toBeGreaterThanOrEqual(owed);
     expect(offered).toBeLessThan(owed * 1.01 + 10);
-    await page.waitForTimeout(1200);
+    await standing(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-hidden-then-reload.png') });
     const before = (await state(page)).coins;
     await touchObject(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
@@ -374,12 +405,12 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await page.waitForFunction(() => localStorage.getItem('fishgame:save:OFFLINE_Owed.W0_TUTO') !== null, undefined, { timeout: HANG.pageWait, polling: 100 });
     const owed = await saved(page, 'OFFLINE_Owed.W0_TUTO');
     expect(owed).toBeGreaterThan(0);
-    await page.waitForTimeout(10_000);
+    await gameSecondsPass(page, 10);
     expect([await cardUp(), await popUpUp()]).toEqual([true, false]);
 
     await page.reload();
     await playing(page);
-    await page.waitForTimeout(2500);
+    await gameSecondsPass(page, 2.5);
     expect([await cardUp(), await popUpUp()]).toEqual([true, false]);
     await touchObject(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await page.waitForFunction(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: HANG.pageWait, polling: 50 });
@@ -388,7 +419,7 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     // the start's pay, with the few seconds since the card's last stamp
     expect(offered).toBeGreaterThanOrEqual(owed);
     expect(offered).toBeLessThan(owed * 1.01 + 10);
-    await page.waitForTimeout(1200);
+    await standing(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-consent-again-then-reload.png') });
     const before = (await state(page)).coins;
     await touchObject(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
@@ -398,7 +429,7 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     // offered once: the next start offers nothing
     await page.reload();
     await playing(page);
-    await page.waitForTimeout(2500);
+    await gameSecondsPass(page, 2.5);
     expect(await popUpUp()).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
@@ -411,34 +442,34 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     const server = await preview({ root: ROOT, build: { outDir: out }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'error' });
     try {
       const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/?dev=1`;
-      // the developer tools' switch at the top edge, then their "+100 gems", in scene units
-      const tapScene = async (page: Page, x: number, y: number) => {
+      // the developer tools' switch at the top edge, then their "+100 gems", in scene units; after each
+      // touch, what the page does of it (the production page has no hooks to tell: it has drawn a few frames)
+      const tapScene = async (page: Page, x: number, y: number, then: () => Promise<unknown>) => {
         const r = await page.evaluate(() => {
           const b = document.getElementById('game')!.getBoundingClientRect();
           return { left: b.left, top: b.top, k: b.width / 1080 };
         });
         await page.touchscreen.tap(r.left + x * r.k, r.top + y * r.k);
-        await page.waitForTimeout(400);
-      };
-      const tryDevTools = async (page: Page) => {
-        await tapScene(page, 540, 29);
-        await tapScene(page, 795, 362);
-        await tapScene(page, 795, 362);
+        await then();
       };
       const production = await phone(h.browser);
       const page = await production.newPage();
       await page.goto(url);
-      await page.waitForTimeout(6000);
+      // the play scene has started (it saves its scene number) and drawn its frames
+      await page.waitForFunction(() => localStorage.getItem('fishgame:save:scene') === '{"n":1}', undefined, { polling: 100 });
+      await drawnFrames(page, 30);
       expect(await page.evaluate(() => [typeof window.__game, typeof window.__runtime])).toEqual(['undefined', 'undefined']);
-      await tryDevTools(page);
+      for (const [x, y] of [[540, 29], [795, 362], [795, 362]]) await tapScene(page, x, y, () => drawnFrames(page, 10));
       expect(await saved(page, 'Stars')).toBe(3);
       await production.close();
 
       // the same touches on the dev server's developer mode do give gems, so they reach the tools
       const dev = await phone(h.browser);
       const devPage = (await openGame(dev, h.url + '?dev=1')).page;
-      await devPage.waitForTimeout(1500);
-      await tryDevTools(devPage);
+      await standing(devPage, 'Footer_Upgrade_button');
+      await tapScene(devPage, 540, 29, () => still(devPage, '_100_Stars'));
+      await tapScene(devPage, 795, 362, () => devPage.waitForFunction(() => window.__game.scene.vars.num('Stars') === 103));
+      await tapScene(devPage, 795, 362, () => devPage.waitForFunction(() => window.__game.scene.vars.num('Stars') === 203));
       expect(await saved(devPage, 'Stars')).toBe(203);
       await dev.close();
     } finally {

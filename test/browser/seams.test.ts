@@ -7,6 +7,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, EVERY_SPECIES_SEEN, playScenePage, touchObject } from './harness.ts';
+import { framesPass, gameSecondsPass, standing } from './waits.ts';
 import { saveKey } from '../../src/data/save-keys.ts';
 import { areaOfSpecies, doneKey } from '../../src/data/unlocks.ts';
 
@@ -29,7 +30,7 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
 
     await touchObject(page, 'Footer_shop_button');
     await page.waitForFunction(() => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1 && window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0);
-    await page.waitForTimeout(300);
+    await standing(page, 'Shop_Close_button');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-01-shop.png') });
 
     // the lake's next catch lands the new species, as its catch rule does
@@ -38,12 +39,14 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
       const b = window.__game.scene.first('Unlock_Go_inventory_W1_button');
       return b?.enabled === true && window.__game.scene.first('Unlock_Go_inventory')?.visible !== false;
     });
-    await page.waitForTimeout(300);
+    await standing(page, 'Unlock_Go_inventory_W1_button');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-02-overlay.png') });
 
     await touchObject(page, 'Unlock_Go_inventory_W1_button');
     await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 1 && window.__game.scene.exists('Footer_inventory_button_to_close'));
-    await page.waitForTimeout(800);
+    // the lake's list lets itself be dragged once its cards' entrance has landed
+    await page.waitForFunction(() => window.__game.scene.first('Scroll_Area_rouge_Inventory_W1')?.enabled === true);
+    await standing(page, 'Inventory_Close_button');
     const during = await page.evaluate(() => {
       const s = window.__game.scene;
       return { shop: s.vars.num('SHOP', 'Clicked_Open'), shopClose: s.first('Shop_Close_button').x, closes: s.all('Inventory_Close_button').length };
@@ -55,7 +58,8 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
 
     await touchObject(page, 'Inventory_Close_button');
     await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Clicked_Open') === 0);
-    await page.waitForTimeout(1200);
+    // the collection's tab is the last of the play screen's openers to take taps again
+    await standing(page, 'Footer_inventory_button');
     const openers = await page.evaluate(() => {
       const s = window.__game.scene;
       const live = (n: string) => s.all(n).length > 0 && s.all(n).every((i: { enabled: boolean }) => i.enabled);
@@ -77,12 +81,15 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
       const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1 });
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
       await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST')?.visible === true);
-      await page.waitForTimeout(300);
-      await touchObject(page, 'Notif_V3_ICON_TEST_BUTTON');
+      const icon = await standing(page, 'Notif_V3_ICON_TEST_BUTTON');
+      await page.touchscreen.tap(icon.x, icon.y);
       await page.waitForFunction(() => window.__game.scene.vars.num('CATCH_LOG', 'clicked_open') === 1);
-      await touchObject(page, 'Footer_Upgrade_button');
+      const tab = await standing(page, 'Footer_Upgrade_button');
+      await page.touchscreen.tap(tab.x, tab.y);
       await page.waitForFunction(() => window.__game.scene.first('Menu_button_closeV3')?.enabled === true && window.__game.scene.exists('Footer_Upgrade_button_to_close'));
-      await page.waitForTimeout(300);
+      // the menu has slid up and the log in
+      await standing(page, 'Menu_button_closeV3');
+      await standing(page, 'Notif_V3_Close_Button');
       const beside = () =>
         page.evaluate(() => {
           const s = window.__game.scene;
@@ -93,11 +100,13 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
       expect(await beside()).toEqual({ open: 1, x: 383, shown: true, close: true, clear: true });
       await page.screenshot({ path: resolve(SCREENSHOTS, shot) });
       await touchObject(page, 'Menu_UPGRADE_TRANSPARENT_BUTTON_Boosters');
-      await page.waitForTimeout(900);
+      await standing(page, 'Menu_BOOSTER_TRANSPARENT_BUTTON_upgrade');
+      // a log pushed by the tab's switch would be on its way by then (its slides take 0.3 s)
+      await gameSecondsPass(page, 0.9);
       expect(await beside()).toMatchObject({ open: 1, x: 383, shown: true, close: true });
       await touchObject(page, 'Menu_button_closeV3');
       await page.waitForFunction(() => !window.__game.scene.exists('Footer_Upgrade_button_to_close'));
-      await page.waitForTimeout(400);
+      await gameSecondsPass(page, 0.4);
       expect(await beside()).toMatchObject({ open: 1, x: 383, shown: true, close: true });
       await touchObject(page, 'Notif_V3_Close_Button');
       await page.waitForFunction(() => window.__game.scene.first('Notif_V3_ICON_TEST_BUTTON')?.enabled === true);
@@ -122,20 +131,24 @@ describe.skipIf(SKIP_BROWSER)('the seams between screens, by touch', () => {
     });
     await touchObject(page, 'SETTINGS_BUTTON');
     await page.waitForFunction(() => window.__game.scene.vars.num('SETTINGS', 'Open') === 1);
-    await page.waitForTimeout(400);
+    const vibration = await standing(page, 'SETTINGS_VIBRATION_SWITCH');
+    /** A touch, then the frames in which the game takes it (a tap is read in the frame after it comes). */
+    const tapped = async (at: { x: number; y: number }) => {
+      await page.touchscreen.tap(at.x, at.y);
+      await framesPass(page, 3);
+    };
     const touchScene = async (x: number, y: number) => {
       const at = await page.evaluate(([sx, sy]) => {
         const r = document.getElementById('game')!.getBoundingClientRect();
         return { x: r.left + (sx / window.__game.width) * r.width, y: r.top + (sy / window.__game.height) * r.height };
       }, [x, y]);
-      await page.touchscreen.tap(at.x, at.y);
-      await page.waitForTimeout(200);
+      await tapped(at);
     };
-    await touchObject(page, 'SETTINGS_VIBRATION_SWITCH');
-    await page.waitForTimeout(200);
+    await tapped(vibration);
     await touchScene(540, 1500); // the panel's face, between its buttons
     expect(await page.evaluate(() => window.__paidTaps)).toBe(0);
     await touchScene(540, 1800); // the water below the panel
+    await page.waitForFunction(() => window.__paidTaps > 0);
     expect(await page.evaluate(() => window.__paidTaps)).toBe(1);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'seam-07-settings-beside.png') });
     expect(await page.evaluate(() => [window.__game.scene.vars.num('SETTINGS', 'Open'), window.__game.scene.first('Footer_Upgrade_button').enabled])).toEqual([1, false]);

@@ -6,6 +6,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SKIP_BROWSER, SCREENSHOTS, EVERY_SPECIES_SEEN, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
+import { framesPass, standing } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -13,16 +14,23 @@ declare const window: any;
 
 const num = (page: any, ...path: string[]) => page.evaluate((p: string[]) => window.__game.scene.vars.num(...p), path);
 const waitFor = (page: any, fn: () => boolean) => page.waitForFunction(fn);
+/** Taps a button once a person could: it takes taps and stands still where it is drawn. */
+const tapStanding = async (page: any, name: string) => {
+  const at = await standing(page, name);
+  await page.touchscreen.tap(at.x, at.y);
+};
 
 describe.skipIf(SKIP_BROWSER)('the shop', () => {
   const h = useHarness();
 
   it('opens from both openers, sells coins for gems, tells the truth about gem packs and closes by touch', async () => {
     const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, Stars: 60, ...EVERY_SPECIES_SEEN });
-    await touchObject(page, 'Footer_shop_button');
+    await tapStanding(page, 'Footer_shop_button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0);
-    await page.waitForTimeout(300);
+    // at rest: the close button and the cards, risen into place, take taps
+    await standing(page, 'Shop_Close_button');
+    await standing(page, 'Shop_Cash_transparent_Button2');
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop.png') });
@@ -31,12 +39,14 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     await touchObject(page, 'Shop_Title_Boost_x2');
     await waitFor(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 1);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-boost-notice.png') });
-    await page.waitForTimeout(2200);
+    // the notice goes after its seconds (the next one is told apart from it by that)
+    await waitFor(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 0);
 
     await touchObject(page, 'Shop_Cash_transparent_Button2');
     await waitFor(page, () => window.__game.scene.vars.num('Stars') === 10);
     expect(await num(page, 'Cookies')).toBeGreaterThanOrEqual(6000);
-    await page.waitForTimeout(350); // the burst
+    // the coins burst from the pack's icon a moment after the press (the burst lasts a second)
+    await waitFor(page, () => window.__game.scene.exists('Particles_Coin_Anime_VIP'));
     await touchObject(page, 'Shop_Gems_transparent_Button2');
     await waitFor(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 1);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-notice.png') });
@@ -45,12 +55,13 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
 
     await touchObject(page, 'Shop_Close_button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 0);
-    await page.waitForTimeout(300);
-    await touchObject(page, 'Header_Plus_Button');
+    // the plus comes back, and takes taps a moment later
+    await tapStanding(page, 'Header_Plus_Button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
-    await touchObject(page, 'Footer_shop_button_to_close');
+    await tapStanding(page, 'Footer_shop_button_to_close');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 0);
-    await page.waitForTimeout(300);
+    // the twin over the tab goes a moment after the closing, the last of it
+    await waitFor(page, () => !window.__game.scene.exists('Footer_shop_button_to_close'));
     const left = await page.evaluate(() => ['Footer_shop_button', 'Header_Plus_Button', 'Footer_shop_button_to_close', 'Scroll_Area_rouge_SHOP'].map((n) => window.__game.scene.all(n).length));
     expect(left).toEqual([1, 1, 0, 0]);
     expect(errors).toEqual([]);
@@ -60,7 +71,7 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
   it('with the boost owned, the footer shows the permanent band and the card its grey button', async () => {
     const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, X2_BOOST_FOREVER: 2, ...EVERY_SPECIES_SEEN });
     expect(await page.evaluate(() => window.__game.scene.all('x2_BOOST_Bar_BOOST_FOREVER').map((b: any) => b.visible))).toEqual([true]);
-    await touchObject(page, 'Header_Plus_Button');
+    await tapStanding(page, 'Header_Plus_Button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     await expect.poll(() => page.evaluate(() => window.__game.scene.first('Shop_Grey_Button_Boost_x2_MAX').x), { timeout: HANG.pageWait, interval: 50 }).toBe(745);
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
@@ -77,11 +88,13 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     const { page, context, errors } = phone;
     await page.goto(h.url + '?dev=1');
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
-    await touchObject(page, 'Footer_shop_button');
+    await tapStanding(page, 'Footer_shop_button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
-    await touchObject(page, 'Shop_Gems_transparent_Button1');
+    await tapStanding(page, 'Shop_Gems_transparent_Button1');
     await waitFor(page, () => window.__game.scene.all('Test_Purchase_Card').length === 1);
-    await page.waitForTimeout(100);
+    // the card drawn, and the circle of the tap on the gem card gone from over it
+    await waitFor(page, () => !window.__game.scene.exists('White_Circle_Touch'));
+    await framesPass(page, 2);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-test-purchase.png') });
     await touchObject(page, 'Test_Purchase_Grant');
     await waitFor(page, () => window.__game.scene.vars.num('Stars') === 105);

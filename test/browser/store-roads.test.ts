@@ -1,14 +1,19 @@
 // The save store's narrow roads in a browser killed or quit and launched again on the same profile: a session
-// on localStorage alone after a clock set back, a start whose IndexedDB answers late, a damaged database, and
-// the site's data cleared while the game plays. Saves out/screenshots/store-roads-<moment>.png.
+// on localStorage alone after a clock set back, a start whose IndexedDB answers late, a damaged database, the
+// database alone deleted under the game, and the site's data cleared while the game plays. Saves
+// out/screenshots/store-roads-<moment>.png.
 import { describe, it, expect, afterEach } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
 import { KillableBrowser, type Launched } from './killable-browser.ts';
-import { INDEXEDDB_REFUSED, LOCAL_WRITES_LOST, STORE, atStart, buySticks, clockAhead, indexedDbLate, relaunch, seeded, started, state } from './kill-helpers.ts';
+import { INDEXEDDB_HELD, INDEXEDDB_REFUSED, LOCAL_WRITES_LOST, STORE, atStart, buySticks, clockAhead, relaunch, seeded, started, state } from './kill-helpers.ts';
+import { framesPass, gameSecondsPass, standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
+
+/** Settles once everything the game wrote has landed in the durable copy. */
+const settled = (b: Launched) => b.page.evaluate(() => window.__runtime.storage.settled());
 
 /** What the durable copy (IndexedDB) holds: its stores, and a number under a save key. */
 const durable = (b: Launched, key: string) =>
@@ -47,7 +52,8 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     const c = browser();
     const ahead = await c.launch(h.url, seeded(STORE) + clockAhead(2 * 3600_000));
     await started(ahead.page);
-    await ahead.page.waitForTimeout(1500);
+    await gameSecondsPass(ahead.page, 1.5);
+    await settled(ahead);
     const first = await state(ahead.page);
     await ahead.quit();
 
@@ -56,7 +62,8 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     expect(refused.warnings.filter((w) => w.startsWith('IndexedDB cannot be used here (SecurityError'))).toHaveLength(1);
     expect(refused.warnings.filter((w) => /undefined/.test(w))).toEqual([]);
     await buySticks(refused, 2);
-    await refused.page.waitForTimeout(1000);
+    // (the frame's writes and the mark after them)
+    await framesPass(refused.page, 2);
     const played = await state(refused.page);
     expect(played.stick).toBe(first.stick + 2);
     expect(refused.errors).toEqual([]);
@@ -79,24 +86,31 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     // from here on localStorage on disk stands still, as a kill leaves it behind
     await first.page.evaluate(() => (window.__dropLocal = true));
     await buySticks(first, 4);
-    await first.page.waitForTimeout(2000);
+    await settled(first);
     const bought = await state(first.page);
     await first.kill();
 
-    // IndexedDB answers 5 s after it is asked: the game begins on localStorage, without the Sticks
-    const late = await relaunch(c, h.url, indexedDbLate(5000));
-    const startedAgain = late.page.waitForEvent('load', { timeout: HANG.pageWait });
+    // IndexedDB answers only once the test has seen the start without it: the game begins on localStorage,
+    // without the Sticks
+    const late = await relaunch(c, h.url, INDEXEDDB_HELD);
     expect((await atStart(late.page)).stick).toBe(bought.stick - 4);
+    await standing(late.page, 'Footer_Upgrade_button');
     await late.page.screenshot({ path: resolve(SCREENSHOTS, 'store-roads-late-indexeddb.png') });
-    // then it answers with the Sticks, and the game starts again from them (waiting for it however long)
+    // then it answers with the Sticks, and the game starts again from them: the page loads afresh, and its
+    // start waits on the splash for IndexedDB, which the test lets answer once it has seen it wait
+    const startedAgain = late.page.waitForEvent('framenavigated', { predicate: (f) => f === late.page.mainFrame() });
+    await late.page.evaluate(() => window.__answerIndexedDb());
     await startedAgain;
+    await late.page.waitForFunction(() => window.__indexedDbAsked >= 1 && (window.__runtime?.storage.ready() === true || window.__game.scene.name === 'Intro'), undefined, { polling: 50 });
+    await late.page.evaluate(() => window.__answerIndexedDb());
     await started(late.page);
     expect((await atStart(late.page)).stick).toBe(bought.stick);
     const resumed = await state(late.page);
     expect(resumed.coins).toBeLessThanOrEqual(bought.coins + 200);
     expect(late.warnings.filter((w) => /undefined/.test(w))).toEqual([]);
+    await standing(late.page, 'Footer_Upgrade_button');
     await late.page.screenshot({ path: resolve(SCREENSHOTS, 'store-roads-started-again.png') });
-    await late.page.waitForTimeout(5000);
+    await gameSecondsPass(late.page, 5);
     expect(late.errors).toEqual([]);
     await late.quit();
 
@@ -120,7 +134,7 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     expect((await durable(first, 'Cookies')).stores.sort()).toEqual(['entries', 'meta']);
     await first.page.evaluate(() => (window.__dropLocal = true));
     await buySticks(first, 2);
-    await first.page.waitForTimeout(1500);
+    await settled(first);
     const bought = await state(first.page);
     expect(first.errors).toEqual([]);
     await first.kill();
@@ -132,19 +146,45 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     expect(again.errors).toEqual([]);
   }, HANG.browserTest);
 
+  it('the database alone deleted under the game, then a kill at once: the saves are kept', async () => {
+    const c = browser();
+    const first = await c.launch(h.url, seeded(STORE) + LOCAL_WRITES_LOST);
+    await started(first.page);
+    // from here on localStorage on disk stands still, as a kill leaves it behind
+    await first.page.evaluate(() => (window.__dropLocal = true));
+    await buySticks(first, 3);
+    await settled(first);
+    // the frames stop, so that no write of the game's own brings the copy back: only the deletion may
+    await first.page.evaluate(() => window.__runtime.loop.stop());
+    const bought = await state(first.page);
+    const cdp = await first.page.context().newCDPSession(first.page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(h.url).origin, storageTypes: 'indexeddb' });
+    // the copy is written again from memory on its own
+    await expect.poll(async () => (await durable(first, 'Rod_Upgrade1_Level.current')).value, { timeout: HANG.pageWait, interval: 100 }).toBe(bought.stick);
+    await settled(first);
+    expect(first.errors).toEqual([]);
+    await first.kill();
+
+    const again = await relaunch(c, h.url);
+    const back = await atStart(again.page);
+    expect([back.stick, back.coins]).toEqual([bought.stick, bought.coins]);
+    expect(again.errors).toEqual([]);
+  }, HANG.browserTest);
+
   it("the site's data cleared mid-play, then a kill: the game begins as a first start, at once and at the next launch", async () => {
     const c = browser();
     const first = await c.launch(h.url, seeded({ ...STORE, Stars: 12 }));
     await started(first.page);
     await buySticks(first, 2);
-    await first.page.waitForTimeout(1000);
+    await settled(first);
     const cdp = await first.page.context().newCDPSession(first.page);
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(h.url).origin, storageTypes: 'all' });
     // the page starts again from nothing: the consent card of a first start
     await first.page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('LEGAL_CONSENT_BLUE_BUTTON'), undefined, { timeout: HANG.pageWait, polling: 100 });
-    await first.page.waitForTimeout(1500);
+    await standing(first.page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await first.page.screenshot({ path: resolve(SCREENSHOTS, 'store-roads-cleared.png') });
-    await first.page.waitForTimeout(8000);
+    // it plays on a while, and writes none of the old progress back
+    await gameSecondsPass(first.page, 8);
     expect(first.errors).toEqual([]);
     await first.kill();
 

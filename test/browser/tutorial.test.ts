@@ -10,37 +10,47 @@ import { UNLOCK_AREAS, unlockRowsOf, doneKey } from '../../src/data/unlocks.ts';
 import { saveKey } from '../../src/data/save-keys.ts';
 import { FIRST_CHAIN, MAP_CHAIN, TARGETS } from '../tutorial-fixture.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
-import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject, playScenePage, newContext } from './harness.ts';
+import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage, newContext } from './harness.ts';
+import { tutorialAtRest } from './tutorial-rest.ts';
+import { framesPass, standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
 
 const flag = (page: Page, step: string) => page.evaluate((k) => window.__game.scene.vars.num('TUTO', k), step);
-const enabled = (page: Page, name: string) => page.evaluate((n) => window.__game.scene.all(n).some((i: any) => i.enabled), name);
 
-/** When to save a screenshot: once the step's target is up, and that long after. */
-const SHOTS: Readonly<Record<string, [string, number]>> = {
-  '1_INTRO_1': ['tutorial-dialog', 300],
-  '2_Upgrade_3': ['tutorial-spotlight', 800],
-  '3_1st_Catch_2': ['tutorial-bream', 200],
-  '3_1st_Catch_5': ['tutorial-bubble', 300],
-  '3_1st_Catch_8': ['tutorial-close', 1200],
-  '8_WORLD_MAP_4': ['tutorial-map', 1500],
+/**
+ * What to save a screenshot as, once the step's screen has come in; and what else must stand still by then
+ * (the map's last card, the worlds still to come, rises into place after the tutorial's hand has come in).
+ */
+const SHOTS: Readonly<Record<string, [string, ...string[]]>> = {
+  '1_INTRO_1': ['tutorial-dialog'],
+  '2_Upgrade_3': ['tutorial-spotlight'],
+  '3_1st_Catch_2': ['tutorial-bream'],
+  '3_1st_Catch_5': ['tutorial-bubble'],
+  '3_1st_Catch_8': ['tutorial-close'],
+  '8_WORLD_MAP_4': ['tutorial-map', 'MAP_New_Worlds_Coming_soon'],
 };
+
+/** Game seconds a touch on a step's target is given to be taken before it is tried again. */
+const TAKEN_WITHIN = 1;
 
 async function playByTouch(page: Page, step: string): Promise<void> {
   const target = TARGETS[step]!;
-  await page.waitForFunction((n) => window.__game.scene.all(n).some((i: any) => i.enabled), target);
+  await standing(page, target);
   const shot = SHOTS[step];
   if (shot) {
-    await page.waitForTimeout(shot[1]);
+    await tutorialAtRest(page, shot.slice(1));
     expect((await canvasVariety(page)).colours, step).toBeGreaterThan(12);
     expect(await magentaShare(page), `${step}: no missing pictures`).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, `${shot[0]}.png`) });
   }
-  for (let tries = 0; tries < 20 && (await flag(page, step)) !== 1; tries++) {
-    if (await enabled(page, target)) await touchObject(page, target);
-    await page.waitForTimeout(250);
+  for (let tries = 0; (await flag(page, step)) !== 1; tries++) {
+    expect(tries, `${step}: taken by a touch on ${target}`).toBeLessThan(5);
+    const at = await standing(page, target);
+    const from = (await page.evaluate(() => window.__game.time)) as number;
+    await page.touchscreen.tap(at.x, at.y);
+    await page.waitForFunction(([k, t, dt]) => window.__game.scene.vars.num('TUTO', k) === 1 || window.__game.time >= t + dt, [step, from, TAKEN_WITHIN] as const);
   }
   expect(await flag(page, step), step).toBe(1);
 }
@@ -82,10 +92,10 @@ describe.skipIf(SKIP_BROWSER)('the tutorial', () => {
     const { page, context, errors } = await h.phone();
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('LEGAL_CONSENT_BLUE_BUTTON'), undefined, { timeout: HANG.pageLoad });
-    for (let tries = 0; tries < 20 && !(await page.evaluate(() => window.__game.scene.exists('TUTO_Papy'))); tries++) {
-      await page.waitForTimeout(500);
-      if (await enabled(page, 'LEGAL_CONSENT_BLUE_BUTTON')) await touchObject(page, 'LEGAL_CONSENT_BLUE_BUTTON');
-    }
+    const ok = await standing(page, 'LEGAL_CONSENT_BLUE_BUTTON');
+    await page.touchscreen.tap(ok.x, ok.y);
+    // the introduction starts in the frame the terms are accepted
+    await page.waitForFunction(() => window.__game.scene.exists('TUTO_Papy'));
     expect(await page.evaluate(() => window.__game.scene.vars.num('LEGAL', 'Privacy_Terms_of_use'))).toBe(1);
     for (const step of FIRST_CHAIN) await playByTouch(page, step);
     await page.waitForFunction(() => window.__game.scene.vars.num('TUTO', '0_FINISHED') === 1);
@@ -116,19 +126,27 @@ describe.skipIf(SKIP_BROWSER)('the tutorial', () => {
 
     // the lake's fishers land new species while the line is read: their overlays wait
     await page.waitForFunction(() => window.__game.scene.all('TUTO_BUTTON_FULL_SCREEN_8_World_Map_4').some((i: any) => i.enabled));
-    for (let n = 0; n < 80 && (await lakeDue(page)).length === 0; n++) await page.waitForTimeout(250);
+    await page.waitForFunction((ids) => {
+      const v = window.__game.scene.vars;
+      return ids.some((id) => v.get('FISHES_INVENTORY_W1_CAPTURED', id) === 1 && v.get('FISHES_INVENTORY_W1_CAPTURED', id + '_Animation_Done') === 0);
+    }, LAKE_IDS);
     expect((await lakeDue(page)).length).toBeGreaterThan(0);
+    // an overlay that did not wait would open in the frames after the catch
+    await framesPass(page, 3);
     expect(await overlayShows(page)).toBe(false);
+    await tutorialAtRest(page);
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'lake-arrival-dialog.png') });
 
     for (const step of ['8_WORLD_MAP_5', '8_WORLD_MAP_6']) await playByTouch(page, step);
     await page.waitForFunction(() => window.__game.scene.all('Unlock_Blue_Button').some((i: any) => i.enabled && i.visible));
     expect(await page.evaluate(() => window.__game.scene.exists('TUTO_Papy'))).toBe(false);
-    await page.waitForTimeout(600);
+    // the overlay is whole once its last piece, the collection's hint, shows
+    await page.waitForFunction(() => window.__game.scene.all('Unlock_Go_inventory').some((i: any) => i.visible));
+    const blue = await standing(page, 'Unlock_Blue_Button');
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'lake-arrival-overlay.png') });
-    await touchObject(page, 'Unlock_Blue_Button');
+    await page.touchscreen.tap(blue.x, blue.y);
     await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'));
     expect(errors).toEqual([]);
     await context.close();

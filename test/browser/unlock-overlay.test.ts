@@ -2,7 +2,9 @@
 // saved as out/screenshots/unlock-<area>.png at 5 s, and "Awesome!" takes a real tap and returns to play.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage, screenPoint as pointOf } from './harness.ts';
+import { AREAS as AREA_INFOS } from '../../src/data/areas.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage } from './harness.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -20,7 +22,9 @@ describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
     const { page, context, errors } = await playScenePage(h);
     for (const [shot, area, capture, id] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
-      await page.waitForTimeout(1500);
+      // the area built, and its play area live again (the last overlay's exit has given the interface back)
+      const tapZone = AREA_INFOS.find((a) => a.displayed === area)!.tapToEarn;
+      await page.waitForFunction((z) => window.__game.scene.first(z)?.enabled === true, tapZone);
       await page.evaluate(([c, i]) => window.__game.scene.vars.set(1, c, i), [capture, id] as const);
       await page.waitForFunction(() => window.__game.scene.vars.bool('POP_UP_DISPLAYED'));
       const start = await page.evaluate(() => window.__game.scene.time);
@@ -29,7 +33,7 @@ describe.skipIf(SKIP_BROWSER)('the new-fish overlay', () => {
       expect(await magentaShare(page), `${area}: no missing pictures`).toBeLessThan(0.001);
       await page.screenshot({ path: resolve(SCREENSHOTS, `unlock-${shot}.png`) });
 
-      const blue = (await pointOf(page, 'Unlock_Blue_Button'))!;
+      const blue = await standing(page, 'Unlock_Blue_Button');
       await page.touchscreen.tap(blue.x, blue.y);
       await page.waitForFunction(() => !window.__game.scene.vars.bool('POP_UP_DISPLAYED'));
       const left = await page.evaluate(() => window.__game.scene.list.filter((i: any) => !i.dead && i.layer === 'Animation_Unlocked_Fish').length);

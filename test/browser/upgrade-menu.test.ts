@@ -3,7 +3,10 @@
 // (the oasis' trap and boat with their close-ups). Saves out/screenshots/upgrade-menu-<area>-<fisher>.png.
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
+import { UNDERLINE_TWEEN } from '../../src/data/fisher-tabs.ts';
+import { ZOOM_BACK, ZOOM_IN } from '../../src/data/fisher-zoom.ts';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { framesPass, gameSecondsPass, standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -15,6 +18,11 @@ const AREAS = [
 ] as const;
 const TABS = { rod: 'Selection_rod_button', trap: 'Selection_trap_button', boat: 'Selection_boat_button' } as const;
 const MAIN = { rod: 'Upgrade_Main_Rod_Rank_1_txt', trap: 'TRAP_Upgrade_Main_Rank_1_txt', boat: 'BOAT_Upgrade_Main_Rank_1_txt' } as const;
+/**
+ * A fisher tab's motions, in game time: the underline's slide, and in the oasis the close-up's zoom in or its
+ * return, each after its wait (the switch itself lays the panel out at once).
+ */
+const TAB_MOTIONS = Math.max(UNDERLINE_TWEEN.seconds, ZOOM_IN.after + ZOOM_IN.seconds, ZOOM_BACK.after + ZOOM_BACK.seconds);
 
 describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
   const h = useHarness();
@@ -24,17 +32,22 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
     const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => Math.round(i.y)), n);
     for (const [shot, area, body, fishers] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
-      await page.waitForTimeout(1500);
+      // the area built with its fisher, and the Upgrades tab back and taking taps
+      await page.waitForFunction((b) => window.__game.scene.exists(b), body);
+      const tab = await standing(page, 'Footer_Upgrade_button');
       const home = (await y(body))[0];
-      await touch(page, 'Footer_Upgrade_button');
+      await page.touchscreen.tap(tab.x, tab.y);
       await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       const height = await page.evaluate(() => window.__game.height);
       expect(Math.abs((await y(body))[0] - (home - 500)), `${area}: the fisher rose`).toBeLessThan(8);
       for (const [n, f] of fishers.entries()) {
         if (n > 0) {
-          await touch(page, TABS[f]);
+          const at = await standing(page, TABS[f]);
+          await page.touchscreen.tap(at.x, at.y);
           await page.waitForFunction((n) => window.__game.scene.all(n)[0].y < 3000, MAIN[f]);
-          await page.waitForTimeout(600);
+          // (a tween that a wait starts runs from the frame that finds the wait due)
+          await gameSecondsPass(page, TAB_MOTIONS);
+          await framesPass(page, 2);
         }
         expect(await y(MAIN[f]), `${area} ${f}`).toEqual([height - 1256]);
         expect((await canvasVariety(page)).colours).toBeGreaterThan(12);
@@ -44,7 +57,6 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
       await touch(page, 'Menu_button_closeV3');
       await page.waitForFunction(() => window.__game.scene.all('Fond_Pop_up')[0].y === 3332);
       expect(Math.abs((await y(body))[0] - home), `${area}: the fisher is home`).toBeLessThan(8);
-      await page.waitForTimeout(700);
     }
     expect(errors).toEqual([]);
     await context.close();

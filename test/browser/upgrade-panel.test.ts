@@ -4,6 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -22,8 +23,10 @@ describe.skipIf(SKIP_BROWSER)('the upgrades panel', () => {
     const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => i.y), n);
     for (const [shot, area, tapZone] of AREAS) {
       await page.evaluate((a) => window.__game.scene.vars.set(a, 'WORLDS', 'DISPLAYED'), area);
-      await page.waitForTimeout(1500);
-      await touch(page, 'Footer_Upgrade_button');
+      // the area built with its play area live, and the Upgrades tab back and taking taps
+      await page.waitForFunction((z) => window.__game.scene.first(z)?.enabled === true, tapZone);
+      const tab = await standing(page, 'Footer_Upgrade_button');
+      await page.touchscreen.tap(tab.x, tab.y);
       await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
       const height = await page.evaluate(() => window.__game.height);
       expect(await y('Fond_Pop_up')).toEqual([height - 1310]);

@@ -4,6 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -21,8 +22,10 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
     const { page, context, errors } = await playScenePage(h, { ...EVERY_SPECIES_SEEN, 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, Cookies: 1e6 });
     const level = (v: string) => page.evaluate((name) => window.__game.scene.vars.num(name, 'Level.current'), v);
     await touch(page, 'Footer_Upgrade_button');
-    await page.waitForTimeout(1300);
-    await touch(page, LINES[0][1]);
+    // The panel buys only at rest, which its buttons reach before it: its close twin comes after it.
+    await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
+    const first = await standing(page, LINES[0][1]);
+    await page.touchscreen.tap(first.x, first.y);
     // The arrows live for under a second of game time, and a busy machine draws fewer frames: look every frame.
     await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length === 6, undefined, { polling: 'raf' });
     await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-celebration.png') });
@@ -30,18 +33,31 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
     for (const [record, button, cap] of LINES) {
       while ((await level(record)) < cap) {
         const before = await level(record);
-        await touch(page, button);
+        // one tap is one level, and taps in consecutive frames buy once: the button has stood a few frames
+        const at = await standing(page, button);
+        await page.touchscreen.tap(at.x, at.y);
         await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const);
         if (!banner && record === 'Rod_Upgrade1' && before + 1 === 10) {
           await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text === 'Stick Lvl. 10!', undefined, { polling: 'raf' });
-          await page.waitForTimeout(500);
+          // the banner in place: its title faded in and risen into its row (it stays two seconds so)
+          await page.waitForFunction(() => {
+            const s = window.__game.scene;
+            const title = s.first('Animation_Upgrade_Bonus_Rectangle_Title');
+            return title?.opacity === 255 && !s.hasTween(title, 'Tween_Inventory_position');
+          });
           await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-banner.png') });
           banner = true;
         }
-        await page.waitForTimeout(40);
       }
     }
-    await page.waitForTimeout(3000);
+    // Everything the purchases set off has played out: the flights and the celebration with its lock, the
+    // gems' flights with theirs and the header's gem count settled, the last banner gone.
+    await page.waitForFunction(() => {
+      const s = window.__game.scene;
+      const locks = s.vars.num('Rod_Upgrade1', 'Animation_Ongoing') + s.vars.num('Rod_Upgrade1', 'Animation_Gems_Ongoing');
+      const pieces = ['Animation_Upgrade_To_Character_GIF', 'Animation_Upgrade_To_Character_Particle_V2', 'Animation_Upgrade_Circle_Character', 'Animation_Upgrade_Circle_Arrow_Character', 'Animation_Upgrade_Bonus_Rectangle_Title'];
+      return locks === 0 && !pieces.some((n) => s.exists(n)) && !s.hasTween(s.first('Total_HC'), 'MyTween_Header_SC');
+    });
     const state = await page.evaluate(() => ({
       stars: window.__game.scene.vars.num('Stars'),
       max: ['Upgrade_Upgrade1_Stick_Button_grey_MAX', 'Upgrade_Upgrade2_Reel_Button_grey_MAX', 'Upgrade_Upgrade3_Hook_Button_grey_MAX'].map((n) => window.__game.scene.all(n)[0].y),

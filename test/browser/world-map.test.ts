@@ -4,7 +4,8 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { UNLOCK_AREAS, unlockRowsOf, areaOfSpecies, doneKey } from '../../src/data/unlocks.ts';
 import { saveKey } from '../../src/data/save-keys.ts';
-import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
+import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, playScenePage } from './harness.ts';
+import { standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -24,9 +25,16 @@ describe.skipIf(SKIP_BROWSER)('the world map', () => {
     const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, ...caughtKeys });
     // Five species caught, counted from the saved flags: the lake is open, the oasis is not.
     await page.waitForFunction(() => window.__game.scene.vars.num('FISHES_INVENTORY', 'Number_Caught_TOTAL') === 5);
-    await touchObject(page, 'Footer_world_button');
+    const tab = await standing(page, 'Footer_world_button');
+    await page.touchscreen.tap(tab.x, tab.y);
     await page.waitForFunction(() => window.__game.scene.vars.num('WORLD_MAP', 'Clicked_Open') === 1);
-    await page.waitForTimeout(2600); // the entrances, the badges' delays and the oasis' state
+    // The opening over: the cards have come in one after the other with their badges after their delays, the
+    // footer's twin has come, and last the coming-soon line has risen into place and faded in.
+    await page.waitForFunction(() => {
+      const s = window.__game.scene;
+      const soon = s.first('MAP_New_Worlds_Coming_soon');
+      return s.exists('Footer_world_button_to_close') && soon?.opacity === 255 && !s.hasTween(soon, 'Tween_Inventory_position');
+    });
     const cards = await page.evaluate(() =>
       ['MAP_Etiquette_W0', 'MAP_Etiquette_W1', 'MAP_Etiquette_W2'].map((n) => {
         const i = window.__game.scene.all(n)[0];
@@ -42,9 +50,12 @@ describe.skipIf(SKIP_BROWSER)('the world map', () => {
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'world-map.png') });
 
-    await touchObject(page, 'MAP_BLUE_BUTTON_W1_V2');
+    const lake = await standing(page, 'MAP_BLUE_BUTTON_W1_V2');
+    await page.touchscreen.tap(lake.x, lake.y);
     await page.waitForFunction(() => window.__game.scene.vars.str('WORLDS', 'DISPLAYED') === 'W1_LAKE');
-    await page.waitForTimeout(500);
+    // the map goes in the tap's frame, the tapped button a moment later; the area chosen is saved
+    await page.waitForFunction(() => !window.__game.scene.exists('MAP_BLUE_BUTTON_W1_V2'));
+    await page.waitForFunction(() => localStorage.getItem('fishgame:save:WORLDS.DISPLAYED')?.includes('W1_LAKE'));
     const left = await page.evaluate(() => window.__game.scene.list.filter((i: any) => !i.dead && i.name.startsWith('MAP_')).length);
     expect(left).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('fishgame:save:WORLDS.DISPLAYED'))).toContain('W1_LAKE');
