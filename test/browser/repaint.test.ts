@@ -39,6 +39,29 @@ async function atRest(page: Page, screen: string, close: string): Promise<void> 
   });
 }
 
+/**
+ * Waits until the renderer has painted nothing for a whole pass of its preparation ahead of need over the
+ * scene's pieces (it looks at a few dozen a frame): a picture let go while a screen was open, of a piece
+ * parked off screen, is painted again in the frames after, and belongs to that screen's showing.
+ */
+async function paintingDone(page: Page): Promise<void> {
+  await page.evaluate(() => delete window.__paintQuiet);
+  await page.waitForFunction(
+    () => {
+      const painted = window.__runtime.renderer.sprites.painted as number;
+      const g = window.__game;
+      const quiet = (window.__paintQuiet ??= { painted: -1, since: 0 }) as { painted: number; since: number };
+      if (quiet.painted !== painted) {
+        window.__paintQuiet = { painted, since: g.frame };
+        return false;
+      }
+      return g.frame - quiet.since >= Math.ceil(g.scene.list.length / 60) + 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
   const h = useHarness();
 
@@ -69,6 +92,7 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
         };
       });
       const painted = () => page.evaluate(() => window.__painted.splice(0) as string[]);
+      await paintingDone(page);
       const before = new Set(await painted());
       const again: Record<string, string[]> = {};
       for (const [name, open, shown, close] of SCREENS) {
@@ -82,8 +106,9 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
           await page.waitForFunction((z) => window.__game.scene.exists(z), shown);
           await atRest(page, name, close);
           await tap(page, close);
-          // closed: the screen's opener is back and takes taps again
+          // closed: the screen's opener is back and takes taps again, and what its showing let go is painted
           await standing(page, open[0]);
+          await paintingDone(page);
           const now = await painted();
           if (n === 1) again[name] = now.filter((k) => before.has(k));
           for (const k of now) before.add(k);
