@@ -296,7 +296,7 @@ export class DurableStore implements BrowserSaveStore {
    * the hand-over to another tab, and for tests).
    */
   settled(): Promise<void> {
-    if (!this.busy && !this.scheduled && (this.frozen ? !this.pendingChange() : !this.pendingChange() && !this.claiming)) return Promise.resolve();
+    if (!this.busy && !this.scheduled && !this.due()) return Promise.resolve();
     return new Promise((done) => this.waiters.push(done));
   }
 

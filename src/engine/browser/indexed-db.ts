@@ -143,17 +143,23 @@ class IndexedDbBackend implements SaveBackend {
     this.db = undefined;
   }
 
+  /** The open connection, or one opened afresh (after the copy's connection went). */
+  private async connection(): Promise<IDBDatabase> {
+    if (this.db) return this.db;
+    const db = await openDatabase(this.factory, this.name);
+    this.adopt(db);
+    return db;
+  }
+
   async player(): Promise<string | undefined> {
-    const db = this.db ?? (await openDatabase(this.factory, this.name));
-    if (!this.db) this.adopt(db);
+    const db = await this.connection();
     const held = await request(db.transaction(META, 'readonly').objectStore(META).get(PLAYER));
     if (this.mine(held)) return this.session;
     return typeof held === 'string' ? held : undefined;
   }
 
   async erase(): Promise<void> {
-    const db = this.db ?? (await openDatabase(this.factory, this.name));
-    if (!this.db) this.adopt(db);
+    const db = await this.connection();
     const tx = db.transaction([ENTRIES, META], 'readwrite');
     const done = ended(tx);
     tx.objectStore(ENTRIES).clear();
@@ -184,10 +190,7 @@ class IndexedDbBackend implements SaveBackend {
       throw error;
     }
     let refusal: Error | undefined;
-    const done = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(refusal ?? tx.error ?? new Error('IndexedDB transaction aborted'));
-    });
+    const done = ended(tx).catch((error: unknown) => Promise.reject(refusal ?? error));
     const abort = () => {
       try {
         tx.abort();

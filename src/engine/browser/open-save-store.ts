@@ -400,6 +400,10 @@ export class BrowserSaves implements BrowserSaveStore {
   private taken(): void {
     if (this.ending) return;
     this.ending = true;
+    this.yieldToOtherTab();
+  }
+
+  private yieldToOtherTab(): void {
     this.log('Another tab plays the game now: this one saves nothing more.');
     this.options.taken?.();
   }
@@ -414,11 +418,7 @@ export class BrowserSaves implements BrowserSaveStore {
     this.ending = true;
     const durable = this.durable;
     const player = await durable?.player();
-    if (player !== undefined && player !== this.sessionId) {
-      this.log('Another tab plays the game now: this one saves nothing more.');
-      this.options.taken?.();
-      return;
-    }
+    if (player !== undefined && player !== this.sessionId) return this.yieldToOtherTab();
     await durable?.settled();
     const answer = await withTimeout(this.open(this.namespace, Promise.resolve(true)), OPEN_TIMEOUT_MS);
     if (answer && 'copy' in answer) {
