@@ -70,24 +70,6 @@ export async function buySticks(b: Launched, n: number): Promise<void> {
 /** IndexedDB refused, as where the browser's storage is switched off. */
 export const INDEXEDDB_REFUSED = `IDBFactory.prototype.open = function () { throw new DOMException('The operation is insecure.', 'SecurityError'); };`;
 
-/** IndexedDB's open answers `ms` after it was asked (never, for Infinity); everything else of it as usual. */
-export function indexedDbLate(ms: number): string {
-  return `{
-    const open = IDBFactory.prototype.open;
-    IDBFactory.prototype.open = function (...args) {
-      const r = open.apply(this, args);
-      const asked = performance.now();
-      let handler = null;
-      Object.defineProperty(r, 'onsuccess', { configurable: true, get: () => handler, set: (f) => { handler = f; } });
-      r.addEventListener('success', (e) => {
-        if (${ms === Infinity}) return;
-        setTimeout(() => handler && handler.call(r, e), Math.max(0, ${ms === Infinity ? 0 : ms} - (performance.now() - asked)));
-      });
-      return r;
-    };
-  }`;
-}
-
 /**
  * IndexedDB's open answers only once the test lets it (`window.__answerIndexedDb()`, in that load of the page),
  * everything else of it as usual; `window.__indexedDbAsked` counts the opens asked so far.

@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newContext, HANG, SKIP_BROWSER, EVERY_SPECIES_SEEN, useHarness } from './harness.ts';
-import { standing } from './waits.ts';
+import { standing, touchStanding } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -18,12 +18,6 @@ const SCREENS: [string, string[], string, string][] = [
   ['map', ['Footer_world_button'], 'MAP_Close_button', 'MAP_Close_button'],
   ['settings', ['SETTINGS_BUTTON'], 'SETTINGS_CLOSE_BUTTON', 'SETTINGS_CLOSE_BUTTON'],
 ];
-
-/** Taps a button once a person could: it takes taps and stands still where it is drawn. */
-async function tap(page: Page, name: string): Promise<void> {
-  const at = await standing(page, name);
-  await page.touchscreen.tap(at.x, at.y);
-}
 
 /**
  * Waits until a screen's opening is over: its close control takes taps and stands still, and on the map the
@@ -101,11 +95,11 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
             // a later step is a control of the upgrades panel, which takes taps only at rest: its close twin
             // comes after that
             if (k > 0) await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
-            await tap(page, o);
+            await touchStanding(page, o);
           }
           await page.waitForFunction((z) => window.__game.scene.exists(z), shown);
           await atRest(page, name, close);
-          await tap(page, close);
+          await touchStanding(page, close);
           // closed: the screen's opener is back and takes taps again, and what its showing let go is painted
           await standing(page, open[0]);
           await paintingDone(page);
@@ -199,7 +193,7 @@ describe.skipIf(SKIP_BROWSER)('the renderer on a phone page', () => {
         expect(differs(before, after), `${name}: ${change}`).toBe(true);
       }
       // The shop covers the play scene, which is not drawn while it stands: taken away, the scene shows.
-      await tap(page, 'Footer_shop_button');
+      await touchStanding(page, 'Footer_shop_button');
       await page.waitForFunction(() => window.__game.scene.exists('Shop_Close_button'));
       await atRest(page, 'shop', 'Shop_Close_button');
       const [before, after] = await across('Shop_Wallpaper', 'i.visible = false');

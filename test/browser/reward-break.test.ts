@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, playScenePage, EVERY_SPECIES_SEEN, touchObject as touch } from './harness.ts';
-import { drawnFrames, framesPass, gameSecondsPass, standing } from './waits.ts';
+import { drawnFrames, framesPass, gameSecondsPass, standing, touchStanding } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -35,8 +35,7 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
     expect(await boostLeft(page)).toBe(0);
 
     // Sit through.
-    let at = await standing(page, 'Footer_Boost_button');
-    await page.touchscreen.tap(at.x, at.y);
+    await touchStanding(page, 'Footer_Boost_button');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Card'));
     expect(await cardText(page)).toBe('Your reward in 5');
     // (the circle of the tap that asked for the break gone)
@@ -62,8 +61,7 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
     await page.waitForFunction(() => !window.__game.scene.exists('Reward_Break_Veil'));
 
     // Skip, a second into the break: no more time.
-    at = await standing(page, 'Footer_Boost_button');
-    await page.touchscreen.tap(at.x, at.y);
+    await touchStanding(page, 'Footer_Boost_button');
     await page.waitForFunction(() => window.__game.scene.exists('Reward_Break_Skip'));
     const left = await boostLeft(page);
     await page.waitForFunction(() => window.__game.scene.all('Reward_Break_Countdown')[0]?.text === 'Your reward in 4');
@@ -74,7 +72,7 @@ describe.skipIf(SKIP_BROWSER)('the reward break', () => {
     await gameSecondsPass(page, 0.5);
     expect(await boostLeft(page)).toBeLessThanOrEqual(left);
     // The game takes touches again.
-    at = await standing(page, 'Footer_Upgrade_button');
+    const at = await standing(page, 'Footer_Upgrade_button');
     await page.evaluate(() => (window.__clicks.length = 0));
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForFunction(() => window.__clicks.includes('Footer_Upgrade_button'));

@@ -14,7 +14,7 @@ import type { AddressInfo } from 'node:net';
 import { preview } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newContext, HANG, ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
-import { indexedDbLate } from './kill-helpers.ts';
+import { INDEXEDDB_HELD } from './kill-helpers.ts';
 import { drawnFrames, framesPass, gameSecondsPass, standing, still } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
@@ -244,7 +244,8 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
 
   it("IndexedDB's open never answering: the splash is drawn at once, and the game plays from localStorage", async () => {
     const context = await phone(h.browser);
-    await context.addInitScript({ content: indexedDbLate(Infinity) });
+    // (held for good: the test never lets it answer)
+    await context.addInitScript({ content: INDEXEDDB_HELD });
     await noteCoinsAtStart(context);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -6,7 +6,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SKIP_BROWSER, SCREENSHOTS, EVERY_SPECIES_SEEN, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
-import { framesPass, standing } from './waits.ts';
+import { framesPass, standing, touchStanding } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -14,18 +14,13 @@ declare const window: any;
 
 const num = (page: any, ...path: string[]) => page.evaluate((p: string[]) => window.__game.scene.vars.num(...p), path);
 const waitFor = (page: any, fn: () => boolean) => page.waitForFunction(fn);
-/** Taps a button once a person could: it takes taps and stands still where it is drawn. */
-const tapStanding = async (page: any, name: string) => {
-  const at = await standing(page, name);
-  await page.touchscreen.tap(at.x, at.y);
-};
 
 describe.skipIf(SKIP_BROWSER)('the shop', () => {
   const h = useHarness();
 
   it('opens from both openers, sells coins for gems, tells the truth about gem packs and closes by touch', async () => {
     const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, Stars: 60, ...EVERY_SPECIES_SEEN });
-    await tapStanding(page, 'Footer_shop_button');
+    await touchStanding(page, 'Footer_shop_button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0);
     // at rest: the close button and the cards, risen into place, take taps
@@ -56,9 +51,9 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     await touchObject(page, 'Shop_Close_button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 0);
     // the plus comes back, and takes taps a moment later
-    await tapStanding(page, 'Header_Plus_Button');
+    await touchStanding(page, 'Header_Plus_Button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
-    await tapStanding(page, 'Footer_shop_button_to_close');
+    await touchStanding(page, 'Footer_shop_button_to_close');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 0);
     // the twin over the tab goes a moment after the closing, the last of it
     await waitFor(page, () => !window.__game.scene.exists('Footer_shop_button_to_close'));
@@ -71,7 +66,7 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
   it('with the boost owned, the footer shows the permanent band and the card its grey button', async () => {
     const { page, context, errors } = await playScenePage(h, { 'LEGAL.Privacy_Terms_of_use': 1, 'TUTO.0_FINISHED': 1, X2_BOOST_FOREVER: 2, ...EVERY_SPECIES_SEEN });
     expect(await page.evaluate(() => window.__game.scene.all('x2_BOOST_Bar_BOOST_FOREVER').map((b: any) => b.visible))).toEqual([true]);
-    await tapStanding(page, 'Header_Plus_Button');
+    await touchStanding(page, 'Header_Plus_Button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
     await expect.poll(() => page.evaluate(() => window.__game.scene.first('Shop_Grey_Button_Boost_x2_MAX').x), { timeout: HANG.pageWait, interval: 50 }).toBe(745);
     expect(await magentaShare(page), 'no missing pictures').toBeLessThan(0.001);
@@ -88,9 +83,9 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     const { page, context, errors } = phone;
     await page.goto(h.url + '?dev=1');
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
-    await tapStanding(page, 'Footer_shop_button');
+    await touchStanding(page, 'Footer_shop_button');
     await waitFor(page, () => window.__game.scene.vars.num('SHOP', 'Animation_ongoing') === 0 && window.__game.scene.vars.num('SHOP', 'Clicked_Open') === 1);
-    await tapStanding(page, 'Shop_Gems_transparent_Button1');
+    await touchStanding(page, 'Shop_Gems_transparent_Button1');
     await waitFor(page, () => window.__game.scene.all('Test_Purchase_Card').length === 1);
     // the card drawn, and the circle of the tap on the gem card gone from over it
     await waitFor(page, () => !window.__game.scene.exists('White_Circle_Touch'));

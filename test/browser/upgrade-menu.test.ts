@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { UNDERLINE_TWEEN } from '../../src/data/fisher-tabs.ts';
 import { ZOOM_BACK, ZOOM_IN } from '../../src/data/fisher-zoom.ts';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
-import { framesPass, gameSecondsPass, standing } from './waits.ts';
+import { framesPass, gameSecondsPass, standing, touchStanding } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -42,8 +42,7 @@ describe.skipIf(SKIP_BROWSER)('the upgrade menu', () => {
       expect(Math.abs((await y(body))[0] - (home - 500)), `${area}: the fisher rose`).toBeLessThan(8);
       for (const [n, f] of fishers.entries()) {
         if (n > 0) {
-          const at = await standing(page, TABS[f]);
-          await page.touchscreen.tap(at.x, at.y);
+          await touchStanding(page, TABS[f]);
           await page.waitForFunction((n) => window.__game.scene.all(n)[0].y < 3000, MAIN[f]);
           // (a tween that a wait starts runs from the frame that finds the wait due)
           await gameSecondsPass(page, TAB_MOTIONS);

@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
-import { standing } from './waits.ts';
+import { touchStanding } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -24,8 +24,7 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
     await touch(page, 'Footer_Upgrade_button');
     // The panel buys only at rest, which its buttons reach before it: its close twin comes after it.
     await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
-    const first = await standing(page, LINES[0][1]);
-    await page.touchscreen.tap(first.x, first.y);
+    await touchStanding(page, LINES[0][1]);
     // The arrows live for under a second of game time, and a busy machine draws fewer frames: look every frame.
     await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length === 6, undefined, { polling: 'raf' });
     await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-celebration.png') });
@@ -34,8 +33,7 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
       while ((await level(record)) < cap) {
         const before = await level(record);
         // one tap is one level, and taps in consecutive frames buy once: the button has stood a few frames
-        const at = await standing(page, button);
-        await page.touchscreen.tap(at.x, at.y);
+        await touchStanding(page, button);
         await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const);
         if (!banner && record === 'Rod_Upgrade1' && before + 1 === 10) {
           await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text === 'Stick Lvl. 10!', undefined, { polling: 'raf' });
