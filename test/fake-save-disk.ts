@@ -9,7 +9,8 @@ import { FakeWebStorage } from './fake-web-storage.ts';
 /**
  * The durable copy as a Map that takes each commit whole: `hold` keeps commits under way until `release`,
  * `refuse` rejects them, `lose` answers the next one as a connection lost, `erase` as one lost on a copy
- * deleted meanwhile; `commits` records what came. A start's open answers at once, or refuses while
+ * deleted meanwhile, and `deleteUnder` deletes it as the browser does, closing the connection under the game;
+ * `commits` records what came. A start's open answers at once, or refuses while
  * `unavailable`, or waits for `answerWhen` (IndexedDB late). Each start that reads to play claims the copy
  * (`player`), and a commit lands only on the copy as its session last left it, as IndexedDB's does.
  */
@@ -25,11 +26,23 @@ export class FakeDisk {
   erase = false;
   unavailable = false;
   answerWhen: Promise<void> | undefined;
-  private held: (() => void)[] = [];
+  private held: { land: () => void; abort: () => void }[] = [];
+  /** The connection closed by a deletion: the next commits open it afresh, the first `reopenRefused` in vain. */
+  private closed = false;
+  private reopenRefused = 0;
   private watchers: (() => void)[] = [];
 
   commitAs(session: string, change: SaveChange, base: number | undefined): Promise<void> {
     this.commits.push(change);
+    if (this.closed) {
+      if (this.reopenRefused > 0) {
+        this.reopenRefused--;
+        return Promise.reject(new CopyLost('closed while it opened'));
+      }
+      this.closed = false;
+      if (this.player !== undefined && this.player !== session) return Promise.reject(new CopyTaken('another tab plays'));
+      return Promise.reject(this.generation === undefined ? new CopyCleared('reopened on nothing') : new CopyLost('reopened', this.generation));
+    }
     if (this.erase) {
       this.erase = false;
       this.clearAll();
@@ -54,7 +67,16 @@ export class FakeDisk {
     };
     const answer = (refused: Error | undefined) => (refused ? Promise.reject(refused) : Promise.resolve());
     if (!this.hold) return answer(land());
-    return new Promise((done, fail) => this.held.push(() => { const refused = land(); if (refused) fail(refused); else done(); }));
+    return new Promise((done, fail) =>
+      this.held.push({
+        land: () => {
+          const refused = land();
+          if (refused) fail(refused);
+          else done();
+        },
+        abort: () => fail(new CopyLost('aborted as the connection closed')),
+      }),
+    );
   }
   /** Commits under way never land: the page that made them went away. */
   drop(): void {
@@ -64,7 +86,7 @@ export class FakeDisk {
   release(): void {
     const h = this.held;
     this.held = [];
-    for (const f of h) f();
+    for (const f of h) f.land();
   }
   /** The browser deletes the copy (the site's data cleared, or the database alone). */
   clearAll(): void {
@@ -73,10 +95,15 @@ export class FakeDisk {
     this.player = undefined;
     this.aheadTaken = undefined;
   }
-  /** The copy deleted under the game, as the browser tells its open connections (they are closed). */
-  deleteUnder(): void {
+  /**
+   * The copy deleted under the game, as the browser does it: a commit under way is aborted, the connection is
+   * closed and its watchers told, and the first `reopenRefused` opens after it fail while the deletion ends.
+   */
+  deleteUnder(reopenRefused = 0): void {
     this.clearAll();
-    this.erase = true;
+    this.closed = true;
+    this.reopenRefused = reopenRefused;
+    for (const h of this.held.splice(0)) h.abort();
     for (const w of this.watchers) w();
   }
   /** What a relaunch reads. */

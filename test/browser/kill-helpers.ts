@@ -115,3 +115,38 @@ export const LOCAL_WRITES_LOST = `{
     };
   }
 }`;
+
+/**
+ * Sees, in the page, the durable copy go and come back: `window.__copyGoneAt` is the page's time of the first
+ * sign that the browser took the database away (the game's connection closed, or a commit of its aborted),
+ * and once a whole write (one that clears the copy's entries) lands after it, `window.__wholeAgain` is the
+ * span between, in ms, and `window.__onWholeAgain` is called with it.
+ */
+export const COPY_RETURN_SEEN = `{
+  const gone = () => void (window.__copyGoneAt ??= performance.now());
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (...args) {
+    const r = open.apply(this, args);
+    r.addEventListener('success', () => r.result.addEventListener('close', gone));
+    return r;
+  };
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (...args) {
+    const tx = transaction.apply(this, args);
+    if (tx.mode === 'readwrite') tx.addEventListener('abort', gone);
+    return tx;
+  };
+  const clear = IDBObjectStore.prototype.clear;
+  IDBObjectStore.prototype.clear = function () {
+    const r = clear.call(this);
+    const since = window.__copyGoneAt;
+    if (this.name === 'entries' && since !== undefined) {
+      this.transaction.addEventListener('complete', () => {
+        if (window.__wholeAgain !== undefined) return;
+        window.__wholeAgain = performance.now() - since;
+        window.__onWholeAgain?.(window.__wholeAgain);
+      });
+    }
+    return r;
+  };
+}`;

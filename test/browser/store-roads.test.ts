@@ -6,7 +6,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SCREENSHOTS, SKIP_BROWSER, useHarness } from './harness.ts';
 import { KillableBrowser, type Launched } from './killable-browser.ts';
-import { INDEXEDDB_HELD, INDEXEDDB_REFUSED, LOCAL_WRITES_LOST, STORE, atStart, buySticks, clockAhead, relaunch, seeded, started, state } from './kill-helpers.ts';
+import { COPY_RETURN_SEEN, INDEXEDDB_HELD, INDEXEDDB_REFUSED, LOCAL_WRITES_LOST, STORE, atStart, buySticks, clockAhead, relaunch, seeded, started, state } from './kill-helpers.ts';
 import { framesPass, gameSecondsPass, standing } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -146,9 +146,9 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     expect(again.errors).toEqual([]);
   }, HANG.browserTest);
 
-  it('the database alone deleted under the game, then a kill at once: the saves are kept', async () => {
+  it('the database alone deleted under the game, then a kill as soon as the copy is whole again: the saves are kept', async () => {
     const c = browser();
-    const first = await c.launch(h.url, seeded(STORE) + LOCAL_WRITES_LOST);
+    const first = await c.launch(h.url, seeded(STORE) + LOCAL_WRITES_LOST + COPY_RETURN_SEEN);
     await started(first.page);
     // from here on localStorage on disk stands still, as a kill leaves it behind
     await first.page.evaluate(() => (window.__dropLocal = true));
@@ -158,12 +158,13 @@ describe.skipIf(SKIP_BROWSER)("the save store's narrow roads", () => {
     await first.page.evaluate(() => window.__runtime.loop.stop());
     const bought = await state(first.page);
     const cdp = await first.page.context().newCDPSession(first.page);
+    // the copy is written again from memory on its own: the browser is killed as soon as the page sees it whole
+    const wholeAgain = first.page.evaluate(() => new Promise<number>((done) => (window.__onWholeAgain = done)));
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(h.url).origin, storageTypes: 'indexeddb' });
-    // the copy is written again from memory on its own
-    await expect.poll(async () => (await durable(first, 'Rod_Upgrade1_Level.current')).value, { timeout: HANG.pageWait, interval: 100 }).toBe(bought.stick);
-    await settled(first);
-    expect(first.errors).toEqual([]);
+    const span = await wholeAgain;
     await first.kill();
+    console.log(`the durable copy stood whole again ${span.toFixed(1)} ms after the page saw it deleted`);
+    expect(first.errors).toEqual([]);
 
     const again = await relaunch(c, h.url);
     const back = await atStart(again.page);

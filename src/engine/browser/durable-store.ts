@@ -20,7 +20,8 @@ export interface SaveBackend {
    * Settles once the change has landed, or rejects when it did not land at all. It lands only on the copy as
    * this tab last read or wrote it: at generation `base` (undefined: a copy that holds nothing), and not
    * claimed by another tab since. A rejection whose error is
-   * a `CopyLost` says the copy may lack commits (its connection was closed and opened afresh): write it whole;
+   * a `CopyLost` says the copy may lack commits (its connection was closed, under the commit or before it, and
+   * is opened afresh): write it whole;
    * a `CopyCleared`, that the copy opened afresh holds nothing at all (it was deleted); a `CopyTaken`, that
    * another tab has claimed the copy to play on it; a `CopyMoved`, that another writer changed it.
    */
@@ -35,7 +36,7 @@ export interface SaveBackend {
   erase?(): Promise<void>;
 }
 
-/** The durable copy's connection was lost and opened again: the copy may not hold every commit now. */
+/** The durable copy's connection was lost (and is opened again): the copy may not hold every commit now. */
 export class CopyLost extends Error {
   constructor(
     message: string,
@@ -64,6 +65,13 @@ interface Entry {
 
 /** How long a refused commit waits before it is tried again (a write in between does not hurry it). */
 export const RETRY_MS = 1000;
+/**
+ * How many times in a row a commit that found its connection lost is tried again at once, on a connection
+ * opened afresh: a database deleted under the game aborts the commit under way, refuses the open asked while
+ * the deletion finishes, and then opens empty, before the whole copy can land. Past this it waits like a
+ * refusal.
+ */
+export const LOST_AT_ONCE = 5;
 
 export interface DurableStoreOptions {
   namespace: string;
@@ -104,7 +112,9 @@ export interface DurableStoreOptions {
  * order. Each commit also marks localStorage with the generation it brings the durable copy to, so that
  * localStorage always says which of the durable copy's commits it holds: a start that finds its mark ahead
  * of the durable copy (a commit refused, or cut off by a kill) takes localStorage over. A refused transaction
- * is kept and tried again a second later, whole with what came since. Nothing here throws.
+ * is kept and tried again a second later, whole with what came since; one that found the connection lost (the
+ * database deleted under the game) is no refusal, and the copy is written whole at once on a connection opened
+ * afresh. Nothing here throws.
  *
  * The session's first commit comes at once and moves the generation on by `CLAIM_STEP`. Each commit lands
  * only on the copy as this tab last read or wrote it, and not claimed by another tab since: a tab that plays
@@ -130,8 +140,8 @@ export class DurableStore implements BrowserSaveStore {
   private scheduled = false;
   private retrying = false;
   private refused = false;
-  /** The last commit found its connection lost. */
-  private lost = false;
+  /** The commits in a row, up to the last, that found their connection lost. */
+  private lostInRow = 0;
   private warned = false;
   private frozen = false;
   private readonly onCopyCleared: (() => void) | undefined;
@@ -370,7 +380,7 @@ export class DurableStore implements BrowserSaveStore {
 
   private landed(change: SaveChange): void {
     this.busy = false;
-    this.lost = false;
+    this.lostInRow = 0;
     this.copyAt = change.generation;
     this.claiming = false;
     if (change.aheadTaken !== undefined) this.aheadTaken = undefined;
@@ -402,10 +412,11 @@ export class DurableStore implements BrowserSaveStore {
       this.copyAt = undefined;
       if (!this.frozen) this.onCopyCleared?.();
     }
-    // a connection opened afresh is tried at once, whole; lost again at once, it waits like a refusal
-    const lostAgain = this.lost;
-    this.lost = error instanceof CopyLost || error instanceof CopyCleared;
-    if (this.lost && !lostAgain && !this.frozen) {
+    // a connection lost is no refusal: it is opened afresh and the copy written whole at once, unless it is
+    // lost again and again (then it waits like a refusal)
+    const lost = error instanceof CopyLost || error instanceof CopyCleared;
+    this.lostInRow = lost ? this.lostInRow + 1 : 0;
+    if (lost && this.lostInRow <= LOST_AT_ONCE && !this.frozen) {
       this.next();
       return;
     }

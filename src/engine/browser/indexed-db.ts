@@ -169,28 +169,37 @@ class IndexedDbBackend implements SaveBackend {
 
   async commit(change: SaveChange, base: number | undefined): Promise<void> {
     if (!this.db) {
-      const db = await openDatabase(this.factory, this.name);
+      let db: IDBDatabase;
+      try {
+        db = await openDatabase(this.factory, this.name);
+      } catch (error) {
+        throw closedOr(error);
+      }
       this.adopt(db);
       // what the copy holds now is not known: nothing at all (deleted), not every commit, or another tab's play
-      const meta = db.transaction(META, 'readonly').objectStore(META);
-      const [generation, player] = await Promise.all([request(meta.get(GENERATION)), request(meta.get(PLAYER))]);
+      let generation: unknown;
+      let player: unknown;
+      try {
+        const meta = db.transaction(META, 'readonly').objectStore(META);
+        [generation, player] = await Promise.all([request(meta.get(GENERATION)), request(meta.get(PLAYER))]);
+      } catch (error) {
+        throw this.letGo(db, error);
+      }
       if (!this.mine(player)) throw new CopyTaken('another tab plays on the copy');
       const held = readGeneration(generation);
       if (held === undefined) throw new CopyCleared('IndexedDB was opened afresh on an empty copy');
       throw new CopyLost('IndexedDB was opened afresh', held);
     }
+    const db = this.db;
     let tx: IDBTransaction;
     try {
-      tx = this.db.transaction([ENTRIES, META], 'readwrite');
+      tx = db.transaction([ENTRIES, META], 'readwrite');
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'InvalidStateError') {
-        this.db = undefined;
-        throw new CopyLost('IndexedDB connection closed');
-      }
+      if (error instanceof DOMException && error.name === 'InvalidStateError') throw this.letGo(db, new CopyLost('IndexedDB connection closed'));
       throw error;
     }
     let refusal: Error | undefined;
-    const done = ended(tx).catch((error: unknown) => Promise.reject(refusal ?? error));
+    const done = ended(tx).catch((error: unknown) => Promise.reject(refusal ?? this.letGo(db, error)));
     const abort = () => {
       try {
         tx.abort();
@@ -198,33 +207,69 @@ class IndexedDbBackend implements SaveBackend {
         // already ended
       }
     };
+    // The check that the copy is still this tab's, where it left it, reads in the same transaction as the
+    // change and before it (requests run in order), and the change is issued at once behind it: waiting for
+    // the read's answer before writing would add a trip through the page's busy event loop to every commit.
+    // Where the check fails, the abort undoes the writes, and nothing of the change lands.
     const meta = tx.objectStore(META);
     const generation = meta.get(GENERATION);
-    // the copy must still be this tab's, where it left it: otherwise the change lands nowhere
     meta.get(PLAYER).onsuccess = (e) => {
       const player = (e.target as IDBRequest).result;
       if (!this.mine(player)) refusal = new CopyTaken('another tab plays on the copy');
       else if (readGeneration(generation.result) !== base) refusal = new CopyMoved('the copy was written by another tab');
-      if (refusal) return abort();
-      try {
-        const entries = tx.objectStore(ENTRIES);
-        if (change.clear) entries.clear();
-        for (const id of change.remove) entries.delete(id);
-        for (const [id, raw] of change.put) entries.put(raw, id);
-        meta.put(change.generation, GENERATION);
-        meta.put(this.session, PLAYER);
-        if (change.aheadTaken !== undefined) meta.put(change.aheadTaken, AHEAD_TAKEN);
-      } catch (error) {
-        refusal = error instanceof Error ? error : new Error(String(error));
-        abort();
-      }
+      if (refusal) abort();
     };
+    try {
+      const entries = tx.objectStore(ENTRIES);
+      if (change.clear) entries.clear();
+      for (const id of change.remove) entries.delete(id);
+      for (const [id, raw] of change.put) entries.put(raw, id);
+      meta.put(change.generation, GENERATION);
+      meta.put(this.session, PLAYER);
+      if (change.aheadTaken !== undefined) meta.put(change.aheadTaken, AHEAD_TAKEN);
+    } catch (error) {
+      refusal = error instanceof Error ? error : new Error(String(error));
+      abort();
+    }
     void done.then(
       () => (this.unclaimedFrom = undefined),
       () => undefined,
     );
     return done;
   }
+
+  /**
+   * What a commit that failed on `db` says: a refusal proper (the disk full) as it is; anything else that
+   * ended the transaction or the open is taken for the connection closing under it (the browser deleting the
+   * database aborts what is under way a moment before it says the connection is closed), so the connection
+   * is let go and the store opens a new one at once and writes the copy whole.
+   */
+  private letGo(db: IDBDatabase, error: unknown): unknown {
+    if (refusalProper(error)) return error;
+    if (this.db === db) {
+      this.db = undefined;
+      db.close();
+    }
+    return error instanceof CopyLost ? error : new CopyLost(`IndexedDB's connection closed under the commit (${describe(error)})`);
+  }
+}
+
+/** A refusal of the browser's that opening again at once cannot change: the disk or the quota is full. */
+function refusalProper(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'QuotaExceededError';
+}
+
+/**
+ * An open that failed because the connection was closed while it opened (the database being deleted) is the
+ * copy lost, not refused: the store opens again at once. Any other failure is a refusal.
+ */
+function closedOr(error: unknown): unknown {
+  if (error instanceof DOMException && error.name === 'AbortError') return new CopyLost(`IndexedDB closed while it opened (${describe(error)})`);
+  return error;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** The browser's IndexedDB, or undefined where there is none to reach. */

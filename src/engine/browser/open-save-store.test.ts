@@ -180,6 +180,33 @@ describe('IndexedDB late or refusing at the start', () => {
     expect([stick(next), coins(next), next.read('save', 'Stars')]).toEqual([4, 1300, 2]);
   });
 
+  it('a late answer with newer saves, the start again, then a kill leaving the session on localStorage alone on disk: the durable copy’s later commits are read', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { disk, web, restarts, launch } = await killedAfterPurchases();
+    let answer = () => {};
+    disk.answerWhen = new Promise<void>((r) => (answer = r));
+    const starting = launch();
+    await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
+    const fallback = await starting;
+    fallback.write('save', 'Cookies', 5040);
+    await settle();
+    // what the browser has put on disk of localStorage by the kill to come: the session on it alone, marked ahead
+    const onDisk = new Map(web.map);
+    expect(JSON.parse(onDisk.get('fishgame#generation')!)).toMatchObject({ ahead: 1 });
+    answer();
+    await settle();
+    expect(restarts).toEqual(['durable']);
+    disk.answerWhen = undefined;
+    const again = await launch();
+    expect([stick(again), coins(again)]).toEqual([4, 1300]);
+    buy(again, 5, 300);
+    await settle();
+    web.map.clear();
+    for (const [k, v] of onDisk) web.map.set(k, v);
+    const next = await launch();
+    expect([stick(next), coins(next)]).toEqual([5, 300]);
+  });
+
   it('IndexedDB late after a plain quit: the durable copy becomes the session’s own, written whole from memory', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { disk, restarts, launch } = device();
@@ -268,6 +295,34 @@ describe('IndexedDB alone deleted under the game', () => {
     const next = await launch();
     expect([stick(next), coins(next), next.read('save', 'Stars')]).toEqual([3, 4100, 7]);
     expect(restarts).toEqual([]);
+  });
+
+  it.each([
+    ['between commits', false],
+    ['under a commit, which it aborts', true],
+  ])('deleted %s, the reopen refused once as the connection closed: the next thing the store does is the whole write, with no wait', async (_road, under) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { disk, web, launch } = device();
+    const playing = await launch();
+    playing.write('save', 'Cookies', 5000);
+    await settle();
+    const onDisk = new Map(web.map);
+    disk.hold = under;
+    buy(playing, 3, 4100);
+    await settle();
+    disk.hold = false;
+    const from = disk.commits.length;
+    disk.deleteUnder(1);
+    for (let n = 0; n < 4; n++) await settle();
+    // the copy whole, tried at once on the open refused, then on the open that finds it empty, then landed
+    // (the fake clock never moved: no timer's wait came between)
+    expect(disk.commits.slice(from).map((c) => c.clear)).toEqual([true, true, true]);
+    expect([disk.entries.get('fishgame:save:Rod_Upgrade1_Level.current'), disk.entries.get('fishgame:save:Cookies')]).toEqual(['{"n":3}', '{"n":4100}']);
+    // a kill now: localStorage on disk from before the purchase
+    web.map.clear();
+    for (const [k, v] of onDisk) web.map.set(k, v);
+    const next = await launch();
+    expect([stick(next), coins(next)]).toEqual([3, 4100]);
   });
 });
 

@@ -49,8 +49,19 @@ export interface OpenSaveStoreOptions {
   log?: (message: string, error?: unknown) => void;
 }
 
-/** The note a start again leaves for the next start: read the durable copy, however long it takes. */
+/**
+ * The note a start again leaves for the next start: read the durable copy, however long it takes. Left by a
+ * session on localStorage alone, it names that session (its value is `{"taken":"<aheadKey>"}`; a bare "1"
+ * names none): the start it leads to takes that session's place, so its first commit records the session as
+ * taken over, and a mark of it that a kill leaves on disk no longer passes for newer than the durable copy.
+ */
 const READ_DURABLE_NOTE = '#read-durable';
+
+/** What a start found noted by the page before it. */
+interface StartNote {
+  /** The session on localStorage alone that this start takes the place of (`aheadKey`). */
+  taken?: string;
+}
 
 /**
  * The save store of the browser, handed to the game at once and read in the background while the splash
@@ -100,6 +111,8 @@ export class BrowserSaves implements BrowserSaveStore {
   private clearedEarly = false;
   /** The durable copy was found deleted under the game a moment ago, and written whole again. */
   private copyJustCleared = false;
+  /** The session on localStorage alone that the page before, starting again, left for this one (`StartNote`). */
+  private notedTaken: string | undefined;
   /** This session's name: in the durable copy it claims, and in localStorage's marks while on it alone. */
   private readonly sessionId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
   private readonly namespace: string;
@@ -186,13 +199,14 @@ export class BrowserSaves implements BrowserSaveStore {
   private async start(): Promise<boolean> {
     const mayRead = this.options.mayRead ?? Promise.resolve(true);
     const noted = this.takeNote();
+    this.notedTaken = noted?.taken;
     const answer = this.open(this.namespace, mayRead, this.sessionId);
     if (!(await mayRead)) {
       void answer.then((a) => ('copy' in a ? a.copy.backend.close?.() : undefined));
       this.current = new UnreadSaves();
       return false;
     }
-    const timeoutMs = noted ? NOTED_OPEN_TIMEOUT_MS : (this.options.timeoutMs ?? OPEN_TIMEOUT_MS);
+    const timeoutMs = noted !== undefined ? NOTED_OPEN_TIMEOUT_MS : (this.options.timeoutMs ?? OPEN_TIMEOUT_MS);
     const first = await withTimeout(answer, timeoutMs);
     if (first && 'copy' in first) {
       this.begin(this.fromDurable(first.copy.backend, first.copy.snapshot));
@@ -229,10 +243,10 @@ export class BrowserSaves implements BrowserSaveStore {
     const takeLocal = snapshot.generation === undefined || ahead || (mark !== undefined && mark.generation > snapshot.generation);
     if (takeLocal) {
       const generation = Math.max(snapshot.generation ?? 0, mark?.generation ?? 0);
-      return this.durableStore(backend, local, local.rawEntries(), generation, snapshot.generation, true, ahead ? aheadKey(mark!) : undefined);
+      return this.durableStore(backend, local, local.rawEntries(), generation, snapshot.generation, true, ahead ? aheadKey(mark!) : this.notedTaken);
     }
     inLineWith(local, snapshot);
-    return this.durableStore(backend, local, snapshot.entries, snapshot.generation!, snapshot.generation, false);
+    return this.durableStore(backend, local, snapshot.entries, snapshot.generation!, snapshot.generation, false, this.notedTaken);
   }
 
   /** The durable store this session plays on from now on, starting from `entries` at `generation`. */
@@ -291,9 +305,11 @@ export class BrowserSaves implements BrowserSaveStore {
       // the durable copy holds saves this session never read: the game starts again from them
       this.ending = true;
       fallback.freeze();
+      // (this session's marks may stay on disk, ahead of the line brought in now: the next start takes them over)
+      const mark = fallback.mark();
       inLineWith(this.quietLocal(), snapshot);
       backend.close?.();
-      this.leaveNote();
+      this.leaveNote(mark?.ahead ? aheadKey(mark) : undefined);
       this.log('IndexedDB answered late and holds newer saves than localStorage: the game starts again from them.');
       this.options.restart?.('durable');
       return;
@@ -303,7 +319,7 @@ export class BrowserSaves implements BrowserSaveStore {
     const mark = fallback.mark();
     const generation = Math.max(snapshot.generation ?? 0, mark?.generation ?? 0);
     fallback.freeze();
-    this.current = this.durableStore(backend, this.quietLocal(), entries, generation, snapshot.generation, true, mark?.ahead ? aheadKey(mark) : undefined);
+    this.current = this.durableStore(backend, this.quietLocal(), entries, generation, snapshot.generation, true, mark?.ahead ? aheadKey(mark) : this.notedTaken);
     this.fallback = undefined;
     this.log('IndexedDB answered: the game saves there again.');
   }
@@ -319,20 +335,22 @@ export class BrowserSaves implements BrowserSaveStore {
     }, ms);
   }
 
-  private takeNote(): boolean {
+  /** The note the page before left for this start, taken away; undefined when there is none. */
+  private takeNote(): StartNote | undefined {
     const session = this.session();
     try {
-      const noted = session?.getItem(this.namespace + READ_DURABLE_NOTE) === '1';
-      if (noted) session!.removeItem(this.namespace + READ_DURABLE_NOTE);
-      return noted;
+      const raw = session?.getItem(this.namespace + READ_DURABLE_NOTE) ?? null;
+      if (raw === null) return undefined;
+      session!.removeItem(this.namespace + READ_DURABLE_NOTE);
+      return readNote(raw);
     } catch {
-      return false;
+      return undefined;
     }
   }
 
-  private leaveNote(): void {
+  private leaveNote(taken?: string): void {
     try {
-      this.session()?.setItem(this.namespace + READ_DURABLE_NOTE, '1');
+      this.session()?.setItem(this.namespace + READ_DURABLE_NOTE, taken === undefined ? '1' : JSON.stringify({ taken }));
     } catch {
       // without the note the next start waits as usual, and finds localStorage in line with the durable copy
     }
@@ -441,6 +459,17 @@ export class BrowserSaves implements BrowserSaveStore {
  */
 function aheadUntaken(mark: CopyMark | undefined, snapshot: DurableSnapshot): boolean {
   return mark?.ahead === true && aheadKey(mark) !== snapshot.aheadTaken;
+}
+
+/** A note as sessionStorage holds it; one that cannot be read is a note that names no session. */
+function readNote(raw: string): StartNote {
+  try {
+    const o = JSON.parse(raw) as { taken?: unknown } | null;
+    if (o && typeof o === 'object' && typeof o.taken === 'string') return { taken: o.taken };
+  } catch {
+    // the note of an earlier version ("1"), or damaged
+  }
+  return {};
 }
 
 /** The store of a tab that yielded before it could read the saves: it plays in memory, and keeps nothing. */
