@@ -143,8 +143,10 @@ export class CanvasRenderer {
   private readonly bands: number[] = [];
   private readonly order: number[] = [];
   private readonly gaps: number[] = [];
-  /** Where `prepareAhead` goes on in the scene's list. */
+  /** Where `prepareAhead` goes on in the scene's list, and the frames its present and last passes began. */
   private aheadAt = 0;
+  private aheadPass = 0;
+  private aheadPassBefore = 0;
   private time = 0;
   /** Instances drawn in the last frame (for the benchmark and tests). */
   drawn = 0;
@@ -178,37 +180,43 @@ export class CanvasRenderer {
     if (ratio > 1.15 || ratio < 0.87) this.sprites.clear();
   }
 
-  /** Paints an object's picture ahead of need at its natural size (the loader's unit of work). */
+  /**
+   * Paints an object's picture ahead of need at its natural size (the loader's unit of work), as a spare
+   * picture of the cache until a piece asks for it. An object never shown needs none.
+   */
   prepare(def: ObjectDef, name: string, animation: string, frame: number): void {
-    if (!drawsWithPainter(def)) return;
+    if (!drawsWithPainter(def) || def.neverShown) return;
     const art = resolveArt(this.art, def, name);
     if (art.live) return;
     if (def.kind === 'particles') {
       const size = def.particles?.size ?? 16;
       const px = quantize(size * this.resolution);
-      this.sprites.get(art.key, art.painter, '', 0, size, size, px, px);
+      this.sprites.get(art.key, art.painter, '', 0, size, size, px, px, false, true);
       return;
     }
     const pw = quantize(def.w * this.resolution);
     const ph = quantize(def.h * this.resolution);
     if (def.kind === 'bar') {
-      this.sprites.get(art.key, art.painter, 'back', 0, def.w, def.h, pw, ph);
-      this.sprites.get(art.key, art.painter, 'fill', 0, def.w, def.h, pw, ph);
+      this.sprites.get(art.key, art.painter, 'back', 0, def.w, def.h, pw, ph, false, true);
+      this.sprites.get(art.key, art.painter, 'fill', 0, def.w, def.h, pw, ph, false, true);
       return;
     }
     if (def.kind === 'toggle') {
-      this.sprites.get(art.key, art.painter, 'on', 0, def.w, def.h, pw, ph, true);
-      this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph, true);
+      this.sprites.get(art.key, art.painter, 'on', 0, def.w, def.h, pw, ph, true, true);
+      this.sprites.get(art.key, art.painter, 'off', 0, def.w, def.h, pw, ph, true, true);
       return;
     }
-    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph, def.kind === 'tiled' ? 'rows' : true);
+    this.sprites.get(art.key, art.painter, animation, frame, def.w, def.h, pw, ph, def.kind === 'tiled' ? 'rows' : true, true);
   }
 
   /**
    * Paints ahead, in an idle moment, the pictures that the scene's plain sprites and switches would ask for
    * at their present size and pose but that are not prepared yet (a screen's veil stretched to the screen,
    * a screen waiting off the canvas), a few instances per call, until `budgetMs` has passed. The loader
-   * prepares each picture at its natural size; this catches the sizes the rules give them.
+   * prepares each picture at its natural size; this catches the sizes the rules give them. A picture kept
+   * already is marked as needed, so that the cache keeps what the scene's pieces ask for before what none
+   * has asked for in a while; a new one is painted only where it fits without driving out a picture needed
+   * since the last pass began (one this pass would paint again).
    */
   prepareAhead(scene: Scene, budgetMs: number): void {
     const list = scene.list;
@@ -216,10 +224,14 @@ export class CanvasRenderer {
     const until = performance.now() + budgetMs;
     const res = this.resolution;
     for (let n = 0; n < Math.min(list.length, AHEAD_PER_CALL); n++) {
-      if (this.aheadAt >= list.length) this.aheadAt = 0;
+      if (this.aheadAt >= list.length) {
+        this.aheadAt = 0;
+        this.aheadPassBefore = this.aheadPass;
+        this.aheadPass = this.sprites.frame;
+      }
       const inst = list[this.aheadAt++];
       const def = inst.def;
-      if (inst.dead || (def.kind !== 'sprite' && def.kind !== 'toggle')) continue;
+      if (inst.dead || def.neverShown || (def.kind !== 'sprite' && def.kind !== 'toggle')) continue;
       const st = stateOf(inst, this.art);
       if (st.art.live) continue;
       const k = res * (scene.layer(inst.layer)?.camera.zoom ?? 1);
@@ -227,7 +239,7 @@ export class CanvasRenderer {
       const ph = quantize(def.h * Math.abs(inst.scaleY) * k);
       const anim = def.kind === 'toggle' ? (inst.on ? 'on' : 'off') : inst.animation;
       const frame = def.kind === 'toggle' ? 0 : this.frameOf(inst, st);
-      if (this.sprites.has(st.art.key, anim, frame, pw, ph, true)) continue;
+      if (this.sprites.want(st.art.key, anim, frame, pw, ph, true) || !this.sprites.roomFor(pw * ph, this.aheadPassBefore)) continue;
       this.sprites.get(st.art.key, st.art.painter, anim, frame, def.w, def.h, pw, ph, true);
       if (performance.now() >= until) return;
     }

@@ -14,33 +14,86 @@ afterEach(() => {
 const ART = { painter: () => undefined, fallback: { card: 'card' } } as unknown as ArtCatalogue;
 const paint = () => undefined;
 
-it('lets go first of the pictures that held the most room unused for longest, never of one in use, down to 90 % of the budget', () => {
+/** A square picture of `side` pixels, drawn (or painted ahead as a spare one); a piece of the scene asking for one. */
+const put = (cache: SpriteCache, key: string, side: number, spare = false) => cache.get(key, paint, '', 0, side, side, side, side, false, spare);
+const want = (cache: SpriteCache, key: string, side: number) => cache.want(key, '', 0, side, side);
+
+/**
+ * The same play, its steps `gaps[i]` frames apart (cycling): what the cache keeps after each step. The budget is
+ * 1000 pixels, let go down to 900.
+ */
+function play(gaps: number[]): string[][] {
   fakeCanvases();
   const cache = new SpriteCache(ART, 1000);
-  const put = (key: string, side: number) => cache.get(key, paint, '', 0, side, side, side, side);
-  const has = (key: string, side: number) => cache.has(key, '', 0, side, side);
-  // Frame 0: a small card painted ahead of need; frame 10: a big piece of scenery; frame 20: an overlay,
-  // still on screen at frame 29.
-  put('card', 10); // 100 px
+  const sides: Record<string, number> = { lake: 15, unlock: 8, card: 10, scenery: 20, screen: 11, touch: 12, scenery2: 14, more: 16 };
+  const kept = () => Object.keys(sides).filter((k) => cache.has(k, '', 0, sides[k], sides[k]));
+  let step = 0;
+  const next = () => (cache.frame += gaps[step++ % gaps.length]);
+  const out: string[][] = [];
+  // The loader paints another area's backdrop (225 px) and an overlay's star (64) ahead of need.
+  put(cache, 'lake', 15, true);
+  put(cache, 'unlock', 8, true);
+  next();
+  put(cache, 'card', 10); // 100
+  next();
+  put(cache, 'scenery', 20); // 400
+  next();
+  put(cache, 'screen', 11); // 121: a screen's picture, drawn once, then asked for by its parked piece
+  next();
+  // 1054 px: the biggest spare picture goes, though the card is older and was drawn.
+  want(cache, 'screen', 11);
+  put(cache, 'touch', 12); // 144
+  out.push(kept());
+  next();
+  // 1025 px: the small spare picture, then the card, needed least recently, though the scenery is bigger.
+  want(cache, 'screen', 11);
+  put(cache, 'scenery2', 14); // 196
+  out.push(kept());
+  next();
+  // 1117 px: the scenery left behind goes before the screen's picture, still asked for.
+  want(cache, 'screen', 11);
+  put(cache, 'more', 16); // 256
+  out.push(kept());
+  return out;
+}
+
+it('lets go of spare pictures first, the biggest first, then in the order of last need, whatever the frames between', () => {
+  const expected = [
+    ['unlock', 'card', 'scenery', 'screen', 'touch'],
+    ['scenery', 'screen', 'touch', 'scenery2'],
+    ['screen', 'touch', 'scenery2', 'more'],
+  ];
+  // A machine that draws few frames between the steps, many, or some of each, keeps the same pictures.
+  for (const gaps of [[3], [10], [100_000], [3, 5_000, 4, 90_000, 7]]) expect(play(gaps), `gaps ${gaps}`).toEqual(expected);
+});
+
+it('never lets go of a picture needed in the last frames, and marks what it lets go as gone', () => {
+  fakeCanvases();
+  const cache = new SpriteCache(ART, 1000);
+  const a = put(cache, 'a', 20);
+  cache.frame = 1;
+  put(cache, 'b', 20);
+  cache.frame = 2;
+  put(cache, 'c', 20); // 1200 px, all needed in the last frames: all kept for now
+  expect(cache.size).toBe(3);
+  cache.frame = 3;
+  put(cache, 'd', 10); // 1300 px: the one needed before the last frames goes
+  expect([a.alive, cache.has('a', '', 0, 20, 20), cache.size]).toEqual([false, false, 3]);
+});
+
+it('finds room for a picture painted ahead only in free room, spare pictures and pictures not needed since a frame', () => {
+  fakeCanvases();
+  const cache = new SpriteCache(ART, 1000);
+  put(cache, 'spare', 10, true); // 100 px at frame 0
+  put(cache, 'old', 20); // 400 px at frame 0
   cache.frame = 10;
-  put('scenery', 20); // 400 px
+  put(cache, 'fresh', 20); // 400 px at frame 10
   cache.frame = 20;
-  put('overlay', 15); // 225 px
-  cache.frame = 29;
-  put('overlay', 15);
-  // Frame 30: a new picture takes the cache over its budget (1014 px). The scenery (400 px unused for 20
-  // frames) goes before the older but small card (100 px for 30 frames), and that is enough (614 px).
-  cache.frame = 30;
-  put('new', 17); // 289 px
-  expect([has('scenery', 20), has('card', 10), has('overlay', 15), has('new', 17)]).toEqual([false, true, true, true]);
-  // Frame 40: over the budget again (1014 px): the card (100 px x 40 frames), then the picture of frame 30
-  // (289 x 10) before the overlay (225 x 11), until the cache is under 90 % (625 px).
-  cache.frame = 40;
-  put('more', 20); // 400 px
-  expect([has('card', 10), has('new', 17), has('overlay', 15), has('more', 20)]).toEqual([false, false, true, true]);
-  // Frame 50: over again (1025 px): the overlay goes, and that is enough (800 px); the rest of the cache stays.
-  cache.frame = 50;
-  put('last', 20); // 400 px under another key
-  expect([has('overlay', 15), has('more', 20), has('last', 20)]).toEqual([false, true, true]);
-  expect(cache.size).toBe(2);
+  // (held: 900 px; past the budget the cache comes down to 900)
+  const room = (pixels: number, since: number) => cache.roomFor(pixels, since);
+  expect([room(100, 5), room(100, 0), room(400, 5), room(400, 0), room(600, 5)]).toEqual([true, true, true, false, false]);
+  // The loader asking again for a drawn picture leaves it needed; a piece asking for the spare one makes it needed.
+  put(cache, 'old', 20, true);
+  expect([want(cache, 'spare', 10), want(cache, 'missing', 10)]).toEqual([true, false]);
+  expect([room(400, 0), room(400, 5), room(500, 5)]).toEqual([false, true, false]);
 });

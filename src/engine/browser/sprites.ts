@@ -19,7 +19,13 @@ export interface CacheEntry {
   readonly opaqueTop: number;
   readonly opaqueBottom: number;
   alive: boolean;
+  /** The frame of its last need: drawn, or asked for by a piece of the scene (see `SpriteCache.want`). */
   lastUsed: number;
+  /**
+   * Painted ahead of need for a piece the scene may create later (the loader's work at natural size), and
+   * neither drawn nor asked for by a piece since: the first pictures the cache lets go.
+   */
+  spare: boolean;
   /** A blurred golden copy for the "Upgrade" glow, made the first time it is needed. */
   glow?: HTMLCanvasElement;
   glowPad?: number;
@@ -124,15 +130,21 @@ function shapeOf(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, cutMa
   return { canvas: cut, x: x0, y: y0, w, h, opaqueTop: whole.opaqueTop, opaqueBottom: whole.opaqueBottom };
 }
 
+/** The share of the budget the cache comes down to when it lets go: a few pictures each time, not a third of it. */
+const KEEP_SHARE = 0.9;
+/** Pictures needed in this frame or the two before are never let go (what is on screen draws them). */
+const RECENT_FRAMES = 2;
+
 /**
  * Prepared pictures by (painter, animation, frame, pixel size). A picture is painted once, the first time it
  * is asked for (or ahead of time by the loader), and copied with drawImage afterwards. When the pictures
- * pass the pixel budget, the ones not used lately are let go.
+ * pass the pixel budget, the cache lets go first of its spare pictures, then of those needed least recently
+ * (see `evict`).
  */
 export class SpriteCache {
   private readonly entries = new Map<string, CacheEntry>();
   private pixels = 0;
-  /** Advanced once per drawn frame; entries remember when they were last used. */
+  /** Advanced once per drawn frame; entries remember when they were last needed. */
   frame = 0;
   private failed = new Set<string>();
 
@@ -151,7 +163,35 @@ export class SpriteCache {
     return this.entries.has(cacheKey(key, animation, frame, pw, ph) + (trim ? '|t' : ''));
   }
 
-  /** The picture of `painter` at `pw` x `ph` pixels, for a box of `lw` x `lh` scene units. */
+  /**
+   * Marks a kept picture as needed now, for a piece of the scene that will draw it (a screen waiting off the
+   * canvas): false when it is not kept. Needs, not frames, order what the cache lets go.
+   */
+  want(key: string, animation: string, frame: number, pw: number, ph: number, trim: boolean | 'rows' = false): boolean {
+    const e = this.entries.get(cacheKey(key, animation, frame, pw, ph) + (trim ? '|t' : ''));
+    if (!e) return false;
+    e.lastUsed = this.frame;
+    e.spare = false;
+    return true;
+  }
+
+  /**
+   * Whether a new picture of about `pixels` fits without letting go of a picture needed since frame `since`:
+   * in free room, or in the room of spare pictures and of those not needed since. Painting ahead of need asks
+   * first, so that it never drives out what the scene's pieces ask for only to paint it again on its next pass.
+   */
+  roomFor(pixels: number, since: number): boolean {
+    if (this.pixels + pixels <= this.budgetPixels) return true;
+    let short = this.pixels + pixels - this.budgetPixels * KEEP_SHARE;
+    const recent = this.frame - RECENT_FRAMES;
+    for (const e of this.entries.values()) {
+      if (e.lastUsed >= recent || (!e.spare && e.lastUsed >= since)) continue;
+      short -= e.pixels;
+      if (short <= 0) return true;
+    }
+    return false;
+  }
+
   /** Pictures painted since the cache was made (cache misses), for the benchmark and tests. */
   painted = 0;
 
@@ -159,8 +199,9 @@ export class SpriteCache {
    * The picture of `painter` at `pw` x `ph` pixels, for a box of `lw` x `lh` scene units. `trim` lets a large
    * picture be kept without its transparent margins (see `CacheEntry`); pictures drawn in parts (bars'
    * fills) are kept whole, and `'rows'` keeps a picture whole (a pattern's tile) but finds its opaque rows.
+   * `spare` paints it ahead of need for a piece that is not there yet: a picture kept already is left as it is.
    */
-  get(key: string, painter: Painter, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean | 'rows' = false): CacheEntry {
+  get(key: string, painter: Painter, animation: string, frame: number, lw: number, lh: number, pw: number, ph: number, trim: boolean | 'rows' = false, spare = false): CacheEntry {
     const id = cacheKey(key, animation, frame, pw, ph) + (trim ? '|t' : '');
     let e = this.entries.get(id);
     if (!e) {
@@ -182,12 +223,14 @@ export class SpriteCache {
       this.painted++;
       const shape = trim && pw * ph >= TRIM_PIXELS ? shapeOf(canvas, ctx, trim === true) : { canvas, x: 0, y: 0, w: pw, h: ph, opaqueTop: 0, opaqueBottom: 0 };
       const kept = shape.canvas;
-      e = { ...shape, pw, ph, pixels: kept.width * kept.height, alive: true, lastUsed: this.frame };
+      e = { ...shape, pw, ph, pixels: kept.width * kept.height, alive: true, lastUsed: this.frame, spare };
       this.entries.set(id, e);
       this.pixels += e.pixels;
       if (this.pixels > this.budgetPixels) this.evict();
+    } else if (!spare) {
+      e.lastUsed = this.frame;
+      e.spare = false;
     }
-    e.lastUsed = this.frame;
     return e;
   }
 
@@ -199,18 +242,19 @@ export class SpriteCache {
   }
 
   /**
-   * Lets go of pictures not used in the last frames, those that have held the most room for the longest
-   * without use first (pixels times frames since last use): another area's scenery and a passing overlay go
-   * before the many small pictures of the screens and cards, which would otherwise cost a repaint each at
-   * their next showing, while a small picture left unused for long still goes in its turn. It stops at 90 %
-   * of the budget: each pass lets go of a few pictures, not of a third of the cache.
+   * Lets go of pictures down to 90 % of the budget, never of one needed in the last frames. Spare pictures
+   * go first, the biggest first (each the room of many small ones the next screen may want); then the others
+   * in the order they were last needed, the least recently first: another area's scenery, left behind,
+   * before the pictures of the scene's screens, which the preparation ahead of need keeps asking for. Only
+   * what the pictures are and the order of their needs count, never how many frames passed between: a
+   * machine that draws more frames in the same play keeps the same pictures.
    */
   private evict(): void {
-    const now = this.frame;
-    const idle = (e: CacheEntry) => e.pixels * (now - e.lastUsed);
-    const old = [...this.entries].filter(([, e]) => e.lastUsed < now - 2).sort((a, b) => idle(b[1]) - idle(a[1]));
+    const recent = this.frame - RECENT_FRAMES;
+    const old = [...this.entries].filter(([, e]) => e.lastUsed < recent);
+    old.sort(([, a], [, b]) => (a.spare === b.spare ? (a.spare ? b.pixels - a.pixels : a.lastUsed - b.lastUsed) : a.spare ? -1 : 1));
     for (const [id, e] of old) {
-      if (this.pixels <= this.budgetPixels * 0.9) break;
+      if (this.pixels <= this.budgetPixels * KEEP_SHARE) break;
       e.alive = false;
       this.entries.delete(id);
       this.pixels -= e.pixels;
