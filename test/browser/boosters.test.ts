@@ -34,9 +34,14 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     const y = (n: string) => page.evaluate((name) => window.__game.scene.all(name).map((i: any) => Math.round(i.y)), n);
     const height = await page.evaluate(() => window.__game.height);
 
-    // the doubling boost shows its time left over the footer's boost tab
+    // the doubling boost shows its time left over the footer's boost tab: the saved half hour, less a second for
+    // every second the play scene has run (for as long as the page took to prepare its pictures meanwhile)
     await expect.poll(() => page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].visible), { timeout: HANG.pageWait, interval: 50 }).toBe(true);
-    expect(await page.evaluate(() => window.__game.scene.all('x2_Boost_Timer')[0].text)).toMatch(/^00:(29|30):\d\d$/);
+    const boost = await page.evaluate(() => ({ text: window.__game.scene.all('x2_Boost_Timer')[0].text as string, left: window.__game.scene.vars.num('x2_Boost_Timer_Start') as number, ran: window.__game.scene.time as number }));
+    expect(boost.text).toMatch(/^\d\d:\d\d:\d\d$/);
+    expect(boost.text.split(':').reduce((t, n) => t * 60 + Number(n), 0), boost.text).toBe(boost.left);
+    expect(boost.left).toBeLessThanOrEqual(1800);
+    expect(boost.left).toBeGreaterThanOrEqual(1800 - Math.ceil(boost.ran));
     await page.screenshot({ path: resolve(SCREENSHOTS, 'boost-footer.png') });
 
     // a tap on the play area pays one tier and shows it
@@ -114,9 +119,13 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     const height = await page.evaluate(() => window.__game.height);
     await page.evaluate(() => window.__game.scene.vars.set('W1_LAKE', 'WORLDS', 'DISPLAYED'));
     await areaShown(page, 'W1_LAKE');
-    // the saved rest has counted down while the play scene prepared its pictures, for as long as the page took
-    // to do so: it starts again from the saved 400 s, so that the card shows six minutes and some seconds
-    await page.evaluate(() => window.__game.scene.vars.set(400, 'Booster_Reload_Rest'));
+    // the saved rests have counted down while the play scene prepared its pictures, for as long as the page took
+    // to do so: they start again from their saved seconds, so that the groundbait still rests when the tab
+    // shows, and the reload with it
+    await page.evaluate(() => {
+      window.__game.scene.vars.set(200, 'Booster_Amorce_W1', 'Timer');
+      window.__game.scene.vars.set(400, 'Booster_Reload_Rest');
+    });
     await touchStanding(page, 'Footer_Upgrade_button');
     await expect.poll(async () => (await one('X2_BOOST_MAIN_ROD_TXT'))?.y, { timeout: HANG.pageWait, interval: 50 }).toBe(height - 1251);
     expect(await one('X2_BOOST_MAIN_ROD_TXT')).toMatchObject({ visible: true, text: 'x2' });
@@ -131,7 +140,12 @@ describe.skipIf(SKIP_BROWSER)('the boosters', () => {
     const reload = await standing(page, 'Reload_Blue_bigButton_TOP');
     expect((await one('X2_BOOST_MAIN_ROD_TXT'))?.y).toBe(3521);
     expect(await one('Reload_Blue_bigButton_TOP')).toMatchObject({ animation: 'off', enabled: true });
-    expect((await one('Reload_Blue_bigButton_TIMER_TXT'))?.text).toMatch(/^6:\d\d$/);
+    // its countdown: the rest left, in minutes and seconds (read with it: the rest runs on while the test gets here)
+    const rest = await page.evaluate(() => ({ text: window.__game.scene.first('Reload_Blue_bigButton_TIMER_TXT').text as string, left: window.__game.scene.vars.num('Booster_Reload_Rest') as number }));
+    expect(rest.text).toMatch(/^\d+:\d\d$/);
+    expect(rest.text.split(':').reduce((t, n) => t * 60 + Number(n), 0), rest.text).toBe(Math.ceil(rest.left));
+    expect(rest.left).toBeGreaterThan(0);
+    expect(rest.left).toBeLessThanOrEqual(400);
     expect(await one('Reload_Blue_bigButton_NOTE')).toMatchObject({ visible: true, text: 'Groundbait and Grandpa' });
     expect(await magentaShare(page)).toBeLessThan(0.001);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'boosters-reload-resting.png') });

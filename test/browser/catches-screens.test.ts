@@ -28,16 +28,15 @@ describe.skipIf(SKIP_BROWSER)('the catches on screen', () => {
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.frame > 3, undefined, { timeout: HANG.pageLoad });
     await page.evaluate(() => window.__game.scene.vars.set('W0_TUTO', 'WORLDS', 'DISPLAYED'));
-    // the pop-up shows at 4 s of a rod cycle, the fish is in the air until 5 s
-    await page.waitForFunction(
-      () => {
+    // the pop-up shows at 4 s of a rod cycle, the fish is in the air until 5 s: its name read in that frame
+    const popup = await (
+      await page.waitForFunction(() => {
         const s = window.__game.scene;
         const panel = s.first('Notif1_Background_V3');
         const t = s.timers.read('Upgrade_Rod1') ?? 0;
-        return panel && panel.opacity === 255 && t > 4.25 && t < 4.45;
-      },
-    );
-    const popup = await page.evaluate(() => window.__game.scene.first('Notif1_Fish_Name').text);
+        return panel && panel.opacity === 255 && t > 4.25 && t < 4.45 && s.first('Notif1_Fish_Name').text;
+      })
+    ).jsonValue();
     expect(popup).toBe('Bream');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'catch-popup.png') });
 

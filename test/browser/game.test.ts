@@ -50,10 +50,14 @@ async function steadyButton(page: Page, frames = 3): Promise<{ name: string; x: 
   return (await found.jsonValue()) as { name: string; x: number; y: number } | undefined;
 }
 
-/** Records, after every frame, the moment the scene changed and the buttons that took a tap. */
-async function watch(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const log = (window.__watch = { scenes: [] as { name: string; time: number }[], clicks: [] as string[], last: '', emptyFrames: 0 });
+/**
+ * Records, after every frame, the moment the scene changed, the first moment the saves had been read, and the
+ * buttons that took a tap. Run in a page whose game has started, or as a script before the page's own: then
+ * from the game's first frame on, however late the test gets to look.
+ */
+function watch(): void {
+  const install = () => {
+    const log = (window.__watch = { scenes: [] as { name: string; time: number }[], savesReadAt: undefined as number | undefined, clicks: [] as string[], last: '', emptyFrames: 0 });
     window.__runtime.setAfterStep((g: any) => {
       // what the last frame drew: never an empty picture once the game runs
       if (g.frame > 5 && window.__runtime.renderer.drawn === 0) log.emptyFrames++;
@@ -61,9 +65,13 @@ async function watch(page: Page): Promise<void> {
         log.last = g.scene.name;
         log.scenes.push({ name: g.scene.name, time: g.time });
       }
+      if (log.savesReadAt === undefined && window.__runtime.storage.ready()) log.savesReadAt = g.time;
       for (const i of g.scene.list) if (!i.dead && g.scene.wasClicked(i)) log.clicks.push(i.name);
     });
-  });
+  };
+  // (an animation frame's callback asked for before the game's runs before the game's step in that frame)
+  const look = () => (window.__runtime ? install() : requestAnimationFrame(look));
+  look();
 }
 
 describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
@@ -75,10 +83,10 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
       : 'boots to the first scene and draws a full frame',
     async () => {
       const { page, context, errors } = await h.phone();
+      await context.addInitScript(watch);
       await page.goto(h.url);
-      await page.waitForFunction(() => window.__runtime, undefined, { timeout: HANG.pageLoad });
-      await watch(page);
-      const first = await page.evaluate(() => ({ scene: window.__game.scene.name, height: window.__game.height }));
+      await page.waitForFunction(() => window.__watch?.scenes.length > 0, undefined, { timeout: HANG.pageLoad });
+      const first = await page.evaluate(() => ({ scene: window.__watch.scenes[0].name, height: window.__game.height }));
       expect(first.scene).toBe(FIRST_SCENE);
       // The window is 432 x 936 CSS pixels: the scene is 1080 wide and as tall as the window's shape says.
       expect(first.height).toBe(Math.round((1080 * 936) / 432));
@@ -90,10 +98,12 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
 
       if (hasPlayScene) {
         await page.waitForFunction((name) => window.__game.scene.name === name && window.__game.scene.frame > 3, PLAY_SCENE, { timeout: HANG.pageLoad });
-        const scenes = await page.evaluate(() => window.__watch.scenes);
+        const { scenes, savesReadAt } = await page.evaluate(() => window.__watch);
         const arrival = scenes.find((s: { name: string }) => s.name === PLAY_SCENE)!;
+        // three seconds of the splash, or the frame after the saves were read if that was later (the store's
+        // reading takes the page's own time, which a busy machine stretches)
         expect(arrival.time).toBeGreaterThan(2.9);
-        expect(arrival.time).toBeLessThan(3.4);
+        expect(arrival.time).toBeLessThan(Math.max(3, savesReadAt) + 0.4);
         expect(await page.evaluate(() => window.__watch.emptyFrames), 'frames drawn empty around the hand-over').toBe(0);
         const events = await page.evaluate(() => window.__runtime.services.events.map((e: { name: string }) => e.name));
         expect(events.filter((n: string) => n === 'Loading_Start')).toHaveLength(1);
@@ -114,7 +124,7 @@ describe.skipIf(SKIP_BROWSER)('the game in chromium', () => {
     const { page, context, errors } = await h.phone();
     await boot(page, h.url);
     if (hasPlayScene) await page.waitForFunction((name) => window.__game.scene.name === name, PLAY_SCENE);
-    await watch(page);
+    await page.evaluate(watch);
     const target = await steadyButton(page);
     expect(target, 'an enabled button on screen').toBeDefined();
     const before = await page.evaluate(() => window.__game.scene.vars.num('Taps'));

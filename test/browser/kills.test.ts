@@ -33,7 +33,10 @@ describe.skipIf(SKIP_BROWSER)('a killed browser keeps the saves', () => {
     const played = await state(first.page);
     expect(played.stick).toBe(fresh.stick + 3);
     expect(played.coins).toBeLessThan(5000);
-    // a second or so more, then the frames stop (what the game holds at the kill is read), then the kill
+    // what the game has written so far has landed in the durable copy (an IndexedDB commit takes the machine's
+    // own time, which a busy one stretches past any span of the game's); then a second or so more, with the
+    // game's later writes under way, the frames stop (what the game holds at the kill is read), and the kill
+    await first.page.evaluate(() => window.__runtime.storage.settled());
     await gameSecondsPass(first.page, 1.5);
     await first.page.evaluate(() => window.__runtime.loop.stop());
     const last = await state(first.page);

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { HANG, SKIP_BROWSER, SCREENSHOTS, useHarness, canvasVariety, magentaShare, EVERY_SPECIES_SEEN } from './harness.ts';
 import { standing, touchStanding } from './waits.ts';
+import { expectAway } from './time-away.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -17,6 +18,8 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
 
   it('offline earnings: shown after two hours away, doubled through the reward break; then the special offer and the reload', async () => {
     const { page, context, errors } = await h.phone();
+    // (the real time from before the time stamp is written: the page's own load counts as time away too)
+    const from = Date.now();
     await context.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem('fishgame:save:' + k, JSON.stringify(k === 'WORLDS.DISPLAYED' ? { s: 'W1_LAKE' } : { n: v }));
       if (!sessionStorage.getItem('started')) {
@@ -26,7 +29,8 @@ describe.skipIf(SKIP_BROWSER)('the offer pop-ups', () => {
     }, SAVED);
     await page.goto(h.url);
     await page.waitForFunction(() => window.__game?.scene.name === 'World1' && window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: HANG.pageLoad });
-    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: HANG.pageWait, interval: 50 }).toBe('Away for 2h30');
+    // two and a half hours, and however long the page took to start
+    expectAway(await page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0].text), 150, Date.now() - from);
     // pictured once the pop-up has come in whole: its button stands to be touched
     await standing(page, 'POP_UP_OFFLINE_BLUE_BUTTON');
     expect((await canvasVariety(page)).colours).toBeGreaterThan(12);

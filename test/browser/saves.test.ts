@@ -16,6 +16,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newContext, HANG, ROOT, SKIP_BROWSER, SCREENSHOTS, useHarness, touchObject, screenPoint, magentaShare, canvasVariety, EVERY_SPECIES_SEEN } from './harness.ts';
 import { INDEXEDDB_HELD } from './kill-helpers.ts';
 import { drawnFrames, framesPass, gameSecondsPass, standing, still } from './waits.ts';
+import { expectAway } from './time-away.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -68,17 +69,18 @@ const durable = (page: Page, key: string) =>
     key,
   );
 /**
- * Each page of the context notes its coins after the play scene's first frame, its start-up load done and
- * before any catch could pay: what that start took over from the store, whenever the test reads it later.
+ * Each page of the context notes its coins between the play scene's first frame and its second, its start-up
+ * load done and before any catch could pay: what that start took over from the store, whenever the test reads
+ * it later. (Looked at in every animation frame, before the game's own: a timer's turn could come frames late.)
  */
 async function noteCoinsAtStart(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const poll = setInterval(() => {
+    const look = () => {
       const g = (window as any).__game;
-      if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return;
+      if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return void requestAnimationFrame(look);
       (window as any).__coinsAtStart = g.scene.vars.num('Cookies');
-      clearInterval(poll);
-    }, 0);
+    };
+    requestAnimationFrame(look);
   });
 }
 const coinsAtStart = (page: Page) => page.evaluate(() => window.__coinsAtStart as number);
@@ -174,8 +176,9 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect(await page.evaluate(() => window.__game.scene.all('Save_Warning_Txt')[0].text)).toBe("Progress can't be saved right now");
     await page.evaluate(() => (window.__refuseSaves = false));
     await page.waitForFunction(() => window.__game.scene.all('Save_Warning_Back').length === 0);
-    // what was held in memory meanwhile is written, in both copies
-    expect(await saved(page, 'Cookies')).toBe((await state(page)).coins);
+    // what was held in memory meanwhile is written, in both copies (read in one go: a catch may pay between two reads)
+    const coins = await page.evaluate(() => ({ saved: JSON.parse(localStorage.getItem('fishgame:save:Cookies') ?? 'null')?.n, held: window.__game.scene.vars.num('Cookies') }));
+    expect(coins.saved).toBe(coins.held);
     const inMemory = () => page.evaluate(() => window.__runtime.storage.read('save', 'Cookies'));
     await expect.poll(async () => (await durable(page, 'Cookies')) === (await inMemory()), { timeout: HANG.pageWait, interval: 100 }).toBe(true);
     expect(errors).toEqual([]);
@@ -247,19 +250,37 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     // (held for good: the test never lets it answer)
     await context.addInitScript({ content: INDEXEDDB_HELD });
     await noteCoinsAtStart(context);
+    // What the page holds as its first frame is drawn (every build marks that moment), however late the test
+    // looks; and ten frames on, its frames held while the test pictures the splash: the splash stands three
+    // seconds of its own time, and ten frames are at most one.
+    await context.addInitScript(() => {
+      const w = window as any;
+      const mark = performance.mark.bind(performance);
+      performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+        if (name === 'first-frame' && w.__firstFrame === undefined) {
+          w.__firstFrame = { ready: w.__runtime.storage.ready(), scene: w.__game.scene.name };
+          const from = w.__game.frame;
+          const hold = () => {
+            if (w.__game.frame < from + 10) return void requestAnimationFrame(hold);
+            w.__runtime.loop.stop();
+            w.__splashHeld = true;
+          };
+          requestAnimationFrame(hold);
+        }
+        return mark(name, options);
+      }) as typeof performance.mark;
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(h.url);
-    // the splash's first frame, while the saves are still being read
-    await page.waitForFunction(() => window.__runtime?.firstFrameAt !== undefined, undefined, { polling: 10 });
-    const early = await page.evaluate(() => ({ ready: window.__runtime.storage.ready(), scene: window.__game.scene.name, at: window.__runtime.firstFrameAt }));
-    expect([early.ready, early.scene]).toEqual([false, 'Intro']);
-    // (the splash stands three seconds of its own time: ten frames are at most one)
-    await framesPass(page, 10);
+    await page.waitForFunction(() => window.__splashHeld === true, undefined, { timeout: HANG.pageLoad });
+    // the splash's first frame was drawn while the saves were still being read
+    expect(await page.evaluate(() => window.__firstFrame)).toEqual({ ready: false, scene: 'Intro' });
     await canvasShot(page, 'saves-splash-while-read.png');
     expect((await canvasVariety(page)).colours).toBeGreaterThan(20);
     expect(await page.evaluate(() => window.__game.scene.name)).toBe('Intro');
+    await page.evaluate(() => window.__runtime.loop.start());
     await playing(page);
     expect(await state(page)).toMatchObject({ coins: expect.any(Number), stars: STORE.Stars });
     expect(await coinsAtStart(page)).toBe(STORE.Cookies);
@@ -323,12 +344,14 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await a.page.waitForFunction((l) => window.__game.scene.vars.num('Rod_Upgrade1', 'Level.current') > l, before.stick, { polling: 'raf' });
     const bought = await state(a.page);
     // a new tab at once, while the purchase's commit is held back: the older tab says it holds the saves, and
-    // the new one waits on its splash past the three seconds it would wait for a lock
+    // the new one waits on its splash past the three seconds it would wait for a lock: counted on the page's
+    // own clock, as that wait is, from its first frame, which comes after its claim (the game's clock falls
+    // behind the page's when frames come slowly, and would eat into the half minute the tab waits at most)
     const b = await context.newPage();
     const bErrors: string[] = [];
     b.on('pageerror', (e) => bErrors.push(String(e)));
     await b.goto(h.url);
-    await b.waitForFunction(() => window.__game?.time > 4, undefined, { polling: 100 });
+    await b.waitForFunction(() => window.__runtime?.firstFrameAt !== undefined && performance.now() - window.__runtime.firstFrameAt > 4000, undefined, { polling: 100 });
     expect(await b.evaluate(() => [window.__runtime.storage.ready(), window.__game.scene.name])).toEqual([false, 'Intro']);
     await a.page.evaluate(() => window.__releaseCommits());
     await yielded(a.page);
@@ -345,6 +368,8 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
   });
 
   it('two hours hidden with the shop open, then a reload: the offline pop-up offers the span', async () => {
+    // (the real time the test's page runs: its stamps, its reload and its start count as time away too)
+    const from = Date.now();
     const context = await phone(h.browser);
     // the phone's clock, which the test moves on while the page is hidden (kept across the reload)
     await context.addInitScript(() => {
@@ -374,11 +399,12 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     await page.reload();
     await playing(page);
     await page.waitForFunction(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'));
-    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: HANG.pageWait, interval: 50 }).toBe('Away for 2h');
-    const offered = await page.evaluate(() => window.__game.scene.vars.num('OFFLINE_EARNINGS') as number);
-    // the span's pay, and the few seconds of the reload
+    const { away, offered } = await page.evaluate(() => ({ away: window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0].text as string, offered: window.__game.scene.vars.num('OFFLINE_EARNINGS') as number }));
+    // the span's pay, and that of the seconds the page ran around it (the reload's among them)
+    const ran = Date.now() - from;
+    expectAway(away, 120, ran);
     expect(offered).toBeGreaterThanOrEqual(owed);
-    expect(offered).toBeLessThan(owed * 1.01 + 10);
+    expect(offered).toBeLessThan(owed * (1.01 + ran / 7_200_000) + 10);
     await standing(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-hidden-then-reload.png') });
     const before = (await state(page)).coins;
@@ -393,6 +419,8 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
 
   it('the consent asked again over a start two hours away, ten seconds on its card, a reload: the offline pop-up offers the time once', async () => {
     // a consent entry that cannot be trusted beside real progress: the card asks again and nothing is wiped
+    // (the real time from before the stamp is written: the page's starts count as time away too)
+    const from = Date.now();
     const context = await phone(h.browser, { ...STORE, 'LEGAL.Privacy_Terms_of_use': 2 });
     await context.addInitScript(() => {
       if (localStorage.getItem('test:stamped')) return;
@@ -415,11 +443,12 @@ describe.skipIf(SKIP_BROWSER)('saves in the browser', () => {
     expect([await cardUp(), await popUpUp()]).toEqual([true, false]);
     await touchObject(page, 'LEGAL_CONSENT_BLUE_BUTTON');
     await page.waitForFunction(() => window.__game.scene.exists('POP_UP_OFFLINE_FOND_BLANC'), undefined, { timeout: HANG.pageWait, polling: 50 });
-    await expect.poll(() => page.evaluate(() => window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0]?.text), { timeout: HANG.pageWait, interval: 50 }).toBe('Away for 2h');
-    const offered = await page.evaluate(() => window.__game.scene.vars.num('OFFLINE_EARNINGS') as number);
-    // the start's pay, with the few seconds since the card's last stamp
+    const { away, offered } = await page.evaluate(() => ({ away: window.__game.scene.all('OFFLINE_TIME_LEVEL_BAR')[0].text as string, offered: window.__game.scene.vars.num('OFFLINE_EARNINGS') as number }));
+    // the start's pay, with the seconds since the card's last stamp (however long the page took to come back)
+    const ran = Date.now() - from;
+    expectAway(away, 120, ran);
     expect(offered).toBeGreaterThanOrEqual(owed);
-    expect(offered).toBeLessThan(owed * 1.01 + 10);
+    expect(offered).toBeLessThan(owed * (1.01 + ran / 7_200_000) + 10);
     await standing(page, 'POP_UP_OFFLINE_CLOSE_BUTTON');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'saves-consent-again-then-reload.png') });
     const before = (await state(page)).coins;

@@ -6,7 +6,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { HANG, SKIP_BROWSER, SCREENSHOTS, EVERY_SPECIES_SEEN, useHarness, canvasVariety, magentaShare, touchObject, playScenePage } from './harness.ts';
-import { framesPass, standing, touchStanding } from './waits.ts';
+import { framesPass, held, holdAt, letGo, standing, touchStanding } from './waits.ts';
 import { TUTORIALS_DONE } from '../tutorials-done.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -14,6 +14,15 @@ declare const window: any;
 
 const num = (page: any, ...path: string[]) => page.evaluate((p: string[]) => window.__game.scene.vars.num(...p), path);
 const waitFor = (page: any, fn: () => boolean) => page.waitForFunction(fn);
+/**
+ * Touches a card whose answer is a notice, which stands its seconds of the game's time: the frames are held
+ * from the first that shows it while the test reads and pictures it (`letGo` lets them run on).
+ */
+async function noticeBy(page: any, card: string): Promise<void> {
+  await holdAt(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 1);
+  await touchObject(page, card);
+  await held(page);
+}
 
 describe.skipIf(SKIP_BROWSER)('the shop', () => {
   const h = useHarness();
@@ -31,21 +40,23 @@ describe.skipIf(SKIP_BROWSER)('the shop', () => {
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop.png') });
     // no store in this build: the permanent boost says so on its button, and its press below its subtitle
     expect(await page.evaluate(() => window.__game.scene.first('Shop_Button_Txt_Boost_x2').text)).toBe('Not available');
-    await touchObject(page, 'Shop_Title_Boost_x2');
-    await waitFor(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 1);
+    await noticeBy(page, 'Shop_Title_Boost_x2');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-boost-notice.png') });
+    await letGo(page);
     // the notice goes after its seconds (the next one is told apart from it by that)
     await waitFor(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 0);
 
+    // the coins burst from the pack's icon a moment after the press, for a second (held there once it shows)
+    await holdAt(page, () => window.__game.scene.exists('Particles_Coin_Anime_VIP'));
     await touchObject(page, 'Shop_Cash_transparent_Button2');
     await waitFor(page, () => window.__game.scene.vars.num('Stars') === 10);
     expect(await num(page, 'Cookies')).toBeGreaterThanOrEqual(6000);
-    // the coins burst from the pack's icon a moment after the press (the burst lasts a second)
-    await waitFor(page, () => window.__game.scene.exists('Particles_Coin_Anime_VIP'));
-    await touchObject(page, 'Shop_Gems_transparent_Button2');
-    await waitFor(page, () => window.__game.scene.all('Shop_Notice_TXT').length === 1);
+    await held(page);
+    await letGo(page);
+    await noticeBy(page, 'Shop_Gems_transparent_Button2');
     await page.screenshot({ path: resolve(SCREENSHOTS, 'shop-notice.png') });
     expect(await page.evaluate(() => window.__game.scene.first('Shop_Notice_TXT').text)).toBe('Purchases are not available in this build.');
+    await letGo(page);
     expect(await num(page, 'Stars')).toBe(10);
 
     await touchObject(page, 'Shop_Close_button');

@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
 import { SKIP_BROWSER, SCREENSHOTS, useHarness, magentaShare, touchObject as touch, playScenePage, EVERY_SPECIES_SEEN } from './harness.ts';
-import { touchStanding } from './waits.ts';
+import { held, holdAt, letGo, touchStanding } from './waits.ts';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 declare const window: any;
@@ -24,26 +24,34 @@ describe.skipIf(SKIP_BROWSER)('the tutorial spot\'s rod upgrades', () => {
     await touch(page, 'Footer_Upgrade_button');
     // The panel buys only at rest, which its buttons reach before it: its close twin comes after it.
     await page.waitForFunction(() => window.__game.scene.exists('Footer_Upgrade_button_to_close'));
+    // The arrows live for under a second of game time: the frames are held at the first that shows all six
+    // (looked for after every frame, from before the touch) while the test pictures it.
+    await holdAt(page, () => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length === 6);
     await touchStanding(page, LINES[0][1]);
-    // The arrows live for under a second of game time, and a busy machine draws fewer frames: look every frame.
-    await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Circle_Arrow_Character').length === 6, undefined, { polling: 'raf' });
+    await held(page);
     await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-celebration.png') });
+    await letGo(page);
     let banner = false;
     for (const [record, button, cap] of LINES) {
       while ((await level(record)) < cap) {
         const before = await level(record);
+        // the tenth Stick's banner, held once in place (its title faded in and risen into its row; it stays
+        // two seconds so) while the test pictures it
+        const bannerDue = !banner && record === 'Rod_Upgrade1' && before + 1 === 10;
+        if (bannerDue) {
+          await holdAt(page, () => {
+            const s = window.__game.scene;
+            const title = s.first('Animation_Upgrade_Bonus_Rectangle_Title');
+            return title?.text === 'Stick Lvl. 10!' && title.opacity === 255 && !s.hasTween(title, 'Tween_Inventory_position');
+          });
+        }
         // one tap is one level, and taps in consecutive frames buy once: the button has stood a few frames
         await touchStanding(page, button);
         await page.waitForFunction(([r, b]) => window.__game.scene.vars.num(r, 'Level.current') > b, [record, before] as const);
-        if (!banner && record === 'Rod_Upgrade1' && before + 1 === 10) {
-          await page.waitForFunction(() => window.__game.scene.all('Animation_Upgrade_Bonus_Rectangle_Title')[0]?.text === 'Stick Lvl. 10!', undefined, { polling: 'raf' });
-          // the banner in place: its title faded in and risen into its row (it stays two seconds so)
-          await page.waitForFunction(() => {
-            const s = window.__game.scene;
-            const title = s.first('Animation_Upgrade_Bonus_Rectangle_Title');
-            return title?.opacity === 255 && !s.hasTween(title, 'Tween_Inventory_position');
-          });
+        if (bannerDue) {
+          await held(page);
           await page.screenshot({ path: resolve(SCREENSHOTS, 'upgrade-track-banner.png') });
+          await letGo(page);
           banner = true;
         }
       }

@@ -95,3 +95,37 @@ export async function touchStanding(page: Page, name: string): Promise<void> {
   const at = await standing(page, name);
   await page.touchscreen.tap(at.x, at.y);
 }
+
+/**
+ * From now on the page's frames stop after the first in which `when` holds (looked at after every frame of
+ * the game; that frame is still drawn): what stands only a span of the game's time (a notice, a celebration,
+ * a banner) is still on the screen when the test gets to look at it, however late that is. `held` waits for
+ * that frame, `letGo` lets the frames run on. It takes the runtime's after-step hook.
+ */
+export async function holdAt(page: Page, when: () => boolean): Promise<void> {
+  // (the function goes to the page as its source, as page.evaluate sends its own)
+  await page.evaluate(`void (window.__holdWhen = ${when.toString()})`);
+  await page.evaluate(() => {
+    const rt = window.__runtime;
+    window.__held = false;
+    rt.setAfterStep(() => {
+      if (!window.__holdWhen()) return;
+      rt.setAfterStep(undefined);
+      rt.loop.stop();
+      window.__held = true;
+    });
+  });
+}
+
+/** Waits until the frames stand still at the moment `holdAt` asked for. */
+export async function held(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__held === true);
+}
+
+/** Lets the page's frames run on after `holdAt` held them. */
+export async function letGo(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__held = false;
+    window.__runtime.loop.start();
+  });
+}
