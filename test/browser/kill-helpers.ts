@@ -13,7 +13,7 @@ export const STORE = { ...TUTORIALS_DONE, 'LEGAL.Privacy_Terms_of_use': 1, Cooki
 
 /**
  * Seeds the store once, as the game kept it in localStorage before (not in a page the game loaded afresh
- * itself); and notes the coins each start took over.
+ * itself); and notes the coins each start took over, between the play scene's first frame and its second.
  */
 function init(this: void): void {
   const store = (window as any).__seed as Record<string, number> | undefined;
@@ -22,12 +22,13 @@ function init(this: void): void {
     for (const [k, v] of Object.entries(store)) localStorage.setItem('fishgame:save:' + k, JSON.stringify({ n: v }));
     localStorage.setItem('test:seeded', '1');
   }
-  const poll = setInterval(() => {
+  // (looked at in every animation frame, before the game's own step: a timer's turn could come frames late)
+  const look = () => {
     const g = (window as any).__game;
-    if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return;
+    if (g?.scene.name !== 'World1' || !(g.scene.frame >= 1)) return void requestAnimationFrame(look);
     (window as any).__atStart = { coins: g.scene.vars.num('Cookies'), stick: g.scene.vars.num('Rod_Upgrade1', 'Level.current') };
-    clearInterval(poll);
-  }, 0);
+  };
+  requestAnimationFrame(look);
 }
 export const seeded = (store: Record<string, number>) => `window.__seed = ${JSON.stringify(store)};(${init.toString()})();`;
 export const started = (page: Page) => page.waitForFunction(() => window.__atStart !== undefined && window.__runtime?.loader.progress('World1') === 1, undefined, { timeout: HANG.pageLoad, polling: 50 });
