@@ -19,6 +19,11 @@ export class FakeWebStorage implements WebStorageLike {
     this.sets++;
     this.map.set(k, v);
   }
+  /** What a kill leaves: the storage holds exactly `entries`, what the browser had put on disk by then. */
+  keepOnly(entries: ReadonlyMap<string, string>): void {
+    this.map.clear();
+    for (const [k, v] of entries) this.map.set(k, v);
+  }
   removeItem(k: string) {
     if (this.refuse) throw new DOMException('denied', 'SecurityError');
     this.map.delete(k);

@@ -171,11 +171,10 @@ class IndexedDbBackend implements SaveBackend {
     if (!this.db) {
       let db: IDBDatabase;
       try {
-        db = await openDatabase(this.factory, this.name);
+        db = await this.connection();
       } catch (error) {
         throw closedOr(error);
       }
-      this.adopt(db);
       // what the copy holds now is not known: nothing at all (deleted), not every commit, or another tab's play
       let generation: unknown;
       let player: unknown;
@@ -250,7 +249,7 @@ class IndexedDbBackend implements SaveBackend {
       this.db = undefined;
       db.close();
     }
-    return error instanceof CopyLost ? error : new CopyLost(`IndexedDB's connection closed under the commit (${describe(error)})`);
+    return error instanceof CopyLost ? error : new CopyLost(`IndexedDB's connection closed under the commit (${reason(error)})`);
   }
 }
 
@@ -264,12 +263,14 @@ function refusalProper(error: unknown): boolean {
  * copy lost, not refused: the store opens again at once. Any other failure is a refusal.
  */
 function closedOr(error: unknown): unknown {
-  if (error instanceof DOMException && error.name === 'AbortError') return new CopyLost(`IndexedDB closed while it opened (${describe(error)})`);
+  if (error instanceof DOMException && error.name === 'AbortError') return new CopyLost(`IndexedDB closed while it opened (${reason(error)})`);
   return error;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+/** An error as a short reason for the console. */
+export function reason(error: unknown): string {
+  if (error instanceof Error) return error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message;
+  return String(error);
 }
 
 /** The browser's IndexedDB, or undefined where there is none to reach. */

@@ -67,8 +67,7 @@ describe('a session on localStorage alone, taken over', () => {
     const mark = JSON.parse(onDisk.get('fishgame#generation')!) as { g: number; ahead: number; by?: string };
     expect(mark).toMatchObject({ ahead: 1, by: expect.any(String) });
     if (earlier) onDisk.set('fishgame#generation', JSON.stringify({ g: mark.g, ahead: 1 }));
-    web.map.clear();
-    for (const [k, v] of onDisk) web.map.set(k, v);
+    web.keepOnly(onDisk);
     disk.unavailable = false;
     const taker = await launch();
     expect(stick(taker)).toBe(2);
@@ -78,8 +77,7 @@ describe('a session on localStorage alone, taken over', () => {
     buy(taker, 4, 800);
     await settle();
     // killed: localStorage on disk still stands where the session on it alone left it
-    web.map.clear();
-    for (const [k, v] of onDisk) web.map.set(k, v);
+    web.keepOnly(onDisk);
     const next = await launch();
     expect([stick(next), coins(next)]).toEqual([4, 800]);
     expect(web.getItem('fishgame#generation')).toBe(String(disk.generation));
@@ -98,8 +96,7 @@ describe('IndexedDB late or refusing at the start', () => {
     await settle();
     first.write('save', 'Cookies', 1300);
     await settle();
-    d.web.map.clear();
-    for (const [k, v] of before) d.web.map.set(k, v);
+    d.web.keepOnly(before);
     return d;
   }
 
@@ -201,8 +198,7 @@ describe('IndexedDB late or refusing at the start', () => {
     expect([stick(again), coins(again)]).toEqual([4, 1300]);
     buy(again, 5, 300);
     await settle();
-    web.map.clear();
-    for (const [k, v] of onDisk) web.map.set(k, v);
+    web.keepOnly(onDisk);
     const next = await launch();
     expect([stick(next), coins(next)]).toEqual([5, 300]);
   });
@@ -290,8 +286,7 @@ describe('IndexedDB alone deleted under the game', () => {
     await settle();
     disk.deleteUnder();
     await settle();
-    web.map.clear();
-    for (const [k, v] of onDisk) web.map.set(k, v);
+    web.keepOnly(onDisk);
     const next = await launch();
     expect([stick(next), coins(next), next.read('save', 'Stars')]).toEqual([3, 4100, 7]);
     expect(restarts).toEqual([]);
@@ -319,8 +314,7 @@ describe('IndexedDB alone deleted under the game', () => {
     expect(disk.commits.slice(from).map((c) => c.clear)).toEqual([true, true, true]);
     expect([disk.entries.get('fishgame:save:Rod_Upgrade1_Level.current'), disk.entries.get('fishgame:save:Cookies')]).toEqual(['{"n":3}', '{"n":4100}']);
     // a kill now: localStorage on disk from before the purchase
-    web.map.clear();
-    for (const [k, v] of onDisk) web.map.set(k, v);
+    web.keepOnly(onDisk);
     const next = await launch();
     expect([stick(next), coins(next)]).toEqual([3, 4100]);
   });

@@ -1,6 +1,6 @@
 import { MemoryStorage, type Stored } from '../services.ts';
 import { DurableStore, type SaveBackend } from './durable-store.ts';
-import { browserIndexedDb, openIndexedDbSaves, type DurableAnswer, type DurableSnapshot } from './indexed-db.ts';
+import { browserIndexedDb, openIndexedDbSaves, reason, type DurableAnswer, type DurableSnapshot } from './indexed-db.ts';
 import { LocalStorageStore, aheadKey, warn, type BrowserSaveStore, type CopyMark, type WebStorageLike } from './storage.ts';
 
 /** How long the start waits for IndexedDB, while the splash shows, before it begins on localStorage. */
@@ -495,10 +495,4 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined>
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), ms)));
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
-/** An error as a short reason for the console. */
-function reason(error: unknown): string {
-  if (error instanceof Error) return error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message;
-  return String(error);
 }
